@@ -1,0 +1,11 @@
+export { BusyError } from './busy_error';
+export { JobBase, isEmpty, type Listener } from './job_base';
+export { JobDoneBase, JobDone, JobDoneOnlyResult, JobDoneOnlyParam, JobDonePure } from './job_done';
+export { Job, type JobOptions } from './job';
+export { JobSync, valueJob, type JobSyncOptions } from './job_sync';
+export { JobOnlyResult, type JobOnlyResultOptions } from './job_only_result';
+export { JobOnlyResultSync, type JobOnlyResultSyncOptions } from './job_only_result_sync';
+export { JobOnlyParam } from './job_only_param';
+export { JobOnlyParamSync } from './job_only_param_sync';
+export { JobPure } from './job_pure';
+export { JobPureSync, type JobPureSyncOptions } from './job_pure_sync';

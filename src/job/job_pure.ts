@@ -1,0 +1,32 @@
+import { BusyError } from './busy_error';
+import { callEndCallbacks, JobBase } from './job_base';
+import { JobDonePure } from './job_done';
+
+/** Asynchronous command without parameter or result; its value turns true after a success. */
+export class JobPure extends JobBase<boolean> {
+  readonly endListeners: Array<() => void> = [];
+
+  constructor(readonly worker: () => Promise<unknown> | unknown) {
+    super(true);
+  }
+
+  call(): Promise<JobDonePure> {
+    if (this.busy) return Promise.resolve(new JobDonePure(new BusyError()));
+    return this.run();
+  }
+
+  async run(): Promise<JobDonePure> {
+    this.busy = true;
+    try {
+      await this.worker();
+    } catch (error) {
+      this.busy = false;
+      return new JobDonePure(error);
+    }
+    this.assign(true);
+    callEndCallbacks(undefined, this.endListeners, [], true);
+    this.notify();
+    this.busy = false;
+    return new JobDonePure(null);
+  }
+}

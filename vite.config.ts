@@ -1,0 +1,10 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Relative asset paths: the same bundle is served by the demo server and loaded from the native shells.
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: { outDir: 'dist', target: 'es2022', sourcemap: false },
+  server: { port: 5173, proxy: { '/api': 'http://localhost:8100', '/PublicationsDocument': 'http://localhost:8100' } },
+});
