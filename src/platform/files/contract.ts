@@ -1,0 +1,78 @@
+/**
+ * The application's documents folder. Paths are relative to it, '/'-separated, without '..'
+ * segments; implementations refuse any path that would leave the folder.
+ */
+export interface DownloadProgress {
+  received: number;
+  /** -1 when the server did not say. */
+  total: number;
+}
+
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  /** Refuse redirects (the PDF download must not be redirected). */
+  noRedirects?: boolean;
+  onProgress?: (progress: DownloadProgress) => void;
+  signal?: AbortSignal;
+}
+
+export interface DownloadResult {
+  status: number;
+  bytes: number;
+  contentType: string | null;
+}
+
+/** A readable file, enough for the PDF reader to open it by ranges without loading it whole. */
+export interface ReadableFile {
+  size: number;
+  /** Bytes [start, end). */
+  read(start: number, end: number): Promise<Uint8Array>;
+  /** A URL the WebView can fetch (an object URL on the web, a converted file URL on the devices). */
+  url(): Promise<string>;
+}
+
+export class FileSystemError extends Error {
+  constructor(
+    readonly operation: string,
+    readonly path: string,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`${operation} ${path}: ${message}`, options);
+    this.name = 'FileSystemError';
+  }
+}
+
+/** A transfer answered by a non-2xx status; the partial file is already removed. */
+export class DownloadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+    readonly body: string | null,
+  ) {
+    super(`download ${url}: status ${status}`);
+    this.name = 'DownloadError';
+  }
+}
+
+export interface Files {
+  /** A displayable path of the documents folder itself. */
+  documentsPath(): Promise<string>;
+  createFolder(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Deletes a file, or a folder with everything inside; absent paths are fine. */
+  delete(path: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  /** Replaces the file as a whole: a reader sees the old or the new text, never a mix. */
+  writeText(path: string, text: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  appendBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Atomic within the documents folder. */
+  rename(from: string, to: string): Promise<void>;
+  size(path: string): Promise<number>;
+  list(folder: string): Promise<string[]>;
+  open(path: string): Promise<ReadableFile>;
+  /** Streams `url` into `path`; on any failure or cancellation the partial file is removed. */
+  download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
+}
