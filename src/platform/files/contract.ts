@@ -1,7 +1,3 @@
-/**
- * The application's documents folder. Paths are relative to it, '/'-separated, without '..'
- * segments; implementations refuse any path that would leave the folder.
- */
 export interface DownloadProgress {
   received: number;
   /** -1 when the server did not say. */
@@ -43,18 +39,27 @@ export class FileSystemError extends Error {
   }
 }
 
-/** A transfer answered by a non-2xx status; the partial file is already removed. */
+/**
+ * A transfer answered by a non-2xx status (or by a redirect where none is allowed, status 0 when the
+ * browser hides it); the partial file is already removed.
+ */
 export class DownloadError extends Error {
   constructor(
     readonly url: string,
     readonly status: number,
     readonly body: string | null,
+    readonly reason: string = `status ${status}`,
   ) {
-    super(`download ${url}: status ${status}`);
+    super(`download ${url}: ${reason}`);
     this.name = 'DownloadError';
   }
 }
 
+/**
+ * The application's documents folder. Paths are relative to it, '/'-separated; the empty text names
+ * the folder itself. Paths that are absolute or hold '.', '..' or empty segments are refused with a
+ * FileSystemError. Writes create missing parent folders; an absent folder lists as empty.
+ */
 export interface Files {
   /** A displayable path of the documents folder itself. */
   documentsPath(): Promise<string>;
@@ -71,6 +76,7 @@ export interface Files {
   /** Atomic within the documents folder. */
   rename(from: string, to: string): Promise<void>;
   size(path: string): Promise<number>;
+  /** The names directly inside `folder`, files and folders alike, in name order. */
   list(folder: string): Promise<string[]>;
   open(path: string): Promise<ReadableFile>;
   /** Streams `url` into `path`; on any failure or cancellation the partial file is removed. */

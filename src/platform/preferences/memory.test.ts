@@ -1,0 +1,4 @@
+import { preferencesContract } from './contract_suite';
+import { MemoryPreferences } from './memory';
+
+preferencesContract('MemoryPreferences', () => new MemoryPreferences());
