@@ -79,6 +79,9 @@ export interface Files {
   /** The names directly inside `folder`, files and folders alike, in name order. */
   list(folder: string): Promise<string[]>;
   open(path: string): Promise<ReadableFile>;
-  /** Streams `url` into `path`; on any failure or cancellation the partial file is removed. */
+  /**
+   * Streams `url` into `path` through a temporary file that takes the name only when complete; on any
+   * failure or cancellation the partial file is removed and what was at `path` before stays.
+   */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
 }

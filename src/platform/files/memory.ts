@@ -104,24 +104,20 @@ export class MemoryFiles implements Files {
   }
 
   async download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
-    const key = this.fileKey('download', path);
+    this.fileKey('download', path);
+    // The bytes gather aside and take the path only when complete, like the temporary file on disk.
     const chunks: Uint8Array[] = [];
-    try {
-      const result = await streamDownload(
-        this.fetcher,
-        { url, headers: options.headers, noRedirects: options.noRedirects, signal: options.signal },
-        (chunk) => {
-          chunks.push(chunk.slice());
-        },
-        options.onProgress,
-      );
-      options.signal?.throwIfAborted();
-      this.put('download', path, concat(chunks));
-      return result;
-    } catch (error) {
-      this.files.delete(key);
-      throw error;
-    }
+    const result = await streamDownload(
+      this.fetcher,
+      { url, headers: options.headers, noRedirects: options.noRedirects, signal: options.signal },
+      (chunk) => {
+        chunks.push(chunk.slice());
+      },
+      options.onProgress,
+    );
+    options.signal?.throwIfAborted();
+    this.put('download', path, concat(chunks));
+    return result;
   }
 
   private fileKey(operation: string, path: string): string {
