@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { Route } from '../../toolkit/navigator/route';
+import { AppManager } from '../init/app_manager';
+import { FadeTransitionRoute } from '../utils/fade_transition_route';
+
+/**
+ * The class operations every screen shares. A screen writes a class named after its view that
+ * extends this one and adds its own `go(...)` and `viewRoute(...)`:
+ *
+ *   export class AboutView extends ViewOperations {
+ *     static go() { return this.navigator(<AboutScreen manager={sl.get(AboutViewManager)} />); }
+ *     static viewRoute() { return this.buildRoute(<AboutScreen manager={sl.get(AboutViewManager)} />); }
+ *   }
+ */
+export abstract class ViewOperations {
+  /** A new fade route of the view. */
+  static buildRoute<T = unknown>(view: ReactNode): Route<T> {
+    return new FadeTransitionRoute<T>(view);
+  }
+
+  /** Pushes the view on the shell's navigator, above the bottom bar; gives what the screen closes with. */
+  static navigator<T = unknown>(view: ReactNode): Promise<T | undefined> {
+    const root = AppManager.masterPageNavigatorState.currentState;
+    if (!root) return Promise.reject(new Error(`${this.name}.navigator: the shell's navigator is not on screen`));
+    return root.push(this.buildRoute<T>(view));
+  }
+}

@@ -1,0 +1,53 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { toasts as appToasts, type ToastController, type ToastKind } from './toast_controller';
+
+const background: Record<ToastKind, string> = {
+  error: '#D32F2F',
+  success: '#2E7D32',
+  info: 'rgba(33, 33, 33, 0.92)',
+};
+
+const hostStyle: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  pointerEvents: 'none',
+  zIndex: 1000,
+};
+
+/** Draws the toasts of a controller at the bottom of the screen. */
+export function ToastHost({ controller = appToasts }: { controller?: ToastController }) {
+  const list = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.toasts,
+    () => controller.toasts,
+  );
+  return (
+    <div className="vel-toast-host" style={hostStyle} aria-live="polite">
+      {list.map((toast) => (
+        <div
+          key={toast.id}
+          role="status"
+          data-kind={toast.kind}
+          style={{
+            maxWidth: 'calc(100% - 48px)',
+            padding: '10px 18px',
+            borderRadius: 20,
+            color: '#FFFFFF',
+            background: background[toast.kind],
+            fontSize: 15,
+            textAlign: 'center',
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+          }}
+        >
+          {toast.text}
+        </div>
+      ))}
+    </div>
+  );
+}
