@@ -1,0 +1,70 @@
+import type { DocumentInitParameters, PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
+import type { PdfSource } from './pdf_source';
+import type { PdfjsLibrary } from './pdfjs_library';
+
+/** Where the built app keeps pdf.js's data folders (copied there by the build). */
+export function defaultPdfjsAssetBase(): string {
+  return new URL('pdfjs/', document.baseURI).href;
+}
+
+export interface OpenedPdf {
+  promise: Promise<PDFDocumentProxy>;
+  /** Ends loading and frees the document and its worker. */
+  destroy(): Promise<void>;
+}
+
+export class PdfOpenError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(`pdf open: ${message}`, options);
+    this.name = 'PdfOpenError';
+  }
+}
+
+/**
+ * Opens a document with pdf.js. A file is handed over through a range transport so that pdf.js asks
+ * only for the byte ranges it needs (no prefetch, no streaming): a large issue never sits in memory
+ * whole. The data folders are given as absolute URLs, since the worker resolves relative ones against
+ * its own script and fails silently.
+ */
+export function openPdfDocument(library: PdfjsLibrary, source: PdfSource, assetBase = defaultPdfjsAssetBase()): OpenedPdf {
+  const base = assetBase.endsWith('/') ? assetBase : `${assetBase}/`;
+  const parameters: DocumentInitParameters = {
+    cMapUrl: `${base}cmaps/`,
+    cMapPacked: true,
+    standardFontDataUrl: `${base}standard_fonts/`,
+    wasmUrl: `${base}wasm/`,
+    iccUrl: `${base}iccs/`,
+  };
+  let readFailure: unknown = null;
+  if (source.kind === 'url') {
+    parameters.url = source.url;
+  } else if (source.kind === 'bytes') {
+    // pdf.js detaches the buffer it is given; the caller's bytes stay intact.
+    parameters.data = source.bytes.slice();
+  } else {
+    const { file } = source;
+    const transport = new library.PDFDataRangeTransport(file.size, null);
+    transport.requestDataRange = (begin: number, end: number) => {
+      file.read(begin, Math.min(end, file.size)).then(
+        (chunk) => transport.onDataRange(begin, chunk),
+        (error: unknown) => {
+          readFailure = error;
+          void task.destroy();
+        },
+      );
+    };
+    parameters.range = transport;
+    parameters.disableAutoFetch = true;
+    parameters.disableStream = true;
+  }
+  const task = library.getDocument(parameters);
+  const promise = task.promise.catch((error: unknown) => {
+    const cause = readFailure ?? error;
+    throw new PdfOpenError(readFailure ? 'the file could not be read' : describe(error), { cause });
+  });
+  return { promise, destroy: () => task.destroy() };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : 'the document could not be opened';
+}

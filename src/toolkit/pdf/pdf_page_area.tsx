@@ -1,0 +1,210 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
+import { openPdfDocument } from './open_pdf_document';
+import { PdfGestureTracker, type PdfGestureCallbacks } from './pdf_gesture_tracker';
+import { DEFAULT_MAX_CANVAS_PIXELS, PdfPageCanvases } from './pdf_page_canvases';
+import { PdfPageLayout, type PageSize } from './pdf_page_layout';
+import type { PdfReaderController } from './pdf_reader_controller';
+import type { PdfSource } from './pdf_source';
+import { loadPdfjs } from './pdfjs_library';
+import './pdf_page_area.css';
+
+export interface PdfPageAreaProps extends PdfGestureCallbacks {
+  source: PdfSource;
+  controller: PdfReaderController;
+  /** Receives the failure when the document cannot be opened; the area then shows its error face. */
+  onError?: (error: unknown) => void;
+  /** Each time a page's canvas is complete (0-based index). */
+  onPageDrawn?: (index: number) => void;
+  /** Base URL of pdf.js's data folders; the built app's own copy when absent. */
+  assetBase?: string;
+  maxCanvasPixels?: number;
+}
+
+interface Loaded {
+  document: PDFDocumentProxy;
+  sizes: PageSize[];
+}
+
+/**
+ * The page column: opens the document, lays the pages out as placeholders of their final size (so the
+ * scroll range is right before anything is drawn), follows the controller with one CSS transform and
+ * keeps canvases only for the live pages.
+ */
+export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
+  const { source, controller, assetBase } = props;
+  const areaRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const slots = useRef(new Map<number, HTMLDivElement>());
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [viewSize, setViewSize] = useState<{ width: number; height: number } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let destroy: (() => Promise<void>) | null = null;
+    setLoaded(null);
+    setFailed(false);
+    (async () => {
+      const library = await loadPdfjs();
+      if (!live) return;
+      const opened = openPdfDocument(library, source, assetBase);
+      destroy = opened.destroy;
+      const document = await opened.promise;
+      const first = (await document.getPage(1)).getViewport({ scale: 1 });
+      if (!live) return;
+      // Every page takes the first page's size until its own is known, as pdf.js's viewer does.
+      const sizes = Array.from({ length: document.numPages }, () => ({ width: first.width, height: first.height }));
+      setLoaded({ document, sizes });
+    })().catch((error: unknown) => {
+      if (!live) return;
+      setFailed(true);
+      callbacks.current.onError?.(error);
+    });
+    return () => {
+      live = false;
+      void destroy?.();
+    };
+  }, [source, assetBase]);
+
+  // The real sizes of the other pages, read in the background once the first ones are on the screen.
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    const { document, sizes } = loaded;
+    (async () => {
+      const real: PageSize[] = [];
+      for (let number = 1; number <= document.numPages; number++) {
+        const viewport = (await document.getPage(number)).getViewport({ scale: 1 });
+        if (!live) return;
+        real.push({ width: viewport.width, height: viewport.height });
+      }
+      if (real.some((size, index) => size.width !== sizes[index]!.width || size.height !== sizes[index]!.height)) {
+        setLoaded({ document, sizes: real });
+      }
+    })().catch(() => {
+      // A page whose size cannot be read keeps the first page's size; its own drawing reports the fault.
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const measure = () => setViewSize({ width: area.clientWidth, height: area.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, []);
+
+  const layout = useMemo(
+    () => (loaded && viewSize && viewSize.width > 0 ? new PdfPageLayout(loaded.sizes, viewSize.width) : null),
+    [loaded, viewSize],
+  );
+
+  useEffect(() => {
+    if (!loaded || !layout || !viewSize) return;
+    const canvases = new PdfPageCanvases(loaded.document, loaded.sizes, layout.scale, {
+      devicePixelRatio: window.devicePixelRatio || 1,
+      maxCanvasPixels: props.maxCanvasPixels ?? DEFAULT_MAX_CANVAS_PIXELS,
+      createCanvas: () => document.createElement('canvas'),
+      slot: (index) => slots.current.get(index) ?? null,
+      onPageDrawn: (index) => callbacks.current.onPageDrawn?.(index),
+      onRenderError: (index, error) => console.error(`pdf page ${index + 1}: drawing failed`, error),
+    });
+    const follow = () => {
+      const content = contentRef.current;
+      if (content) {
+        content.style.transform = `translate3d(${-controller.scrollX}px, ${-controller.scrollY}px, 0) scale(${controller.zoomRatio})`;
+      }
+      canvases.update(controller.livePages(), controller.zoomRatio, false);
+    };
+    const settle = () => canvases.update(controller.livePages(), controller.zoomRatio, true);
+    const offChange = controller.addListener(follow);
+    const offSettle = controller.onSettle(settle);
+    controller.setLayout(layout, viewSize.height);
+    follow();
+    return () => {
+      offChange();
+      offSettle();
+      canvases.dispose();
+    };
+  }, [loaded, layout, viewSize, controller, props.maxCanvasPixels]);
+
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const tracker = new PdfGestureTracker(controller, {
+      onTap: () => callbacks.current.onTap?.(),
+      onDoubleTapDown: (point) => callbacks.current.onDoubleTapDown?.(point),
+      onDoubleTap: () => callbacks.current.onDoubleTap?.(),
+    });
+    const at = (event: PointerEvent | WheelEvent) => {
+      const box = area.getBoundingClientRect();
+      return { x: event.clientX - box.left, y: event.clientY - box.top };
+    };
+    const down = (event: PointerEvent) => {
+      area.setPointerCapture?.(event.pointerId);
+      tracker.pointerDown(event.pointerId, at(event));
+    };
+    const move = (event: PointerEvent) => tracker.pointerMove(event.pointerId, at(event));
+    const up = (event: PointerEvent) => tracker.pointerUp(event.pointerId);
+    const wheel = (event: WheelEvent) => {
+      event.preventDefault();
+      tracker.wheel(event.deltaX, event.deltaY, event.ctrlKey, at(event));
+    };
+    area.addEventListener('pointerdown', down);
+    area.addEventListener('pointermove', move);
+    area.addEventListener('pointerup', up);
+    area.addEventListener('pointercancel', up);
+    area.addEventListener('wheel', wheel, { passive: false });
+    return () => {
+      area.removeEventListener('pointerdown', down);
+      area.removeEventListener('pointermove', move);
+      area.removeEventListener('pointerup', up);
+      area.removeEventListener('pointercancel', up);
+      area.removeEventListener('wheel', wheel);
+      tracker.dispose();
+    };
+  }, [controller]);
+
+  return (
+    <div ref={areaRef} className="pdf-page-area" data-testid="pdf-page-area">
+      {layout && (
+        <div ref={contentRef} className="pdf-page-area__content" style={{ width: layout.contentWidth, height: layout.contentHeight }}>
+          {layout.rects.map((rect, index) => (
+            <div
+              key={index}
+              className="pdf-page-area__page"
+              data-page={index + 1}
+              ref={(element) => {
+                if (element) slots.current.set(index, element);
+                else slots.current.delete(index);
+              }}
+              style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
+            />
+          ))}
+        </div>
+      )}
+      {failed && <PdfErrorFace />}
+    </div>
+  );
+}
+
+/** A document that cannot be opened shows a crossed-out page; the reader's bars stay usable. */
+function PdfErrorFace(): ReactElement {
+  return (
+    <div className="pdf-page-area__error" role="img" aria-label="PDF" data-testid="pdf-error">
+      <svg width="64" height="64" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round">
+        <path d="M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z" />
+        <path d="M14 2v6h6" />
+        <path d="M9.5 12.5l5 5M14.5 12.5l-5 5" />
+      </svg>
+    </div>
+  );
+}

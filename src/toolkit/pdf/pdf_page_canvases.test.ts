@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { canvasScale, PdfPageCanvases, type RenderableDocument } from './pdf_page_canvases';
+import type { PageSharpness } from './pdf_reader_controller';
+
+type FakeCanvas = { width: number; height: number; remove(): void };
+
+function fixture(pageCount = 6) {
+  const cleaned: number[] = [];
+  const rendered: Array<{ page: number; scale: number }> = [];
+  const canvases: FakeCanvas[] = [];
+  const document: RenderableDocument = {
+    getPage: async (number) => ({
+      getViewport: ({ scale }) => ({ width: 100 * scale, height: 150 * scale }),
+      render: ({ viewport }) => {
+        rendered.push({ page: number, scale: viewport.width / 100 });
+        return { promise: Promise.resolve(), cancel: () => {} };
+      },
+      cleanup: () => cleaned.push(number),
+    }),
+  };
+  const sizes = Array.from({ length: pageCount }, () => ({ width: 100, height: 150 }));
+  const pages = new PdfPageCanvases(document, sizes, 1, {
+    devicePixelRatio: 2,
+    maxCanvasPixels: 10_000_000,
+    createCanvas: () => {
+      const canvas: FakeCanvas = { width: 0, height: 0, remove() {} };
+      canvases.push(canvas);
+      return canvas as unknown as HTMLCanvasElement;
+    },
+    slot: () => ({ replaceChildren() {} }) as unknown as HTMLElement,
+  });
+  return { pages, cleaned, rendered, canvases };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const live = (entries: Array<[number, PageSharpness]>) => new Map(entries);
+
+describe('PdfPageCanvases', () => {
+  it('releases pages that leave the live set: canvas 0x0 and page cleanup', async () => {
+    const { pages, cleaned, canvases } = fixture();
+    pages.update(live([[0, 'current-zoom'], [1, 'base']]), 1, false);
+    await settle();
+    expect(pages.drawnPages).toEqual([0, 1]);
+    pages.update(live([[3, 'current-zoom'], [4, 'base']]), 1, false);
+    await settle();
+    expect(pages.drawnPages).toEqual([3, 4]);
+    expect(cleaned).toEqual([1, 2]);
+    expect(canvases.slice(0, 2).map((canvas) => [canvas.width, canvas.height])).toEqual([[0, 0], [0, 0]]);
+  });
+
+  it('redraws visible pages at the new zoom only once the view has settled', async () => {
+    const { pages, rendered } = fixture();
+    pages.update(live([[0, 'current-zoom'], [1, 'base']]), 1, false);
+    await settle();
+    pages.update(live([[0, 'current-zoom'], [1, 'base']]), 3, false);
+    await settle();
+    expect(rendered).toEqual([{ page: 1, scale: 2 }, { page: 2, scale: 2 }]);
+    pages.update(live([[0, 'current-zoom'], [1, 'base']]), 3, true);
+    await settle();
+    expect(rendered.slice(2)).toEqual([{ page: 1, scale: 6 }]);
+  });
+
+  it.each([
+    ['within the budget', 1, 2, 2],
+    ['sharp at zoom 3', 3, 2, 6],
+    ['capped to the pixel budget', 40, 2, Math.sqrt(10_000_000 / 15_000)],
+  ])('picks the canvas scale %s', (_, zoom, dpr, expected) => {
+    expect(canvasScale({ width: 100, height: 150 }, 1, dpr, zoom, 10_000_000)).toBeCloseTo(expected);
+  });
+});

@@ -1,0 +1,192 @@
+import type { PageSize } from './pdf_page_layout';
+import type { PageSharpness } from './pdf_reader_controller';
+
+/** The part of a pdf.js page the canvases use; tests give fakes. */
+export interface RenderablePage<V extends { width: number; height: number } = { width: number; height: number }> {
+  getViewport(parameters: { scale: number }): V;
+  render(parameters: { canvas: HTMLCanvasElement; viewport: V }): {
+    promise: Promise<unknown>;
+    cancel(): void;
+  };
+  cleanup(): unknown;
+}
+
+export interface RenderableDocument<V extends { width: number; height: number } = { width: number; height: number }> {
+  getPage(pageNumber: number): Promise<RenderablePage<V>>;
+}
+
+export interface PdfPageCanvasesOptions {
+  devicePixelRatio: number;
+  /** The largest canvas backing store, in pixels; sharper would cost more memory than a phone has. */
+  maxCanvasPixels: number;
+  createCanvas: () => HTMLCanvasElement;
+  /** The element a page's canvas goes into; absent while the page area is not on the screen. */
+  slot: (index: number) => HTMLElement | null;
+  onPageDrawn?: (index: number) => void;
+  onRenderError?: (index: number, error: unknown) => void;
+}
+
+/** About 4096 × 4096: sharp enough for small print at high zoom, bounded for a phone's memory. */
+export const DEFAULT_MAX_CANVAS_PIXELS = 2 ** 24;
+
+/** The pdf.js scale that draws a page sharp at the given zoom, capped to the canvas budget. */
+export function canvasScale(page: PageSize, layoutScale: number, devicePixelRatio: number, zoom: number, maxPixels: number): number {
+  const wanted = layoutScale * devicePixelRatio * zoom;
+  const area = page.width * page.height;
+  if (area <= 0 || area * wanted * wanted <= maxPixels) return wanted;
+  return Math.sqrt(maxPixels / area);
+}
+
+interface Drawn {
+  canvas: HTMLCanvasElement;
+  scale: number;
+}
+
+interface Pending {
+  index: number;
+  scale: number;
+  cancel: () => void;
+}
+
+/**
+ * Keeps a canvas only for the pages the controller calls live and releases the rest (a canvas of 0×0
+ * gives back its backing store; `cleanup` drops the page's parsed resources), the way pdf.js's own
+ * viewer bounds its page buffer. New pages are drawn as soon as they become live; pages already drawn
+ * are redrawn at a new sharpness only when the view has settled, into a fresh canvas that replaces the
+ * old one when it is complete, so a redraw never blanks a page.
+ */
+export class PdfPageCanvases<V extends { width: number; height: number } = { width: number; height: number }> {
+  private readonly drawn = new Map<number, Drawn>();
+  private readonly wanted = new Map<number, number>();
+  private pending: Pending | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly document: RenderableDocument<V>,
+    private readonly pageSizes: readonly PageSize[],
+    private readonly layoutScale: number,
+    private readonly options: PdfPageCanvasesOptions,
+  ) {}
+
+  /** Pages that hold a canvas now. */
+  get drawnPages(): number[] {
+    return [...this.drawn.keys()].sort((a, b) => a - b);
+  }
+
+  /**
+   * Applies the live set. `settled` is true once a gesture or animation has ended: only then are
+   * drawn pages brought to the sharpness of the current zoom.
+   */
+  update(live: ReadonlyMap<number, PageSharpness>, zoom: number, settled: boolean): void {
+    if (this.disposed) return;
+    for (const index of [...this.drawn.keys()]) if (!live.has(index)) this.release(index);
+    if (this.pending && !live.has(this.pending.index)) this.cancelPending();
+    const ordered = [...live.entries()].sort(([, a], [, b]) => (a === b ? 0 : a === 'current-zoom' ? -1 : 1));
+    this.wanted.clear();
+    for (const [index, sharpness] of ordered) {
+      const size = this.pageSizes[index];
+      if (!size) continue;
+      const scale = canvasScale(size, this.layoutScale, this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
+      const existing = this.drawn.get(index);
+      if (!existing) this.wanted.set(index, scale);
+      else if (settled && needsRedraw(existing.scale, scale, sharpness)) this.wanted.set(index, scale);
+    }
+    if (this.pending && this.wanted.get(this.pending.index) !== this.pending.scale && this.wanted.has(this.pending.index)) this.cancelPending();
+    this.pump();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelPending();
+    for (const index of [...this.drawn.keys()]) this.release(index);
+    this.wanted.clear();
+  }
+
+  private pump(): void {
+    if (this.pending || this.disposed) return;
+    const next = this.wanted.entries().next();
+    if (next.done) return;
+    const [index, scale] = next.value;
+    this.wanted.delete(index);
+    this.draw(index, scale);
+  }
+
+  private draw(index: number, scale: number): void {
+    let cancelled = false;
+    let cancelRender: () => void = () => {};
+    const pending: Pending = {
+      index,
+      scale,
+      cancel: () => {
+        cancelled = true;
+        cancelRender();
+      },
+    };
+    this.pending = pending;
+    const canvas = this.options.createCanvas();
+    const finish = () => {
+      if (this.pending === pending) this.pending = null;
+      this.pump();
+    };
+    this.document
+      .getPage(index + 1)
+      .then((page) => {
+        if (cancelled) return;
+        const viewport = page.getViewport({ scale });
+        canvas.width = Math.max(1, Math.floor(viewport.width));
+        canvas.height = Math.max(1, Math.floor(viewport.height));
+        const task = page.render({ canvas, viewport });
+        cancelRender = () => task.cancel();
+        return task.promise.then(() => {
+          if (cancelled) return;
+          this.place(index, canvas, scale);
+        });
+      })
+      .catch((error: unknown) => {
+        zero(canvas);
+        // A cancelled render is the normal end of a page that scrolled away.
+        if (!cancelled) this.options.onRenderError?.(index, error);
+      })
+      .finally(finish);
+  }
+
+  private place(index: number, canvas: HTMLCanvasElement, scale: number): void {
+    const slot = this.options.slot(index);
+    if (!slot) {
+      zero(canvas);
+      return;
+    }
+    const previous = this.drawn.get(index);
+    slot.replaceChildren(canvas);
+    if (previous) zero(previous.canvas);
+    this.drawn.set(index, { canvas, scale });
+    this.options.onPageDrawn?.(index);
+  }
+
+  private release(index: number): void {
+    const drawn = this.drawn.get(index);
+    if (!drawn) return;
+    this.drawn.delete(index);
+    drawn.canvas.remove();
+    zero(drawn.canvas);
+    void this.document.getPage(index + 1).then((page) => page.cleanup(), () => undefined);
+  }
+
+  private cancelPending(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = null;
+    pending.cancel();
+  }
+}
+
+function needsRedraw(current: number, wanted: number, sharpness: PageSharpness): boolean {
+  // A neighbour drawn sharper than needed keeps its canvas; a visible page follows the zoom both ways.
+  if (sharpness === 'base') return wanted > current * 1.05;
+  return Math.abs(wanted - current) > current * 0.05;
+}
+
+function zero(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}

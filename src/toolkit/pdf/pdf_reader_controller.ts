@@ -1,0 +1,299 @@
+import { Curves, lerp, type Curve } from '../animation/curves';
+import { FrameTickerProvider } from '../animation/frame_ticker_provider';
+import type { Ticker, TickerProvider } from '../animation/ticker_provider';
+import { PAGE_MARGIN, type PageRect, type PdfPageLayout } from './pdf_page_layout';
+
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 20;
+export const ZOOM_ANIMATION_MS = 200;
+export const PAGE_JUMP_ANIMATION_MS = 500;
+
+export interface ViewPoint {
+  x: number;
+  y: number;
+}
+
+/** How sharp a page that holds a canvas is drawn: at the current zoom, or at zoom 1 as a neighbour. */
+export type PageSharpness = 'current-zoom' | 'base';
+
+type Listener = () => void;
+
+export function clampZoom(ratio: number): number {
+  if (!Number.isFinite(ratio)) return MIN_ZOOM;
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, ratio));
+}
+
+function overlapArea(rect: PageRect, zoom: number, left: number, top: number, right: number, bottom: number): number {
+  const width = Math.min(right, (rect.left + rect.width) * zoom) - Math.max(left, rect.left * zoom);
+  const height = Math.min(bottom, (rect.top + rect.height) * zoom) - Math.max(top, rect.top * zoom);
+  return width > 0 && height > 0 ? width * height : 0;
+}
+
+/**
+ * The page area's transformation: zoom and scroll offsets over a laid-out column of pages. It knows
+ * nothing of drawing; the page area maps its state to a CSS transform and the page renderer reads
+ * which pages must hold a canvas. Every change of the transformation notifies the listeners.
+ *
+ * Scroll offsets are in screen pixels of the zoomed column: a point p of the column (zoom 1) is drawn
+ * at p × zoom − scroll.
+ */
+export class PdfReaderController {
+  private pageLayout: PdfPageLayout | null = null;
+  private width = 0;
+  private height = 0;
+  private zoom = MIN_ZOOM;
+  private x = 0;
+  private y = 0;
+  private animation: { ticker: Ticker; finish: () => void } | null = null;
+  private readonly listeners = new Set<Listener>();
+  private readonly interactionStartListeners = new Set<Listener>();
+  private readonly settleListeners = new Set<Listener>();
+
+  constructor(private readonly vsync: TickerProvider = new FrameTickerProvider()) {}
+
+  /** Absent (false) until the document is loaded and laid out. */
+  get ready(): boolean {
+    return this.pageLayout !== null;
+  }
+
+  get layout(): PdfPageLayout | null {
+    return this.pageLayout;
+  }
+
+  get pageCount(): number {
+    return this.pageLayout?.pageCount ?? 0;
+  }
+
+  get zoomRatio(): number {
+    return this.zoom;
+  }
+
+  get scrollX(): number {
+    return this.x;
+  }
+
+  get scrollY(): number {
+    return this.y;
+  }
+
+  get viewWidth(): number {
+    return this.width;
+  }
+
+  get viewHeight(): number {
+    return this.height;
+  }
+
+  get isAnimating(): boolean {
+    return this.animation !== null;
+  }
+
+  /** Tells the controller the laid-out document and the view it is shown in; a new width keeps the place. */
+  setLayout(layout: PdfPageLayout, viewHeight: number): void {
+    const previous = this.pageLayout;
+    const fraction = previous && previous.contentHeight > 0 ? (this.y + this.height / 2) / (previous.contentHeight * this.zoom) : 0;
+    this.pageLayout = layout;
+    this.width = layout.viewWidth;
+    this.height = viewHeight;
+    if (previous) this.y = fraction * layout.contentHeight * this.zoom - viewHeight / 2;
+    this.clampScroll();
+    this.notify();
+    this.emit(this.settleListeners);
+  }
+
+  /**
+   * 1-based number of the page with the largest visible area, measured in the view widened by the page
+   * margin on each side; the first of equals wins; 1 when no page is visible.
+   */
+  get currentPageNumber(): number {
+    const layout = this.pageLayout;
+    if (!layout) return 1;
+    const left = this.x - PAGE_MARGIN;
+    const top = this.y - PAGE_MARGIN;
+    const right = this.x + this.width + PAGE_MARGIN;
+    const bottom = this.y + this.height + PAGE_MARGIN;
+    let best = 0;
+    let bestArea = 0;
+    for (const [index, rect] of layout.rects.entries()) {
+      if (rect.top * this.zoom > bottom) break;
+      const area = overlapArea(rect, this.zoom, left, top, right, bottom);
+      if (area > bestArea) {
+        bestArea = area;
+        best = index;
+      }
+    }
+    return best + 1;
+  }
+
+  /** 0-based indexes of the pages that reach into the view itself. */
+  visiblePageIndexes(): number[] {
+    const layout = this.pageLayout;
+    if (!layout) return [];
+    const visible: number[] = [];
+    for (const [index, rect] of layout.rects.entries()) {
+      if (rect.top * this.zoom > this.y + this.height) break;
+      if (overlapArea(rect, this.zoom, this.x, this.y, this.x + this.width, this.y + this.height) > 0) visible.push(index);
+    }
+    return visible;
+  }
+
+  /**
+   * The pages that hold a canvas: the visible ones at the current zoom and one neighbour on each side
+   * at zoom 1, so that a scroll reveals a drawn page while the rest of the document holds nothing.
+   */
+  livePages(): Map<number, PageSharpness> {
+    const live = new Map<number, PageSharpness>();
+    const visible = this.visiblePageIndexes();
+    if (!visible.length) return live;
+    const first = visible[0]!;
+    const last = visible[visible.length - 1]!;
+    if (first > 0) live.set(first - 1, 'base');
+    for (const index of visible) live.set(index, 'current-zoom');
+    if (last + 1 < this.pageCount) live.set(last + 1, 'base');
+    return live;
+  }
+
+  /** Where the view must scroll (at zoom 1) so the page and its margins are centred, within the range. */
+  pageJumpTarget(pageNumber: number): ViewPoint {
+    const layout = this.pageLayout;
+    if (!layout || !layout.pageCount) return { x: 0, y: 0 };
+    const index = Math.min(layout.pageCount, Math.max(1, Math.round(pageNumber))) - 1;
+    const rect = layout.rects[index]!;
+    const centre = rect.top + rect.height / 2;
+    return { x: 0, y: this.clampY(centre - this.height / 2, MIN_ZOOM) };
+  }
+
+  /** Animates back to zoom 1 with the page centred; resolves when the animation ends or is replaced. */
+  goToPage(pageNumber: number): Promise<void> {
+    if (!this.pageLayout) return Promise.resolve();
+    const target = this.pageJumpTarget(pageNumber);
+    const fromZoom = this.zoom;
+    const fromOrigin = { x: this.x / this.zoom, y: this.y / this.zoom };
+    return this.animate(PAGE_JUMP_ANIMATION_MS, Curves.easeInOut, (t) => {
+      this.zoom = lerp(fromZoom, MIN_ZOOM, t);
+      this.x = lerp(fromOrigin.x, target.x, t) * this.zoom;
+      this.y = lerp(fromOrigin.y, target.y, t) * this.zoom;
+      this.clampScroll();
+    });
+  }
+
+  /** Animates to the zoom (clamped to 1×–20×), keeping the given point of the view in place where the range allows. */
+  setZoomRatio(ratio: number, centre: ViewPoint): Promise<void> {
+    if (!this.pageLayout) return Promise.resolve();
+    const fromZoom = this.zoom;
+    const toZoom = clampZoom(ratio);
+    const anchor = this.columnPoint(centre);
+    return this.animate(ZOOM_ANIMATION_MS, Curves.ease, (t) => {
+      this.zoomAround(anchor, centre, lerp(fromZoom, toZoom, t));
+    });
+  }
+
+  /** The user has started to pan or pinch: running animations stop and the listeners hear of it. */
+  beginInteraction(): void {
+    this.stopAnimation();
+    this.emit(this.interactionStartListeners);
+  }
+
+  /** The user has let go: pages may now be drawn sharp for the zoom reached. */
+  endInteraction(): void {
+    this.emit(this.settleListeners);
+  }
+
+  panBy(dx: number, dy: number): void {
+    if (!this.pageLayout) return;
+    this.x += dx;
+    this.y += dy;
+    this.clampScroll();
+    this.notify();
+  }
+
+  /** Multiplies the zoom by a factor around a point of the view (one step of a pinch). */
+  zoomBy(factor: number, centre: ViewPoint): void {
+    if (!this.pageLayout) return;
+    this.zoomAround(this.columnPoint(centre), centre, clampZoom(this.zoom * factor));
+    this.notify();
+  }
+
+  addListener(listener: Listener): () => void {
+    return this.subscribe(this.listeners, listener);
+  }
+
+  onInteractionStart(listener: Listener): () => void {
+    return this.subscribe(this.interactionStartListeners, listener);
+  }
+
+  /** Fires when the view comes to rest: after a gesture, an animation or a new layout. */
+  onSettle(listener: Listener): () => void {
+    return this.subscribe(this.settleListeners, listener);
+  }
+
+  dispose(): void {
+    this.stopAnimation();
+    this.listeners.clear();
+    this.interactionStartListeners.clear();
+    this.settleListeners.clear();
+  }
+
+  private columnPoint(point: ViewPoint): ViewPoint {
+    return { x: (this.x + point.x) / this.zoom, y: (this.y + point.y) / this.zoom };
+  }
+
+  private zoomAround(anchor: ViewPoint, centre: ViewPoint, zoom: number): void {
+    this.zoom = zoom;
+    this.x = anchor.x * zoom - centre.x;
+    this.y = anchor.y * zoom - centre.y;
+    this.clampScroll();
+  }
+
+  private clampY(y: number, zoom: number): number {
+    const max = Math.max(0, (this.pageLayout?.contentHeight ?? 0) * zoom - this.height);
+    return Math.min(max, Math.max(0, y));
+  }
+
+  private clampScroll(): void {
+    const maxX = Math.max(0, (this.pageLayout?.contentWidth ?? 0) * this.zoom - this.width);
+    this.x = Math.min(maxX, Math.max(0, this.x));
+    this.y = this.clampY(this.y, this.zoom);
+  }
+
+  private animate(durationMs: number, curve: Curve, step: (t: number) => void): Promise<void> {
+    this.stopAnimation();
+    return new Promise((resolve) => {
+      const finish = () => {
+        ticker.dispose();
+        this.animation = null;
+        resolve();
+      };
+      const ticker = this.vsync.createTicker((elapsed) => {
+        const progress = Math.min(1, elapsed / durationMs);
+        step(curve(progress));
+        this.notify();
+        if (progress >= 1) {
+          finish();
+          this.emit(this.settleListeners);
+        }
+      });
+      this.animation = { ticker, finish };
+      ticker.start();
+    });
+  }
+
+  private stopAnimation(): void {
+    this.animation?.finish();
+  }
+
+  private subscribe(set: Set<Listener>, listener: Listener): () => void {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    this.emit(this.listeners);
+  }
+
+  private emit(set: Set<Listener>): void {
+    for (const listener of [...set]) listener();
+  }
+}
