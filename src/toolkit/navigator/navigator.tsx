@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
+import { ErrorCaptureBoundary } from '../error_capture/error_capture_boundary';
 import type { TickerProvider } from '../animation/ticker_provider';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './navigator_contexts';
 import type { NavigatorKey } from './navigator_key';
@@ -114,7 +115,7 @@ function RouteLayer({ route, shown, active }: { route: Route; shown: boolean; ac
           />
         )}
         <div ref={pageRef} className="vel-route-page" style={route.pageLayout()}>
-          {page}
+          <ErrorCaptureBoundary>{page}</ErrorCaptureBoundary>
         </div>
       </div>
     </RouteContext.Provider>

@@ -1,0 +1,46 @@
+import { readSettings } from '../../platform/settings';
+import { sl, type ServiceKey, type ServiceLocator } from '../service_locator/service_locator';
+import { AppManager } from './app_manager';
+import { DesignManager } from './design_manager';
+import { NetworkManager } from './network_manager';
+import { SessionManager } from './session_manager';
+
+/** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
+export interface ServiceRow<T = unknown> {
+  key: ServiceKey<T>;
+  lifetime: 'factory' | 'singleton';
+  create: () => T;
+}
+
+export function factory<T>(key: ServiceKey<T>, create: () => T): ServiceRow<T> {
+  return { key, lifetime: 'factory', create };
+}
+
+export function singleton<T>(key: ServiceKey<T>, create: () => T): ServiceRow<T> {
+  return { key, lifetime: 'singleton', create };
+}
+
+/**
+ * The registry's rows in their order. Singletons are built when they are registered, so the order
+ * is a dependency order: a constructor may only look up what stands above it. New rows go in at
+ * their place in the list: API services, long-lived managers, then the screen managers.
+ */
+export function serviceRows(): ServiceRow[] {
+  return [
+    // API services (factories)
+    // Long-lived managers (singletons)
+    singleton(AppManager, () => new AppManager(readSettings().apiBaseUrl)),
+    singleton(SessionManager, () => new SessionManager()),
+    singleton(NetworkManager, () => new NetworkManager()),
+    singleton(DesignManager, () => new DesignManager()),
+    // Screen managers
+  ];
+}
+
+/** Fills the registry; a failing constructor is not caught: it ends the start-up. */
+export function setupServiceLocator(registry: ServiceLocator = sl, rows: readonly ServiceRow[] = serviceRows()): void {
+  for (const row of rows) {
+    if (row.lifetime === 'factory') registry.registerFactory(row.key, row.create);
+    else registry.registerSingleton(row.key, row.create());
+  }
+}
