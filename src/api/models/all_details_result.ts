@@ -1,0 +1,9 @@
+import { HttpResponseBase } from '../../core/model/http_response_base';
+import { ModelCodec } from '../codec/model_codec';
+import { AllDetails } from './all_details';
+
+export class AllDetailsResult extends HttpResponseBase<AllDetails> {
+  static override readonly codec = new ModelCodec('AllDetailsResult', AllDetailsResult, (f) =>
+    HttpResponseBase.envelope(f, f.object('result', AllDetails.codec)),
+  );
+}

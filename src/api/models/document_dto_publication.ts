@@ -1,0 +1,7 @@
+import { ModelCodec } from '../codec/model_codec';
+
+export class DocumentDtoPublication {
+  name: string | null = null;
+
+  static readonly codec = new ModelCodec('DocumentDtoPublication', DocumentDtoPublication, (f) => [f.text('name')]);
+}

@@ -1,0 +1,9 @@
+import { HttpResponseBase } from '../../core/model/http_response_base';
+import { ModelCodec } from '../codec/model_codec';
+import { PushNotificationSetting } from './push_notification_setting';
+
+export class PushNotificationSettingResponse extends HttpResponseBase<PushNotificationSetting[]> {
+  static override readonly codec = new ModelCodec('PushNotificationSettingResponse', PushNotificationSettingResponse, (f) =>
+    HttpResponseBase.envelope(f, f.list('result', PushNotificationSetting.codec)),
+  );
+}

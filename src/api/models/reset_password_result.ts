@@ -1,0 +1,8 @@
+import { HttpResponseBase } from '../../core/model/http_response_base';
+import { ModelCodec } from '../codec/model_codec';
+
+export class ResetPasswordResult extends HttpResponseBase<boolean> {
+  static override readonly codec = new ModelCodec('ResetPasswordResult', ResetPasswordResult, (f) =>
+    HttpResponseBase.envelope(f, f.boolean('result')),
+  );
+}

@@ -1,0 +1,9 @@
+import { ModelCodec } from '../../api/codec/model_codec';
+
+export class HttpResponseValidationError {
+  errorMessage: string | null = null;
+
+  static readonly codec = new ModelCodec('HttpResponseValidationError', HttpResponseValidationError, (f) => [
+    f.text('errorMessage', { required: true }),
+  ]);
+}
