@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Publication } from '../../api/models/publication';
+import { BoxFormatError } from '../../platform/box_store/box_format_error';
+import { BoxStore } from '../../platform/box_store/box_store';
+import { MemoryFiles } from '../../platform/files/memory';
+import { PlatformServices } from '../../platform/platform_services';
+import { ArchivePublication } from '../model/archive_publication';
+import { sl } from '../service_locator/service_locator';
+import { FileManager, MissingDocumentIdError } from './file_manager';
+
+function issue(publicationId: number | null, documentId: number | null, name = `Sayı ${documentId}`): Publication {
+  return Object.assign(new Publication(), { publicationId, documentId, publicationName: name, fileSize: 2048 });
+}
+
+let files: MemoryFiles;
+
+beforeEach(() => {
+  files = new MemoryFiles();
+  sl.reset();
+  sl.registerSingleton(PlatformServices, PlatformServices.memory({ files }));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  sl.reset();
+});
+
+async function download(manager: FileManager, publication: Publication, when = new Date('2024-03-01T10:00:00Z')) {
+  const pdf = await manager.pdfPath(publication);
+  const cover = await manager.imagPath(publication);
+  await files.writeBytes(pdf, new Uint8Array([37, 80, 68, 70]));
+  await files.writeBytes(cover, new Uint8Array([255, 216]));
+  await manager.addToArchive(ArchivePublication.fromPublication(publication, pdf, cover, when));
+}
+
+async function listNow(manager: FileManager): Promise<Publication[]> {
+  vi.useFakeTimers();
+  const listing = manager.archiveList();
+  await vi.advanceTimersByTimeAsync(300);
+  return listing;
+}
+
+describe('FileManager', () => {
+  it('keeps a downloaded issue in its own folder with its record, and deletes both but not the title folder', async () => {
+    const manager = new FileManager();
+    const paper = issue(12, 555, 'Ekonomi Gündemi');
+    await download(manager, paper);
+    expect(await files.list('doc/12/555')).toEqual(['555.jpg', '555.pdf']);
+    expect(await manager.isDownloaded(paper)).toBe(true);
+
+    const [listed] = await listNow(manager);
+    expect(listed).toMatchObject({
+      publicationId: 12,
+      documentId: 555,
+      publicationName: 'Ekonomi Gündemi',
+      fileSize: 2048,
+      localImagePath: 'doc/12/555/555.jpg',
+      downloadedDate: new Date('2024-03-01T10:00:00Z'),
+      isSubscribed: false,
+      isAdditional: false,
+    });
+
+    expect(await manager.deleteFromArchive(paper)).toBe(true);
+    expect(await files.exists('doc/12/555')).toBe(false);
+    expect(await files.exists('doc/12')).toBe(true);
+    expect(await manager.isDownloaded(paper)).toBe(false);
+  });
+
+  it('lists records in the order they were first stored, only after 300 ms', async () => {
+    const manager = new FileManager();
+    vi.useFakeTimers();
+    const empty = manager.archiveList();
+    let settled = false;
+    void empty.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await empty).toEqual([]);
+    vi.useRealTimers();
+
+    for (const id of [30, 10, 20]) await download(manager, issue(1, id));
+    await download(manager, issue(1, 10), new Date('2025-01-01T00:00:00Z'));
+    expect((await listNow(manager)).map((p) => p.documentId)).toEqual([30, 10, 20]);
+  });
+
+  it('refuses to archive an issue without a documentId, with a clear error and nothing stored', async () => {
+    const manager = new FileManager();
+    const record = ArchivePublication.fromPublication(issue(12, null), null, null, new Date());
+    await expect(manager.addToArchive(record)).rejects.toThrow(MissingDocumentIdError);
+    await expect(manager.deleteFromArchive(issue(12, null))).rejects.toThrow(MissingDocumentIdError);
+    expect(await manager.isDownloaded(issue(12, null))).toBe(false);
+    expect(await listNow(manager)).toEqual([]);
+  });
+
+  it('fails the list when a stored record no longer reads', async () => {
+    // Another writer under type id 0 that puts a text where the publicationId integer belongs.
+    const foreign = new BoxStore(files);
+    foreign.init('');
+    foreign.registerAdapter<{ odd: true }>({
+      typeId: 0,
+      handles: (value): value is { odd: true } => typeof value === 'object' && value !== null && 'odd' in value,
+      write: (writer) => {
+        writer.writeByte(1);
+        writer.writeByte(0);
+        writer.writeText('12');
+      },
+      read: () => ({ odd: true }),
+    });
+    const box = await foreign.openBox('archive');
+    await box.put(8, { odd: true });
+    await box.close();
+    await expect(new FileManager().archiveList()).rejects.toThrow(BoxFormatError);
+  });
+
+  it('keeps the catalogue cache, and deleteDownloadedFile removes only the downloads folder', async () => {
+    const manager = new FileManager();
+    await expect(manager.readFile()).rejects.toThrow();
+    await manager.createFileAndWrite('{"result":1}');
+    await manager.createFileAndWrite('{"result":2}');
+    expect(await manager.readFile()).toBe('{"result":2}');
+    await download(manager, issue(3, 4));
+    await manager.deleteDownloadedFile();
+    await manager.deleteDownloadedFile();
+    expect(await files.exists('doc')).toBe(false);
+    expect(await manager.readFile()).toBe('{"result":2}');
+    expect(await manager.isDownloaded(issue(3, 4))).toBe(true);
+    await manager.clearArchive();
+    expect(await manager.isDownloaded(issue(3, 4))).toBe(false);
+  });
+
+  it('knows the application folder once the platform has answered', async () => {
+    const manager = new FileManager();
+    expect(manager.appFolderPath).toBe('');
+    await vi.waitFor(() => expect(manager.appFolderPath).toBe('/memory/documents'));
+    expect(await manager.documentDirectoryPath).toBe('/memory/documents');
+  });
+});
