@@ -1,0 +1,78 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BaseWidget } from '../../../app_core/base_widget';
+import { useJobs } from '../../../app_core/use_job';
+import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
+import { PdfPageArea } from '../../../toolkit/pdf/pdf_page_area';
+import type { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller';
+import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
+import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
+import { PdfTopBarWidget } from './pdf_top_bar_widget';
+import './custom_pdf_reader_widget.css';
+
+/** The reader's one part: the page area under two translucent bars. */
+export class CustomPdfReaderWidget extends BaseWidget<CustomPdfReaderWidgetManager> {
+  constructor(
+    manager: CustomPdfReaderWidgetManager,
+    readonly filePath: string,
+    readonly publicationId: number | null,
+    readonly publishDate: Date | null,
+    readonly publicationName: string | null = null,
+  ) {
+    super(manager);
+  }
+
+  build(): ReactNode {
+    return <CustomPdfReaderFace manager={this.manager} />;
+  }
+}
+
+/** Redraws on every change notification of the renderer controller. */
+function useControllerChanges(controller: PdfReaderController): void {
+  const [counter] = useState(() => ({ value: 0 }));
+  useSyncExternalStore(
+    (listener) =>
+      controller.addListener(() => {
+        counter.value++;
+        listener();
+      }),
+    () => counter.value,
+  );
+}
+
+function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManager }) {
+  const context = useBuildContext();
+  const controller = manager.pdfController;
+  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob]);
+  useControllerChanges(controller);
+  const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
+  const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
+  return (
+    <div className="pdf-reader" data-testid="pdf-reader">
+      <div className="pdf-reader__safe">
+        <PdfPageArea
+          source={manager.openSource()}
+          controller={controller}
+          onTap={() => manager.onTap()}
+          onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
+          onDoubleTap={() => manager.onDoubleTap()}
+          onError={(error) => console.error('pdf reader: the issue could not be opened', error)}
+        />
+        <div className="pdf-reader__bars">
+          <div className={barClass} data-testid="pdf-top-bar">
+            <PdfTopBarWidget title={manager.title} onClose={() => context.navigator.pop()} />
+          </div>
+          <div className={barClass} data-testid="pdf-bottom-bar">
+            {controller.ready && (
+              <PdfBottomBarWidget
+                manager={manager}
+                currentPage={controller.currentPageNumber}
+                pageCount={controller.pageCount}
+                screenWidth={context.size.width}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PublicationViewerDetailResponse } from '../../../api/models/publication_viewer_detail_response';
+import { ManualTickerProvider } from '../../../toolkit/animation/manual_ticker_provider';
+import { PdfPageLayout } from '../../../toolkit/pdf/pdf_page_layout';
+import { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller';
+import { PdfReaderServices } from '../pdf_reader_services';
+import { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
+import { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
+import { thumbnailStripOffset } from './thumbnail_strip_controller';
+
+type PageFile = { pageNumber: number | null; mediaSizeId: number | null; fileName: string | null };
+
+function detail(name: string | null, files: PageFile[] | null = []): PublicationViewerDetailResponse {
+  return {
+    result: { value: { publicationDocumentDTO: { publication: name === null ? null : { name }, publicationDocumentFileDTOs: files } } },
+  } as unknown as PublicationViewerDetailResponse;
+}
+
+class FakeServices extends PdfReaderServices {
+  connected = true;
+  answer: Promise<PublicationViewerDetailResponse> = Promise.resolve(detail('Sabah Postası'));
+  readonly getPdfVieweDetail = vi.fn(() => this.answer);
+  hasActiveDataConnection = async () => this.connected;
+  openFile = async () => ({ size: 0, read: async () => new Uint8Array(), url: async () => '' });
+  get webBaseUrl() {
+    return 'https://web.example';
+  }
+}
+
+function reader(options: { id?: number | null; date?: Date | null; name?: string | null; connected?: boolean } = {}) {
+  const services = new FakeServices();
+  services.connected = options.connected ?? true;
+  const vsync = new ManualTickerProvider();
+  const errors: unknown[] = [];
+  const manager = new CustomPdfReaderWidgetManager(services, { pdfController: new PdfReaderController(vsync), onError: (e) => errors.push(e) });
+  const id = options.id === undefined ? 12 : options.id;
+  const date = options.date === undefined ? new Date(2021, 2, 5) : options.date;
+  manager.part = new CustomPdfReaderWidget(manager, '/doc/12/7/7.pdf', id, date, options.name ?? null);
+  return { manager, services, vsync, errors };
+}
+
+function layOut(controller: PdfReaderController, pages = 24) {
+  controller.setLayout(new PdfPageLayout(Array.from({ length: pages }, () => ({ width: 176, height: 250 })), 400), 800);
+}
+
+describe('CustomPdfReaderWidgetManager', () => {
+  it.each([
+    ['with a connection, an id and a date', {}, 1],
+    ['without a connection', { connected: false }, 0],
+    ['without a publication id', { id: null }, 0],
+    ['without a publish date', { date: null }, 0],
+  ])('asks for the viewer detail only %s', async (_, options, calls) => {
+    const { manager, services } = reader(options);
+    await manager.loadViewerDetail();
+    expect(services.getPdfVieweDetail).toHaveBeenCalledTimes(calls);
+    expect(manager.publicationViewerDetailResponseJob.value === null).toBe(calls === 0);
+  });
+
+  it('sends the id and the date it was opened with', async () => {
+    const { manager, services } = reader({ id: 44, date: new Date(2021, 2, 5) });
+    await manager.loadViewerDetail();
+    expect(services.getPdfVieweDetail).toHaveBeenCalledWith(44, new Date(2021, 2, 5));
+  });
+
+  it('hands a failed request to the error capture and stays without detail', async () => {
+    const { manager, services, errors } = reader();
+    services.answer = Promise.reject(new Error('offline'));
+    await manager.loadViewerDetail();
+    expect(errors).toHaveLength(1);
+    expect(manager.publicationViewerDetailResponseJob.value).toBeNull();
+    expect(manager.title).toBe('');
+  });
+
+  it.each([
+    ['the passed name over the detail', 'Çevrimdışı Ad', detail('Sunucu Adı'), 'Çevrimdışı Ad'],
+    ["the detail's name without a passed one", null, detail('Sunucu Adı'), 'Sunucu Adı'],
+    ['the empty text with neither', null, detail(null), ''],
+  ])('titles the reader with %s', (_, name, response, title) => {
+    const { manager } = reader({ name });
+    manager.publicationViewerDetailResponseJob.call(response);
+    expect(manager.title).toBe(title);
+  });
+
+  it.each([
+    ['the size-2 file of the page', [{ pageNumber: 3, mediaSizeId: 2, fileName: 'a b&c.jpg' }], 'https://web.example/PublicationsDocument/GetFile?fileName=a%20b%26c.jpg'],
+    ['no image for another media size', [{ pageNumber: 3, mediaSizeId: 1, fileName: 'big.jpg' }], null],
+    ['no image for an empty name', [{ pageNumber: 3, mediaSizeId: 2, fileName: '' }], null],
+    ['no image for another page', [{ pageNumber: 4, mediaSizeId: 2, fileName: 'p4.jpg' }], null],
+    ['no image without a file list', null, null],
+  ])('takes the thumbnail of page 3 from %s', (_, files, url) => {
+    const { manager } = reader();
+    manager.publicationViewerDetailResponseJob.call(detail('X', files));
+    expect(manager.thumbnailUrl(3)).toBe(url);
+  });
+
+  it('hides the bars when a pan or pinch starts and only shows them on a tap', () => {
+    const { manager } = reader();
+    layOut(manager.pdfController);
+    manager.pdfController.beginInteraction();
+    expect(manager.topBottomWidgetsVisibleJob.value).toBe(false);
+    manager.onTap();
+    manager.onTap();
+    expect(manager.topBottomWidgetsVisibleJob.value).toBe(true);
+  });
+
+  it('zooms in by 1.5 around the double-tap point, twice to 2.25, and not before the pages are ready', () => {
+    const { manager, vsync } = reader();
+    manager.onDoubleTap();
+    expect(manager.pdfController.zoomRatio).toBe(1);
+    layOut(manager.pdfController);
+    for (let i = 0; i < 2; i++) {
+      manager.onDoubleTapDown({ x: 100, y: 200 });
+      manager.onDoubleTap();
+      vsync.tick(250);
+    }
+    expect(manager.pdfController.zoomRatio).toBeCloseTo(2.25);
+  });
+
+  it('returns to 1x with page 7 current after tapping its thumbnail while zoomed in', () => {
+    const { manager, vsync } = reader();
+    layOut(manager.pdfController);
+    void manager.pdfController.setZoomRatio(3, { x: 200, y: 400 });
+    vsync.tick(250);
+    manager.goToPage(7);
+    vsync.tick(520);
+    expect(manager.pdfController.zoomRatio).toBe(1);
+    expect(manager.pdfController.currentPageNumber).toBe(7);
+  });
+});
+
+describe('thumbnailStripOffset', () => {
+  // 400 px wide: k = 5.
+  it.each([
+    ['never scrolls a 1-page issue', 1, 0, null],
+    ['follows page 1 of 24', 24, 0, 0],
+    ['follows page 19 of 24 (index n - k - 1)', 24, 18, (1920 * 18) / 24],
+    ['leaves the strip for page 20 of 24', 24, 19, null],
+    ['leaves the strip for the last page', 24, 23, null],
+  ])('%s', (_, pageCount, currentIndex, offset) => {
+    expect(thumbnailStripOffset({ pageCount, currentIndex, screenWidth: 400, viewportWidth: 400, maxScrollExtent: 1520 })).toBe(offset);
+  });
+});

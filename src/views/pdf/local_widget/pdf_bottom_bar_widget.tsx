@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
+import { PdfThumbnailWidget } from './pdf_thumbnail_widget';
+
+export interface PdfBottomBarWidgetProps {
+  manager: CustomPdfReaderWidgetManager;
+  currentPage: number;
+  pageCount: number;
+  screenWidth: number;
+}
+
+/** The page counter and the strip of thumbnails; drawn only once the pages are laid out. */
+export function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth }: PdfBottomBarWidgetProps) {
+  const strip = manager.thumbnailScrollController;
+  useEffect(() => {
+    strip.follow(pageCount, currentPage - 1, screenWidth);
+  }, [strip, pageCount, currentPage, screenWidth]);
+  const pages = Array.from({ length: pageCount }, (_, index) => index + 1);
+  return (
+    <div className="pdf-bottom-bar">
+      <div className="pdf-bottom-bar__counter" data-testid="pdf-counter">
+        {`${currentPage} / ${pageCount}`}
+      </div>
+      <div className="pdf-bottom-bar__strip" ref={strip.ref} data-testid="pdf-thumbnails">
+        {pages.map((pageNumber) => (
+          <PdfThumbnailWidget
+            key={pageNumber}
+            pageNumber={pageNumber}
+            imageUrl={manager.thumbnailUrl(pageNumber)}
+            current={pageNumber === currentPage}
+            onTap={(number) => manager.goToPage(number)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
+import type { ReadableFile } from '../../platform/files/contract';
+
+/**
+ * What the reader needs from the rest of the app, looked up in the registry under this class: the
+ * data-connection check, the viewer detail request, the documents folder and the web server's address.
+ */
+export abstract class PdfReaderServices {
+  abstract hasActiveDataConnection(): Promise<boolean>;
+  abstract getPdfVieweDetail(publicationId: number, publishDate: Date): Promise<PublicationViewerDetailResponse>;
+  /** Opens the PDF file for ranged reading. */
+  abstract openFile(path: string): Promise<ReadableFile>;
+  /** The web server's base address (page thumbnails), without a trailing slash. */
+  abstract get webBaseUrl(): string;
+}

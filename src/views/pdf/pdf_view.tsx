@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { BaseView } from '../../app_core/base_view';
+import { sl } from '../../core/service_locator/service_locator';
+import type { BuildContext } from '../../toolkit/build_context/build_context';
+import { CustomPdfReaderWidget } from './local_widget/custom_pdf_reader_widget';
+import { PdfReaderServices } from './pdf_reader_services';
+import { PdfViewManager } from './pdf_view_manager';
+
+/** The PDF reader screen: it hands its arguments to its one part and gives it the whole screen. */
+export class PdfView extends BaseView<PdfViewManager> {
+  constructor(
+    manager: PdfViewManager,
+    readonly filePath: string,
+    readonly publicationId: number | null,
+    readonly publishDate: Date | null,
+    readonly publicationName: string | null = null,
+  ) {
+    super(manager);
+  }
+
+  build(): ReactNode {
+    const part = new CustomPdfReaderWidget(
+      this.manager.customPdfReaderWidgetManager,
+      this.filePath,
+      this.publicationId,
+      this.publishDate,
+      this.publicationName,
+    );
+    return part.render();
+  }
+
+  /**
+   * Opens the reader on the navigator nearest to `context` (inside a tab the bottom bar stays) and
+   * resolves when it is closed.
+   */
+  static go(
+    context: BuildContext,
+    filePath: string,
+    publicationId: number | null | undefined,
+    publishDate: Date | null | undefined,
+    options: { publicationName?: string | null; services?: PdfReaderServices } = {},
+  ): Promise<unknown> {
+    const manager = new PdfViewManager(options.services ?? sl.get(PdfReaderServices));
+    const view = new PdfView(manager, filePath, publicationId ?? null, publishDate ?? null, options.publicationName ?? null);
+    return PdfView.navigator(context, view);
+  }
+}
