@@ -13,3 +13,13 @@ export abstract class PdfReaderServices {
   /** The web server's base address (page thumbnails), without a trailing slash. */
   abstract get webBaseUrl(): string;
 }
+
+/** The reader's arguments, kept by the view and handed unchanged to its part. */
+export interface PdfReaderArguments {
+  /** The PDF file on the device. */
+  filePath: string;
+  publicationId: number | null;
+  publishDate: Date | null;
+  /** Only the offline screen passes a name; it wins over the viewer detail's. */
+  publicationName: string | null;
+}

@@ -3,30 +3,20 @@ import { BaseView } from '../../app_core/base_view';
 import { sl } from '../../core/service_locator/service_locator';
 import type { BuildContext } from '../../toolkit/build_context/build_context';
 import { CustomPdfReaderWidget } from './local_widget/custom_pdf_reader_widget';
-import { PdfReaderServices } from './pdf_reader_services';
+import { PdfReaderServices, type PdfReaderArguments } from './pdf_reader_services';
 import { PdfViewManager } from './pdf_view_manager';
 
 /** The PDF reader screen: it hands its arguments to its one part and gives it the whole screen. */
 export class PdfView extends BaseView<PdfViewManager> {
   constructor(
     manager: PdfViewManager,
-    readonly filePath: string,
-    readonly publicationId: number | null,
-    readonly publishDate: Date | null,
-    readonly publicationName: string | null = null,
+    readonly args: PdfReaderArguments,
   ) {
     super(manager);
   }
 
   build(): ReactNode {
-    const part = new CustomPdfReaderWidget(
-      this.manager.customPdfReaderWidgetManager,
-      this.filePath,
-      this.publicationId,
-      this.publishDate,
-      this.publicationName,
-    );
-    return part.render();
+    return new CustomPdfReaderWidget(this.manager.customPdfReaderWidgetManager, this.args).render();
   }
 
   /**
@@ -41,7 +31,12 @@ export class PdfView extends BaseView<PdfViewManager> {
     options: { publicationName?: string | null; services?: PdfReaderServices } = {},
   ): Promise<unknown> {
     const manager = new PdfViewManager(options.services ?? sl.get(PdfReaderServices));
-    const view = new PdfView(manager, filePath, publicationId ?? null, publishDate ?? null, options.publicationName ?? null);
+    const view = new PdfView(manager, {
+      filePath,
+      publicationId: publicationId ?? null,
+      publishDate: publishDate ?? null,
+      publicationName: options.publicationName ?? null,
+    });
     return PdfView.navigator(context, view);
   }
 }

@@ -4,6 +4,7 @@ import { useJobs } from '../../../app_core/use_job';
 import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
 import { PdfPageArea } from '../../../toolkit/pdf/pdf_page_area';
 import type { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller';
+import type { PdfReaderArguments } from '../pdf_reader_services';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
@@ -13,10 +14,7 @@ import './custom_pdf_reader_widget.css';
 export class CustomPdfReaderWidget extends BaseWidget<CustomPdfReaderWidgetManager> {
   constructor(
     manager: CustomPdfReaderWidgetManager,
-    readonly filePath: string,
-    readonly publicationId: number | null,
-    readonly publishDate: Date | null,
-    readonly publicationName: string | null = null,
+    readonly args: PdfReaderArguments,
   ) {
     super(manager);
   }

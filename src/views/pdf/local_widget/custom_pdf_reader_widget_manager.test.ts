@@ -35,7 +35,7 @@ function reader(options: { id?: number | null; date?: Date | null; name?: string
   const manager = new CustomPdfReaderWidgetManager(services, { pdfController: new PdfReaderController(vsync), onError: (e) => errors.push(e) });
   const id = options.id === undefined ? 12 : options.id;
   const date = options.date === undefined ? new Date(2021, 2, 5) : options.date;
-  manager.part = new CustomPdfReaderWidget(manager, '/doc/12/7/7.pdf', id, date, options.name ?? null);
+  manager.part = new CustomPdfReaderWidget(manager, { filePath: '/doc/12/7/7.pdf', publicationId: id, publishDate: date, publicationName: options.name ?? null });
   return { manager, services, vsync, errors };
 }
 

@@ -50,7 +50,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
 
   /** Asks for the viewer detail only with a data connection, a publication id and a publish date. */
   async loadViewerDetail(): Promise<void> {
-    const { publicationId, publishDate } = this.reader;
+    const { publicationId, publishDate } = this.reader.args;
     try {
       const connected = await this.services.hasActiveDataConnection();
       if (publicationId === null || publishDate === null || !connected) return;
@@ -63,13 +63,13 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
 
   /** The file, opened once for ranged reading. */
   openSource(): Promise<PdfSource> {
-    this.source ??= this.services.openFile(this.reader.filePath).then((file) => ({ kind: 'file', file }));
+    this.source ??= this.services.openFile(this.reader.args.filePath).then((file) => ({ kind: 'file', file }));
     return this.source;
   }
 
   /** The passed name first, then the viewer detail's, else nothing. */
   get title(): string {
-    return this.reader.publicationName ?? this.publicationViewerDetailResponseJob.value?.result?.value?.publicationDocumentDTO?.publication?.name ?? '';
+    return this.reader.args.publicationName ?? this.publicationViewerDetailResponseJob.value?.result?.value?.publicationDocumentDTO?.publication?.name ?? '';
   }
 
   /** The address of a page's thumbnail image, or null when the viewer detail offers none. */
