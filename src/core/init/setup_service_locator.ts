@@ -1,8 +1,11 @@
+import { PlatformServices } from '../../platform/platform_services';
 import { readSettings } from '../../platform/settings';
 import { sl, type ServiceKey, type ServiceLocator } from '../service_locator/service_locator';
 import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
+import { FileManager } from './file_manager';
 import { NetworkManager } from './network_manager';
+import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
 
 /** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
@@ -27,11 +30,15 @@ export function singleton<T>(key: ServiceKey<T>, create: () => T): ServiceRow<T>
  */
 export function serviceRows(): ServiceRow[] {
   return [
+    // The device facilities, before everything that uses them
+    singleton(PlatformServices, () => PlatformServices.forThisDevice()),
     // API services (factories)
     // Long-lived managers (singletons)
     singleton(AppManager, () => new AppManager(readSettings().apiBaseUrl)),
+    singleton(FileManager, () => new FileManager()),
     singleton(SessionManager, () => new SessionManager()),
     singleton(NetworkManager, () => new NetworkManager()),
+    singleton(PushNotificationManager, () => new PushNotificationManager()),
     singleton(DesignManager, () => new DesignManager()),
     // Screen managers
   ];
