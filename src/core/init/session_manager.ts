@@ -1,8 +1,168 @@
+import { AuthenticateRequest } from '../../api/models/authenticate_request';
+import type { AuthenticateResponse } from '../../api/models/authenticate_response';
+import { DeviceIdRequest } from '../../api/models/device_id_request';
+import { PushNotificationService } from '../../api/services/push_notification_service';
+import { UserService } from '../../api/services/user_service';
+import { Job, JobOnlyResult, JobSync, valueJob } from '../../job';
+import { PlatformServices } from '../../platform/platform_services';
+import { UserAuthenticationInfo } from '../model/user_authentication_info';
+import { sl } from '../service_locator/service_locator';
+import { FileManager } from './file_manager';
+
+/** Secure storage keys. */
+export const userAuthInfoKey = 'userAuthInfo';
+export const userIdKey = 'userId';
+
+/** The stored session cannot serve an automatic login. */
+export class NoRememberedSessionError extends Error {
+  constructor(reason: string) {
+    super(`automatic login: ${reason}`);
+    this.name = 'NoRememberedSessionError';
+  }
+}
+
 /**
- * Stand-in until the session is built: nobody is logged in. Only what the view family reads.
+ * The login state: the current session record, whether a user is logged in, the remembered record for
+ * the automatic login, and the log-out. The password lives only in the record and in secure storage;
+ * it is never logged or shown.
  */
 export class SessionManager {
+  private readonly platform = sl.get(PlatformServices);
+  private readonly fileManager = sl.get(FileManager);
+  private readonly pushNotificationService = sl.get(PushNotificationService);
+
+  /** Whether a user is logged in; listeners hear of every change. */
+  readonly isUserAuthenticatedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
+
+  /** Makes a record current, then reports the entry and the device's push token in the background. */
+  readonly userAuthInfoCommand: JobSync<UserAuthenticationInfo | null, UserAuthenticationInfo> = new JobSync(
+    (record: UserAuthenticationInfo | null) => record,
+    { onEnd: (_, record) => this.madeCurrent(record) },
+  );
+
+  /** Stores a record after a login (remembered or not), then makes it current. */
+  readonly saveUserAuthInfoCommand: Job<UserAuthenticationInfo, UserAuthenticationInfo> = new Job(
+    (record: UserAuthenticationInfo) => this.save(record),
+    { onEnd: (_, record) => void this.userAuthInfoCommand.call(record) },
+  );
+
+  /** Performs a login; the answer builds the session record, which is then saved. */
+  readonly loginCommand: Job<AuthenticateRequest, AuthenticateResponse> = new Job(
+    (request: AuthenticateRequest) => this.login(request),
+    { onEnd: (_, response) => void this.saveUserAuthInfoCommand.call(UserAuthenticationInfo.fromResponse(response)) },
+  );
+
+  /** The login request rebuilt from the remembered record; fails when there is none. */
+  readonly autoLoginCommand: JobOnlyResult<AuthenticateRequest> = new JobOnlyResult(() => this.rememberedRequest());
+
+  readonly logoutCommand: JobOnlyResult<boolean> = new JobOnlyResult(
+    async () => {
+      await this.platform.secureStorage.delete(userAuthInfoKey);
+      return true;
+    },
+    {
+      onEnd: () => {
+        this.isUserAuthenticatedCommand.call(false);
+        this.userAuthInfoCommand.call(null);
+      },
+    },
+  );
+
+  /**
+   * When the record belongs to another user than the one whose id is stored, removes the downloaded
+   * issue files and their archive records (records without files would offer "Oku" on nothing).
+   * Yields whether it removed them.
+   */
+  readonly deleteDownloadedFileCommand: Job<UserAuthenticationInfo, boolean> = new Job((record: UserAuthenticationInfo) =>
+    this.deleteOtherUsersDownloads(record),
+  );
+
+  /** The current session record, or null. */
+  get sessionInfo(): UserAuthenticationInfo | null {
+    return this.userAuthInfoCommand.value;
+  }
+
+  /** Whether a user is logged in; before any login the flag is set to false. */
   get isAuthenticated(): boolean {
-    return false;
+    const value = this.isUserAuthenticatedCommand.value;
+    if (value === null) {
+      this.isUserAuthenticatedCommand.call(false);
+      return false;
+    }
+    return value;
+  }
+
+  /** The device's push messaging token, or the empty text when there is none. */
+  async getFireBaseToken(): Promise<string> {
+    try {
+      return (await this.platform.pushMessaging.token()) ?? '';
+    } catch {
+      // No messaging service (not configured, permission refused): the device simply has no token.
+      return '';
+    }
+  }
+
+  private async login(request: AuthenticateRequest): Promise<AuthenticateResponse> {
+    if (!request.deviceId) request.deviceId = await this.getFireBaseToken();
+    request.client = 1;
+    return sl.get(UserService).login(request);
+  }
+
+  private async save(record: UserAuthenticationInfo): Promise<UserAuthenticationInfo> {
+    if (record.success !== true) return record;
+    // Runs before the new id is written: it compares with the id of the previous login.
+    await this.deleteDownloadedFileCommand.call(record);
+    const storage = this.platform.secureStorage;
+    await storage.write(userIdKey, String(record.userId));
+    const authentication = record.authenticateResult;
+    if (record.rememberMe === true && authentication) {
+      const lifetime = authentication.expireInSeconds;
+      // Without a lifetime the record is still remembered; only the unused expiry stays empty.
+      record.tokenExpireDate = lifetime === null ? null : new Date(Date.now() + lifetime * 1000);
+      await storage.write(userAuthInfoKey, UserAuthenticationInfo.codec.toText(record));
+    } else {
+      await storage.delete(userAuthInfoKey);
+    }
+    return record;
+  }
+
+  private madeCurrent(record: UserAuthenticationInfo): void {
+    this.isUserAuthenticatedCommand.call(record.success === true);
+    void (async () => {
+      const token = record.deviceId || (await this.getFireBaseToken());
+      await sl.get(UserService).appEnterLog(new DeviceIdRequest(token));
+    })().catch(() => {
+      // The entry log is informational; its failure changes nothing for the user.
+    });
+    if (record.success === true) {
+      this.pushNotificationService.createPushNotificationSetting(new DeviceIdRequest(record.deviceId ?? '')).catch(() => {
+        // The server registers the token again at the next login.
+      });
+    }
+  }
+
+  private async rememberedRequest(): Promise<AuthenticateRequest> {
+    const text = await this.platform.secureStorage.read(userAuthInfoKey);
+    if (!text) throw new NoRememberedSessionError('nothing remembered');
+    const record = UserAuthenticationInfo.codec.fromText(text);
+    if (!record.deviceId) record.deviceId = await this.getFireBaseToken();
+    if (record.userName === null || record.password === null || record.rememberMe === null) {
+      throw new NoRememberedSessionError('the remembered record is incomplete');
+    }
+    return new AuthenticateRequest({
+      userNameOrEmailAddress: record.userName,
+      password: record.password,
+      rememberClient: record.rememberMe,
+      client: 1,
+      deviceId: record.deviceId,
+    });
+  }
+
+  private async deleteOtherUsersDownloads(record: UserAuthenticationInfo): Promise<boolean> {
+    const storedUserId = await this.platform.secureStorage.read(userIdKey);
+    if (!storedUserId || storedUserId === String(record.userId)) return false;
+    await this.fileManager.deleteDownloadedFile();
+    await this.fileManager.clearArchive();
+    return true;
   }
 }

@@ -1,0 +1,74 @@
+import { HttpConnectionError } from '../../core/model/http_connection_error';
+import { HttpStatusError } from '../../core/model/http_status_error';
+import type { JsonObject } from '../codec/model_codec';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+function readBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Not JSON: the caller sees the text, which fails any model that expects an object.
+    return text;
+  }
+}
+
+/**
+ * One configured client for one request: the base address and the headers are fixed when it is made.
+ * No time-outs; redirects are followed; any status outside 200 to 299 fails with the decoded body.
+ */
+export class HttpClient {
+  constructor(
+    readonly baseUrl: string,
+    readonly headers: Readonly<Record<string, string>>,
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  /** The absolute address of a path; an absolute address stays as it is. */
+  url(path: string): string {
+    return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `${this.baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.send('GET', path, undefined, options);
+  }
+
+  delete(path: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.send('DELETE', path, undefined, options);
+  }
+
+  post(path: string, body: JsonObject, options: RequestOptions = {}): Promise<unknown> {
+    return this.send('POST', path, body, options);
+  }
+
+  put(path: string, body: JsonObject, options: RequestOptions = {}): Promise<unknown> {
+    return this.send('PUT', path, body, options);
+  }
+
+  /** Sends the request and gives the body as a JSON value. */
+  async send(method: HttpMethod, path: string, body: JsonObject | undefined, options: RequestOptions = {}): Promise<unknown> {
+    let response: Response;
+    let text: string;
+    try {
+      response = await this.fetcher(this.url(path), {
+        method,
+        headers: this.headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        redirect: 'follow',
+        signal: options.signal,
+      });
+      text = await response.text();
+    } catch (error) {
+      if (options.signal?.aborted) throw error;
+      throw new HttpConnectionError(method, path, { cause: error });
+    }
+    const decoded = readBody(text);
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, method, path, decoded);
+    return decoded;
+  }
+}
