@@ -1,0 +1,51 @@
+/**
+ * Our own drawings of every glyph the app uses, on a 24×24 grid, stroked with the current colour.
+ * Each entry is a list of SVG elements: a path (`d`) or a circle (`c` = cx, cy, r).
+ */
+export type GlyphShape = { d: string } | { c: readonly [number, number, number] };
+
+export interface GlyphDrawing {
+  /** Width of the drawing in grid units (the height is always 24). */
+  width: number;
+  shapes: readonly GlyphShape[];
+  /** Filled shapes instead of strokes. */
+  filled?: boolean;
+}
+
+const person: GlyphDrawing = { width: 24, shapes: [{ c: [12, 8, 4] }, { d: 'M4 21c0-4.4 3.6-6.5 8-6.5s8 2.1 8 6.5' }] };
+const lock: GlyphDrawing = { width: 24, shapes: [{ d: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 8 0v4M12 15v2.5' }] };
+
+export const iconPack2Drawings: Readonly<Record<number, GlyphDrawing>> = {
+  59406: { width: 24, shapes: [{ d: 'M20 12H4M10 5.5 3.5 12l6.5 6.5' }] }, // back
+  59559: { width: 24, shapes: [{ d: 'M3 11.5 12 4l9 7.5M5.5 10v10h5v-6h3v6h5V10' }] }, // home
+  59568: { width: 24, shapes: [{ d: 'M3 5.5h18v13H3zM3 7l9 6.5L21 7' }] }, // e-mail
+  59592: { width: 24, shapes: [{ c: [10.5, 10.5, 6.5] }, { d: 'm15.5 15.5 5 5' }] }, // search
+  59593: { width: 24, shapes: [{ d: 'M21 3 10.5 13.5M21 3l-6.5 18-4-7.5L3 9.5z' }] }, // send
+  59654: { width: 24, shapes: [{ d: 'M2.5 8.5A15 15 0 0 1 7 5.8M10.5 5A15 15 0 0 1 21.5 8.5M5.5 12a10 10 0 0 1 3.2-2M15 10.2a10 10 0 0 1 3.5 1.8M8.5 15.5a5 5 0 0 1 7 0M12 19.5v.01M3 3l18 18' }] }, // no connection
+  59824: { width: 24, shapes: [{ d: 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.8 1.8H4.2zM10 20.5a2 2 0 0 0 4 0' }] }, // notification settings
+  59825: { width: 24, shapes: [{ c: [12, 12, 9] }, { d: 'M12 11v6M12 7.5v.01' }] }, // about
+  59838: lock, // password
+  59843: { width: 24, shapes: [{ d: 'M10 17l5-5-5-5M15 12H3M14 3.5h5.5v17H14' }] }, // log in
+  59922: { width: 24, shapes: [{ d: 'M4 5h13v14H6.5A2.5 2.5 0 0 1 4 16.5zM17 9h3v8a2 2 0 0 1-4 0M7 8.5h7M7 12h7M7 15.5h4' }] }, // newspaper
+  59923: { width: 24, shapes: [{ d: 'M3 5.5c3-1.3 6-1.3 9 .8 3-2.1 6-2.1 9-.8v13.5c-3-1.3-6-1.3-9 .8-3-2.1-6-2.1-9-.8zM12 6.3v14' }] }, // magazine
+  59924: person, // profile
+};
+
+export const velIconsDrawings: Readonly<Record<number, GlyphDrawing>> = {
+  59630: person, // person (name fields)
+  // The product logo: a folded page with the V of Velmora cut into it.
+  59668: { width: 24, shapes: [{ d: 'M5 2.5h10.5L19 6v15.5H5zM15.5 2.5V6H19M8 8.5l4 9 4-9' }] },
+  // The word mark: the name drawn in strokes, letter by letter (V E L M O R A).
+  59669: {
+    width: 110,
+    shapes: [
+      { d: 'M2 4l6 16 6-16' },
+      { d: 'M28 4H18v16h10M18 12h8' },
+      { d: 'M32 4v16h9' },
+      { d: 'M45 20V4l6.5 10L58 4v16' },
+      { c: [69, 12, 8] },
+      { d: 'M81 20V4h5.5a4.5 4.5 0 0 1 0 9H81M86 13l5 7' },
+      { d: 'M94 20l6-16 6 16M96.3 14h7.4' },
+    ],
+  },
+};

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { AppLogoForPage } from './app_logo_for_page';
+
+export interface MainDrawerWidgetProps {
+  /** Whether the user is logged in as the drawer is drawn: the account entries only show then. */
+  isAuthenticated: boolean;
+  openAccountInfo?: () => void;
+  openChangePassword?: () => void;
+  openNotificationSettings?: () => void;
+  openAbout: () => void;
+}
+
+function DrawerEntry({ codePoint, title, onTap }: { codePoint: number; title: string; onTap?: () => void }) {
+  return (
+    <li>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', gap: 32, padding: '0 16px', border: 'none', background: 'none', fontSize: 16, color: '#333333', cursor: 'pointer', textAlign: 'left' }}
+      >
+        <Icon icon={iconPack2(codePoint)} size={24} color="#D3A571" />
+        <span>{title}</span>
+      </button>
+    </li>
+  );
+}
+
+/** The side drawer: the logo, the account entries for a logged-in user, and "Hakkında" always. */
+export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangePassword, openNotificationSettings, openAbout }: MainDrawerWidgetProps): ReactNode {
+  return (
+    <nav data-testid="main-drawer">
+      <div style={{ height: 174, background: '#022C43', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppLogoForPage />
+      </div>
+      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
+        {isAuthenticated && (
+          <>
+            <DrawerEntry codePoint={59924} title="Hesap Bilgileri" onTap={openAccountInfo} />
+            <DrawerEntry codePoint={59838} title="Şifre Değiştir" onTap={openChangePassword} />
+            <DrawerEntry codePoint={59824} title="Bildirim Ayarları" onTap={openNotificationSettings} />
+          </>
+        )}
+        <DrawerEntry codePoint={59825} title="Hakkında" onTap={openAbout} />
+      </ul>
+    </nav>
+  );
+}
