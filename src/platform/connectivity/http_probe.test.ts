@@ -1,0 +1,15 @@
+import { expect, it } from 'vitest';
+import { probeOverHttp } from './http_probe';
+
+it('gives up on an address that never answers once its time is over', async () => {
+  const asked: RequestInit[] = [];
+  const silent = ((_: RequestInfo | URL, init?: RequestInit) => {
+    asked.push(init ?? {});
+    return new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+  }) as typeof fetch;
+  expect(await probeOverHttp(silent, ['https://a.test', 'https://b.test'], 30)).toBe(false);
+  expect(asked.map((init) => [init.mode, init.cache])).toEqual([
+    ['no-cors', 'no-store'],
+    ['no-cors', 'no-store'],
+  ]);
+});
