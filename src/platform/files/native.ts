@@ -78,7 +78,8 @@ export class NativeFiles implements Files {
     pathSegments('list', folder);
     if ((await this.kind(folder)) !== 'directory') return [];
     const { files } = await guard('list', folder, () => Filesystem.readdir({ path: folder, directory }));
-    return files.map((file) => file.name).sort();
+    // A transfer in progress writes under a temporary name that is not yet a file of the folder.
+    return files.map((file) => file.name).filter((name) => !name.endsWith('.velmora-part')).sort();
   }
 
   async open(path: string): Promise<ReadableFile> {
