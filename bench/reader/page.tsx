@@ -1,0 +1,129 @@
+// The bench page: opens the same issue either in our reader or in pdf.js's own viewer component,
+// and records when the first page is drawn and which pages have been drawn.
+import { createRoot } from 'react-dom/client';
+import type { PublicationViewerDetailResponse } from '../../src/api/models/publication_viewer_detail_response';
+
+interface BenchState {
+  start: number;
+  firstPageDrawn: number | null;
+  drawn: Set<number>;
+  /** Brings page n (1-based) into view. */
+  show?: (pageNumber: number) => void;
+  error?: string;
+}
+
+declare global {
+  interface Window {
+    bench: BenchState;
+  }
+}
+
+const query = new URLSearchParams(location.search);
+const mode = query.get('mode') ?? 'reader';
+const pdfUrl = query.get('src') ?? './issue.pdf';
+const assetBase = new URL('pdfjs/', document.baseURI).href;
+const bench: BenchState = { start: performance.now(), firstPageDrawn: null, drawn: new Set() };
+window.bench = bench;
+
+function drawn(pageNumber: number): void {
+  bench.firstPageDrawn ??= performance.now() - bench.start;
+  bench.drawn.add(pageNumber);
+}
+
+/** The issue as a file read by byte ranges, the way the app reads a downloaded issue. */
+async function rangedFile(url: string) {
+  const head = await fetch(url, { method: 'HEAD' });
+  const size = Number(head.headers.get('content-length'));
+  return {
+    size,
+    url: async () => url,
+    read: async (start: number, end: number) => {
+      const answer = await fetch(url, { headers: { range: `bytes=${start}-${end - 1}` } });
+      return new Uint8Array(await answer.arrayBuffer());
+    },
+  };
+}
+
+async function openReader(): Promise<void> {
+  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }] = await Promise.all([
+    import('../../src/toolkit/navigator/navigator'),
+    import('../../src/views/pdf/pdf_view'),
+    import('../../src/views/pdf/pdf_view_manager'),
+    import('../../src/views/pdf/pdf_reader_services'),
+  ]);
+  const pages = Number(query.get('thumbnails') ?? 0);
+  class BenchServices extends PdfReaderServices {
+    hasActiveDataConnection = async () => query.has('title');
+    getPdfVieweDetail = async () =>
+      ({
+        result: {
+          value: {
+            publicationDocumentDTO: {
+              publication: { name: query.get('title') },
+              publicationDocumentFileDTOs: Array.from({ length: pages }, (_, index) => ({ pageNumber: index + 1, mediaSizeId: 2, fileName: `${index + 1}.svg` })),
+            },
+          },
+        },
+      }) as unknown as PublicationViewerDetailResponse;
+    openFile = () => rangedFile(pdfUrl);
+    get webBaseUrl() {
+      return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
+    }
+  }
+  const manager = new PdfViewManager(new BenchServices());
+  const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });
+  const controller = manager.customPdfReaderWidgetManager.pdfController;
+  bench.show = (pageNumber) => {
+    const rect = controller.layout?.rects[pageNumber - 1];
+    if (!rect) return;
+    controller.panBy(0, rect.top - 24 - controller.scrollY);
+    controller.endInteraction();
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        const page = (node as Element).parentElement?.dataset.page;
+        if (node.nodeName === 'CANVAS' && page) drawn(Number(page));
+      }
+    }
+  }).observe(document.getElementById('root')!, { childList: true, subtree: true });
+  createRoot(document.getElementById('root')!).render(<Navigator initialRoute={() => PdfView.buildRoute(view)} />);
+}
+
+async function openViewer(): Promise<void> {
+  const library = await import('pdfjs-dist/build/pdf.mjs');
+  const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
+  library.GlobalWorkerOptions.workerSrc = worker.default;
+  // The viewer component reads the library from the global scope.
+  (globalThis as unknown as { pdfjsLib: unknown }).pdfjsLib = library;
+  const viewerModule = await import('pdfjs-dist/web/pdf_viewer.mjs');
+  await import('pdfjs-dist/web/pdf_viewer.css');
+  const root = document.getElementById('root')!;
+  root.innerHTML = '<div id="viewerContainer"><div id="viewer" class="pdfViewer"></div></div>';
+  const container = document.getElementById('viewerContainer') as HTMLDivElement;
+  const eventBus = new viewerModule.EventBus();
+  const linkService = new viewerModule.PDFLinkService({ eventBus });
+  const viewer = new viewerModule.PDFViewer({ container, eventBus, linkService });
+  linkService.setViewer(viewer);
+  eventBus.on('pagesinit', () => {
+    viewer.currentScaleValue = 'page-width';
+  });
+  eventBus.on('pagerendered', (event: { pageNumber: number }) => drawn(event.pageNumber));
+  const pdfDocument = await library.getDocument({
+    url: pdfUrl,
+    cMapUrl: `${assetBase}cmaps/`,
+    cMapPacked: true,
+    standardFontDataUrl: `${assetBase}standard_fonts/`,
+    wasmUrl: `${assetBase}wasm/`,
+    iccUrl: `${assetBase}iccs/`,
+  }).promise;
+  viewer.setDocument(pdfDocument);
+  linkService.setDocument(pdfDocument);
+  bench.show = (pageNumber) => {
+    viewer.currentPageNumber = pageNumber;
+  };
+}
+
+(mode === 'viewer' ? openViewer() : openReader()).catch((error: unknown) => {
+  bench.error = String(error instanceof Error ? (error.stack ?? error.message) : error);
+});
