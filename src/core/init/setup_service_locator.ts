@@ -1,6 +1,13 @@
+import { MetaDataService } from '../../api/services/meta_data_service';
+import { PublicationService } from '../../api/services/publication_service';
+import { PushNotificationService } from '../../api/services/push_notification_service';
+import { SliderService } from '../../api/services/slider_service';
+import { SubscriptionService } from '../../api/services/subscription_service';
+import { UserService } from '../../api/services/user_service';
 import { PlatformServices } from '../../platform/platform_services';
 import { readSettings } from '../../platform/settings';
 import { sl, type ServiceKey, type ServiceLocator } from '../service_locator/service_locator';
+import { AllDetailManager } from './all_detail_manager';
 import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
 import { FileManager } from './file_manager';
@@ -33,12 +40,19 @@ export function serviceRows(): ServiceRow[] {
     // The device facilities, before everything that uses them
     singleton(PlatformServices, () => PlatformServices.forThisDevice()),
     // API services (factories)
+    factory(MetaDataService, () => new MetaDataService()),
+    factory(PublicationService, () => new PublicationService()),
+    factory(SliderService, () => new SliderService()),
+    factory(SubscriptionService, () => new SubscriptionService()),
+    factory(PushNotificationService, () => new PushNotificationService()),
+    factory(UserService, () => new UserService()),
     // Long-lived managers (singletons)
     singleton(AppManager, () => new AppManager(readSettings().apiBaseUrl)),
     singleton(FileManager, () => new FileManager()),
     singleton(SessionManager, () => new SessionManager()),
     singleton(NetworkManager, () => new NetworkManager()),
     singleton(PushNotificationManager, () => new PushNotificationManager()),
+    singleton(AllDetailManager, () => new AllDetailManager()),
     singleton(DesignManager, () => new DesignManager()),
     // Screen managers
   ];
