@@ -1,0 +1,84 @@
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import type { Rgb } from './raster_canvas.ts';
+import { SeededRandom } from './seeded_random.ts';
+
+export interface IssueLayout {
+  titleName: string;
+  issueName: string;
+  dateText: string;
+  pageCount: number;
+  colour: Rgb;
+  headlines: readonly string[];
+  seed: number;
+}
+
+const fontFolder = path.join(path.dirname(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/package.json')), 'ttf');
+const regularFont = readFileSync(path.join(fontFolder, 'DejaVuSans.ttf'));
+// Shaping features cost most of the drawing time and Turkish letters need none of them.
+const plainFeatures = { kern: false, liga: false, calt: false, clig: false, mark: false, mkmk: false, ccmp: false, locl: false };
+
+const bodyText = [
+  'Kentte sabah saatlerinde başlayan çalışmalar gün boyu sürdü; yetkililer açıklamayı öğleden sonra yaptı.',
+  'Uzmanlar, önümüzdeki günlerde hava sıcaklığının mevsim normallerinin üzerinde seyredeceğini belirtti.',
+  'Şehrin dört bir yanından gelen ziyaretçiler, çarşıda kurulan tezgâhlarda yöresel ürünleri inceledi.',
+  'Öğrenciler, ödüllü projelerini sergilerken ağaç, su ve güneş enerjisi üzerine sorulara yanıt verdi.',
+  'Gözlemciler ılık geçen haftanın ardından İç Anadolu’da ilk karın düşebileceğini söylüyor.',
+];
+
+/** Writes a multi-page issue with real text (DejaVu, so every Turkish letter draws) and shapes. */
+export class IssuePdfWriter {
+  async write(layout: IssueLayout): Promise<Uint8Array> {
+    const document = await PDFDocument.create();
+    document.registerFontkit(fontkit);
+    const regular = await document.embedFont(regularFont, { subset: true, features: plainFeatures });
+    // One face keeps the per-issue subsetting cost down; headlines stand out by size and colour.
+    const bold = regular;
+    document.setTitle(`${layout.issueName} — ${layout.dateText}`);
+    document.setProducer('Velmora demo server');
+    const random = new SeededRandom(layout.seed);
+    for (let number = 1; number <= layout.pageCount; number++) {
+      this.drawPage(document.addPage([595, 842]), number, layout, random, regular, bold);
+    }
+    return document.save();
+  }
+
+  private drawPage(
+    page: PDFPage, number: number, layout: IssueLayout, random: SeededRandom, regular: PDFFont, bold: PDFFont,
+  ): void {
+    const colour = rgb(layout.colour[0] / 255, layout.colour[1] / 255, layout.colour[2] / 255);
+    const grey = rgb(0.75, 0.74, 0.72);
+    const front = number === 1;
+    const mastheadHeight = front ? 120 : 46;
+    page.drawRectangle({ x: 0, y: 842 - mastheadHeight, width: 595, height: mastheadHeight, color: colour });
+    page.drawText(front ? layout.issueName : layout.titleName, {
+      x: 36, y: 842 - mastheadHeight + (front ? 50 : 16), size: front ? 34 : 16, font: bold, color: rgb(1, 1, 1),
+    });
+    page.drawText(`${layout.dateText}  ·  Sayfa ${number}`, {
+      x: 36, y: 842 - mastheadHeight - 20, size: 10, font: regular, color: rgb(0.3, 0.3, 0.3),
+    });
+    const headline = layout.headlines[(number - 1) % layout.headlines.length] ?? layout.titleName;
+    page.drawText(headline, { x: 36, y: 842 - mastheadHeight - 52, size: front ? 22 : 18, font: bold });
+    const pictureTop = 842 - mastheadHeight - 80;
+    page.drawRectangle({ x: 36, y: pictureTop - 260, width: 523, height: 260, color: rgb(0.93, 0.92, 0.89) });
+    for (let index = 0; index < 4; index++) {
+      page.drawCircle({
+        x: random.between(80, 515), y: random.between(pictureTop - 230, pictureTop - 30),
+        size: random.between(18, 60), color: colour, opacity: random.between(0.3, 0.9),
+      });
+    }
+    // Body lines are whole sentences that fit the column, so no line breaking (costly per word) is needed.
+    for (let line = 0; line < 3; line++) {
+      page.drawText(random.pick(bodyText), { x: 36, y: pictureTop - 290 - line * 15, size: 9.5, font: regular });
+    }
+    for (let line = pictureTop - 360; line > 60; line -= 13) {
+      page.drawRectangle({ x: 36, y: line, width: 250 * random.between(0.8, 1), height: 4, color: grey });
+      page.drawRectangle({ x: 309, y: line, width: 250 * random.between(0.8, 1), height: 4, color: grey });
+    }
+    page.drawLine({ start: { x: 36, y: 44 }, end: { x: 559, y: 44 }, thickness: 0.8, color: colour });
+    page.drawText(`${layout.titleName} · ${number} / ${layout.pageCount}`, { x: 36, y: 28, size: 9, font: regular });
+  }
+}

@@ -1,0 +1,206 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Database } from '../data/database.ts';
+import type { DataFolder } from '../data/data_folder.ts';
+import { PasswordHasher } from '../accounts/password_hasher.ts';
+import { CoverPainter } from '../files/cover_painter.ts';
+import { iconNames, iconSvg } from '../files/icon_drawings.ts';
+import { thumbnailFileName, type IssueFilesJob } from '../files/issue_files_job.ts';
+import { IssueFilesPool } from '../files/issue_files_pool.ts';
+import { SeededRandom } from '../files/seeded_random.ts';
+import type { ServerSettings, DemoAccount } from '../server_settings.ts';
+import {
+  contents, coverages, demoTitles, headlineWords, longIssueTitleId, mediaTypes, notificationCategories, periods,
+  salesPeriods, sliderSlides, subscribedTitleIds, taxRateCategories, type DemoTitle,
+} from './demo_catalogue.ts';
+import { isoDay, issueDates } from './issue_calendar.ts';
+import { provinceId, provinces, townsByProvince } from './provinces.ts';
+import { turkishFold } from '../data/turkish_fold.ts';
+
+export interface SeedSummary {
+  longIssue: { publicationId: number; documentId: number; name: string; pages: number };
+  longRunTitle: { publicationId: number; name: string; issues: number };
+  documents: number;
+}
+
+const dateFormat = new Intl.DateTimeFormat('tr-TR', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+/** Fills a fresh database and data folder with the Velmora demo catalogue, accounts and files. */
+export class DemoSeeder {
+  private readonly jobs: IssueFilesJob[] = [];
+  private readonly hasher = new PasswordHasher();
+  private readonly painter = new CoverPainter();
+
+  constructor(
+    private readonly db: Database,
+    private readonly folder: DataFolder,
+    private readonly settings: ServerSettings,
+    private readonly today: Date = new Date(),
+  ) {}
+
+  async seed(): Promise<SeedSummary> {
+    const [subscriberHash, readerHash] = await Promise.all([
+      this.hasher.hash(this.settings.subscriber.password),
+      this.hasher.hash(this.settings.reader.password),
+    ]);
+    this.db.transaction(() => {
+      this.seedMetadata();
+      demoTitles.forEach((title) => this.seedTitle(title));
+      this.seedSimilarTitles();
+      this.seedAccounts(subscriberHash, readerHash);
+      this.seedSlider();
+    })();
+    this.drawIcons();
+    const drawn = await new IssueFilesPool().drawAll(this.jobs);
+    const setSize = this.db.prepare('UPDATE documents SET file_size = ? WHERE id = ?');
+    this.db.transaction(() => drawn.forEach((done) => setSize.run(done.fileSize, done.documentId)))();
+    return this.summary();
+  }
+
+  private seedMetadata(): void {
+    const insert = (sql: string, rows: readonly unknown[][]): void => {
+      const statement = this.db.prepare(sql);
+      rows.forEach((row) => statement.run(...row));
+    };
+    insert('INSERT INTO media_types (id, name) VALUES (?, ?)', mediaTypes.map((m) => [m.id, m.name]));
+    insert('INSERT INTO coverages (id, name, icon_path) VALUES (?, ?, ?)', coverages.map((c) => [c.id, c.name, `icons/${c.icon}.svg`]));
+    insert('INSERT INTO periods (id, name, period_counter) VALUES (?, ?, ?)', periods.map((p) => [p.id, p.name, p.periodCounter]));
+    insert('INSERT INTO contents (id, name, icon_path) VALUES (?, ?, ?)', contents.map((c) => [c.id, c.name, `icons/${c.icon}.svg`]));
+    insert('INSERT INTO tax_rate_categories (id, name, percentage) VALUES (?, ?, ?)', taxRateCategories.map((t) => [t.id, t.name, t.percentage]));
+    insert('INSERT INTO sales_periods (id, name, is_daily, month_count) VALUES (?, ?, ?, ?)', salesPeriods.map((s) => [s.id, s.name, s.isDaily ? 1 : 0, s.monthCount]));
+    insert('INSERT INTO cities (id, name, display_name) VALUES (?, ?, ?)', provinces.map((name, index) => [index + 1, name, name.toLocaleUpperCase('tr-TR')]));
+    const towns: unknown[][] = [];
+    for (const [city, names] of Object.entries(townsByProvince)) names.forEach((name) => towns.push([Number(city), name]));
+    insert('INSERT INTO towns (city_id, name) VALUES (?, ?)', towns);
+    insert('INSERT INTO notification_categories (id, title) VALUES (?, ?)', notificationCategories.map((n) => [n.id, n.title]));
+  }
+
+  private seedTitle(title: DemoTitle): void {
+    const cityId = title.city ? provinceId(title.city) : null;
+    const townId = title.town
+      ? (this.db.prepare('SELECT id FROM towns WHERE city_id = ? AND name = ?').get(cityId, title.town) as { id: number }).id
+      : null;
+    const coverageId = title.mediaTypeId === 2 || title.mediaTypeId === 4 ? 2 : 1;
+    const dates = issueDates(title.periodId, title.issues, this.today);
+    const firstDate = dates[dates.length - 1] ?? isoDay(this.today);
+    this.db.prepare(`INSERT INTO publications (id, name, search_name, friendly_url, description, media_type_id, coverage_id,
+        period_id, city_id, town_id, tax_rate_category_id, price, insert_date, upload_start_date)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(
+      title.id, title.name, turkishFold(title.name), turkishFold(title.name).replace(/[^a-z0-9]+/g, '-'),
+      `${title.name}: Velmora vitrininde ${title.mediaTypeId <= 2 ? 'gazete' : 'dergi'}.`,
+      title.mediaTypeId, coverageId, title.periodId, cityId, townId, title.mediaTypeId <= 2 ? 1 : 2, title.price,
+      firstDate, firstDate,
+    );
+    const link = this.db.prepare('INSERT INTO publication_contents (publication_id, content_id) VALUES (?, ?)');
+    title.contents.forEach((content) => link.run(title.id, content));
+    dates.forEach((date, index) => {
+      const documentId = this.addDocument(title, title.name, date, title.price, title.pages, null);
+      if (index === 0) {
+        title.supplements?.forEach((name) => this.addDocument(title, name, date, 0, 4, documentId));
+      }
+    });
+  }
+
+  private addDocument(title: DemoTitle, name: string, date: string, price: number, pages: number, parent: number | null): number {
+    const random = new SeededRandom(title.id * 10_000 + Number(date.replaceAll('-', '')) % 10_000 + (parent ?? 0));
+    const headlines = Array.from({ length: 4 }, () => random.pick(headlineWords));
+    const clip = { pageList: [{ number: 1, headlines: headlines.slice(0, 3) }, { number: 2, headlines: headlines.slice(3) }] };
+    const insert = this.db.prepare(`INSERT INTO documents (publication_id, name, publish_date, price, is_additional,
+        parent_document_id, page_count, pdf_file, cover_path, clip_json, download_count, create_time)
+      VALUES (?, ?, ?, ?, ?, ?, ?, '', '', ?, ?, ?)`);
+    const documentId = Number(insert.run(
+      title.id, name, date, price, parent === null ? 0 : 1, parent, pages, JSON.stringify(clip),
+      Math.floor(random.between(0, 400)), `${date}T05:00:00.000Z`,
+    ).lastInsertRowid);
+    const pdfFile = `${documentId}.pdf`;
+    const coverPath = `covers/${documentId}.jpg`;
+    this.db.prepare('UPDATE documents SET pdf_file = ?, cover_path = ? WHERE id = ?').run(pdfFile, coverPath, documentId);
+    const page = this.db.prepare('INSERT INTO document_pages (document_id, page_number, media_size_id, file_name) VALUES (?, ?, 2, ?)');
+    for (let number = 1; number <= pages; number++) page.run(documentId, number, thumbnailFileName(documentId, number));
+    this.jobs.push({
+      documentId,
+      pdfPath: path.join(this.folder.documentFolder, pdfFile),
+      coverPath: path.join(this.folder.publicFolder, coverPath),
+      thumbnailFolder: this.folder.pageFolder,
+      titleName: title.name,
+      issueName: name,
+      dateText: dateFormat.format(new Date(`${date}T00:00:00Z`)),
+      pageCount: pages,
+      colour: parent === null ? title.colour : [title.colour[2], title.colour[0], title.colour[1]],
+      headlines,
+      artworkCache: this.settings.artworkCache || null,
+    });
+    return documentId;
+  }
+
+  private seedSimilarTitles(): void {
+    const insert = this.db.prepare('INSERT OR IGNORE INTO similar_publications (publication_id, similar_id) VALUES (?, ?)');
+    demoTitles.forEach((title) => title.similar?.forEach((other) => insert.run(title.id, other)));
+  }
+
+  private seedAccounts(subscriberHash: string, readerHash: string): void {
+    const subscriberId = this.addUser(this.settings.subscriber, subscriberHash, 5001, '1990-04-23', 1, 'Mühendis');
+    this.addUser(this.settings.reader, readerHash, 5002, null, 0, null);
+    const start = isoDay(new Date(this.today.getTime() - 400 * 86_400_000));
+    const end = isoDay(new Date(this.today.getTime() + 365 * 86_400_000));
+    const subscribe = this.db.prepare('INSERT INTO subscriptions (user_id, publication_id, start_date, end_date) VALUES (?, ?, ?, ?)');
+    subscribedTitleIds.forEach((titleId) => subscribe.run(subscriberId, titleId, start, end));
+    this.seedNotifications(subscriberId);
+    const setting = this.db.prepare('INSERT INTO notification_settings (user_id, device_id, category_id, value) VALUES (?, ?, ?, ?)');
+    notificationCategories.forEach((category) => setting.run(subscriberId, '', category.id, category.id === 4 ? 0 : 1));
+  }
+
+  private addUser(account: DemoAccount, hash: string, customerId: number, birthDate: string | null, sex: number, job: string | null): number {
+    return Number(this.db.prepare(`INSERT INTO users (user_name, email, name, surname, password_hash, customer_id,
+        birth_date, sex, job, creation_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(
+      account.userName, account.userName, account.name, account.surname, hash, customerId, birthDate, sex, job,
+      new Date(this.today.getTime() - 500 * 86_400_000).toISOString(),
+    ).lastInsertRowid);
+  }
+
+  private seedNotifications(userId: number): void {
+    const latest = this.db.prepare(`SELECT d.id, d.cover_path FROM documents d WHERE d.publication_id = ? AND d.is_additional = 0
+      ORDER BY d.publish_date DESC LIMIT 1`);
+    const insert = this.db.prepare(`INSERT INTO notifications (user_id, title, body, notification_type, publication_id,
+        image_url, is_read, create_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+    for (let index = 0; index < 35; index++) {
+      const created = new Date(this.today.getTime() - (35 - index) * 20 * 3_600_000).toISOString();
+      const read = index < 14 ? 1 : 0;
+      if (index % 3 === 0) {
+        const titleId = subscribedTitleIds[index % subscribedTitleIds.length] as number;
+        const title = demoTitles.find((candidate) => candidate.id === titleId) as DemoTitle;
+        const issue = latest.get(titleId) as { cover_path: string };
+        insert.run(userId, `${title.name} yeni sayısı yayında`, `${title.name} aboneliğinizdeki yeni sayı okunmaya hazır.`, 1, titleId, issue.cover_path, read, created);
+      } else if (index % 3 === 1) {
+        insert.run(userId, 'Son dakika', `Gündemden öne çıkan gelişme #${index + 1}: ayrıntılar bugünkü sayılarda.`, 3, null, null, read, created);
+      } else {
+        insert.run(userId, 'Velmora fırsatı', 'Yıllık aboneliklerde bu haftaya özel indirim sizi bekliyor.', 4, null, null, read, created);
+      }
+    }
+  }
+
+  private seedSlider(): void {
+    const insert = this.db.prepare('INSERT INTO slider_items (sequence, file_path, properties) VALUES (?, ?, ?)');
+    sliderSlides.forEach((slide, index) => {
+      const filePath = `slider/slide-${index + 1}.jpg`;
+      writeFileSync(path.join(this.folder.publicFolder, filePath), this.painter.slide(slide.colour, index + 1));
+      insert.run(index + 1, filePath, JSON.stringify({ title: slide.title, publicationId: slide.publicationId }));
+    });
+  }
+
+  private drawIcons(): void {
+    iconNames.forEach((name) => writeFileSync(path.join(this.folder.publicFolder, 'icons', `${name}.svg`), iconSvg(name)));
+  }
+
+  private summary(): SeedSummary {
+    const long = this.db.prepare(`SELECT d.id, d.name, d.page_count FROM documents d WHERE d.publication_id = ?`).get(longIssueTitleId) as { id: number; name: string; page_count: number };
+    const run = this.db.prepare(`SELECT p.id, p.name, COUNT(d.id) AS issues FROM publications p JOIN documents d ON d.publication_id = p.id
+      WHERE d.is_additional = 0 GROUP BY p.id ORDER BY issues DESC LIMIT 1`).get() as { id: number; name: string; issues: number };
+    const documents = (this.db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
+    return {
+      longIssue: { publicationId: longIssueTitleId, documentId: long.id, name: long.name, pages: long.page_count },
+      longRunTitle: { publicationId: run.id, name: run.name, issues: run.issues },
+      documents,
+    };
+  }
+}
