@@ -1,8 +1,13 @@
 import { HttpClient } from '../../api/http/http_client';
 import { Job } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
+import type { UserAuthenticationInfo } from '../model/user_authentication_info';
 import { sl } from '../service_locator/service_locator';
-import { SessionManager } from './session_manager';
+
+/** Where the current session record is read for every new client (the session manager). */
+export interface SessionRecordSource {
+  readonly sessionInfo: UserAuthenticationInfo | null;
+}
 
 /** Each probe address gets this long before it counts as unreachable. */
 const probeTimeoutMs = 10_000;
@@ -19,7 +24,9 @@ export class NetworkManager {
   /** A change that came while the probe ran; it is checked as soon as the probe ends. */
   private pendingChange: boolean | null = null;
 
-  constructor() {
+  // The session is handed in rather than looked up: the services below this manager are what the
+  // session manager itself is built from.
+  constructor(private readonly session: SessionRecordSource) {
     this.platform.connectivity.onChange((kind) => void this.followChange(kind !== 'none'));
   }
 
@@ -34,7 +41,7 @@ export class NetworkManager {
   /** The headers of a new client with the given content type (downloads send their own). */
   headers(contentType: string): Record<string, string> {
     const headers: Record<string, string> = { 'content-type': contentType };
-    const authentication = sl.get(SessionManager).sessionInfo?.authenticateResult;
+    const authentication = this.session.sessionInfo?.authenticateResult;
     if (authentication) headers.Authorization = `bearer ${authentication.accessToken ?? ''}`;
     return headers;
   }

@@ -25,7 +25,7 @@ export function registerApiAndManagers(registry: ServiceLocator = sl): void {
   registry.registerFactory(UserService, () => new UserService());
   registry.registerSingleton(FileManager, new FileManager());
   registry.registerSingleton(SessionManager, new SessionManager());
-  registry.registerSingleton(NetworkManager, new NetworkManager());
+  registry.registerSingleton(NetworkManager, new NetworkManager(registry.get(SessionManager)));
   registry.registerSingleton(PushNotificationManager, new PushNotificationManager());
   registry.registerSingleton(AllDetailManager, new AllDetailManager());
 }

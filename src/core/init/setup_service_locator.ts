@@ -50,7 +50,7 @@ export function serviceRows(): ServiceRow[] {
     singleton(AppManager, () => new AppManager(readSettings().apiBaseUrl)),
     singleton(FileManager, () => new FileManager()),
     singleton(SessionManager, () => new SessionManager()),
-    singleton(NetworkManager, () => new NetworkManager()),
+    singleton(NetworkManager, () => new NetworkManager(sl.get(SessionManager))),
     singleton(PushNotificationManager, () => new PushNotificationManager()),
     singleton(AllDetailManager, () => new AllDetailManager()),
     singleton(DesignManager, () => new DesignManager()),

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuthenticateRequest } from '../../api/models/authenticate_request';
+import { ApiTestServer, type RecordedRequest } from '../../api/testing/api_test_server';
+import type { PlatformServices } from '../../platform/platform_services';
+import { sl } from '../service_locator/service_locator';
+import { FileManager } from './file_manager';
+import { NetworkManager } from './network_manager';
+import { SessionManager, userAuthInfoKey, userIdKey } from './session_manager';
+
+const server = new ApiTestServer();
+let platform: PlatformServices;
+let session: SessionManager;
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  platform = server.register();
+  session = sl.get(SessionManager);
+  server.reply = (request, response) => {
+    if (request.url !== '/api/TokenAuth/Authenticate') return void response.end('{}');
+    const success = (request.body as { password: string }).password === 'doğru';
+    response.statusCode = success ? 200 : 401;
+    response.end(JSON.stringify(success ?
+      { success: true, result: { accessToken: 'T0K', expireInSeconds: 3600, userId: 7 } }
+    : { success: false, error: { code: 0, message: 'Geçersiz kullanıcı adı veya şifre!', details: '', validationError: { errorMessage: '' } } }));
+  };
+});
+
+const request = (rememberClient: boolean, password = 'doğru') => new AuthenticateRequest({ userNameOrEmailAddress: 'ayse@ornek.com', password, rememberClient });
+
+async function loggedIn(): Promise<void> {
+  await expect.poll(() => session.isAuthenticated).toBe(true);
+}
+
+const toServer = (url: string) => (): RecordedRequest | undefined => server.requests.find((candidate) => candidate.url === url);
+
+describe('SessionManager', () => {
+  it('starts logged out and leaves the flag false when read', () => {
+    expect(session.isAuthenticated).toBe(false);
+    expect(session.isUserAuthenticatedCommand.value).toBe(false);
+    expect(session.sessionInfo).toBeNull();
+  });
+
+  it('remembers a login with the option ticked, with the token lapse, and logs in again at the next start', async () => {
+    const before = Date.now();
+    await session.loginCommand.call(request(true));
+    await loggedIn();
+    await expect.poll(async () => platform.secureStorage.read(userAuthInfoKey)).not.toBeNull();
+    const stored = JSON.parse((await platform.secureStorage.read(userAuthInfoKey))!);
+    expect(stored).toMatchObject({ userId: 7, userName: 'ayse@ornek.com', password: 'doğru', rememberMe: true, success: true });
+    expect(new Date(stored.tokenExpireDate).getTime()).toBeGreaterThanOrEqual(before + 3_600_000 - 1000);
+    expect(await platform.secureStorage.read(userIdKey)).toBe('7');
+    await expect.poll(toServer('/api/services/app/Notification/CreatePushNotificationSettingUser')).toBeDefined();
+    await expect.poll(toServer('/api/services/app/User/MobileAppEnterLog')).toBeDefined();
+
+    const restarted = new SessionManager();
+    const auto = await restarted.autoLoginCommand.call();
+    expect(auto.result).toMatchObject({ userNameOrEmailAddress: 'ayse@ornek.com', password: 'doğru', rememberClient: true, client: 1 });
+  });
+
+  it('keeps a login without the option only for this run, then sends the token', async () => {
+    await platform.secureStorage.write(userAuthInfoKey, '{"userName":"eski"}');
+    await session.loginCommand.call(request(false));
+    await loggedIn();
+    expect(await platform.secureStorage.read(userAuthInfoKey)).toBeNull();
+    expect(sl.get(NetworkManager).headers('application/json').Authorization).toBe('bearer T0K');
+    expect((await new SessionManager().autoLoginCommand.call()).failed).toBe(true);
+  });
+
+  it('ends a refused login with the error carrying the server message, storing nothing', async () => {
+    const done = await session.loginCommand.call(request(true, 'yanlış'));
+    expect(done.error).toMatchObject({ status: 401, serverMessage: 'Geçersiz kullanıcı adı veya şifre!' });
+    expect(session.isAuthenticated).toBe(false);
+    expect(await platform.secureStorage.read(userIdKey)).toBeNull();
+  });
+
+  it('logs out: no token on later requests, the remembered record gone, the user id kept', async () => {
+    await session.loginCommand.call(request(true));
+    await loggedIn();
+    await expect.poll(async () => platform.secureStorage.read(userAuthInfoKey)).not.toBeNull();
+    expect((await session.logoutCommand.call()).result).toBe(true);
+    expect(session.isAuthenticated).toBe(false);
+    expect(sl.get(NetworkManager).headers('application/json').Authorization).toBeUndefined();
+    expect(await platform.secureStorage.read(userAuthInfoKey)).toBeNull();
+    expect(await platform.secureStorage.read(userIdKey)).toBe('7');
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an unreadable record', '{"userName":'],
+    ['a record without password', '{"userName":"a","rememberMe":true}'],
+  ])('fails the automatic login on %s', async (_, stored) => {
+    if (stored) await platform.secureStorage.write(userAuthInfoKey, stored);
+    expect((await session.autoLoginCommand.call()).failed).toBe(true);
+  });
+
+  it.each([
+    ['another user', '3', true],
+    ['the same user', '7', false],
+    ['the first login', null, false],
+  ])('on the login of %s removes the earlier downloads: %s', async (_, storedId, removed) => {
+    if (storedId) await platform.secureStorage.write(userIdKey, storedId);
+    await platform.files.writeText('doc/12/555/555.pdf', 'x');
+    await session.loginCommand.call(request(false));
+    await loggedIn();
+    expect(session.deleteDownloadedFileCommand.value).toBe(removed);
+    expect(await platform.files.exists('doc/12/555/555.pdf')).toBe(!removed);
+    expect(sl.get(FileManager)).toBeDefined();
+  });
+});
