@@ -6,6 +6,9 @@ test('the app boots and shows its first screen without a console error', async (
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
   await page.goto('/');
   await expect(page).toHaveTitle('Velmora');
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
