@@ -3,6 +3,7 @@ import { registerTestServices } from '../testing/register_test_services';
 import { PublicationService } from '../../api/services/publication_service';
 import { Mods } from '../../app_core/mods';
 import { sl } from '../../core/service_locator/service_locator';
+import { flush } from '../testing/fake_all_detail_manager';
 import { FakePublicationService, searchResponse } from '../testing/fake_publication_service';
 import { PublicationGridWidgetManager } from './publication_grid_widget_manager';
 
@@ -120,6 +121,7 @@ describe('PublicationGridWidgetManager failures', () => {
 
 describe('PublicationGridWidgetManager overlapping searches', () => {
   it('cancels the running request and never shows its answer as the new search', async () => {
+    service.rejectOnAbort = false;
     grid.createSearchRequestCommmand.call([1, 2]);
     const first = service.lastSearch;
     const request = grid.searchRequestCommmand.value!;
@@ -146,10 +148,28 @@ describe('PublicationGridWidgetManager overlapping searches', () => {
     grid.loadNextPageCommand.call();
     const pageTwo = service.lastSearch;
     grid.searchRequestCommmand.call(grid.searchRequestCommmand.value!);
-    await pageTwo.fail(new DOMException('aborted', 'AbortError'));
+    expect(pageTwo.signal?.aborted).toBe(true);
+    await flush();
     expect(service.lastSearch.sent.currentPage).toBe(1);
     await answerPage(5);
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
     expect(grid.loadNextPageCommand.call().result).toBe(false);
+  });
+});
+
+describe('PublicationGridWidgetManager hiding the results', () => {
+  it('drops a page that arrives after hiding and asks for no further page', async () => {
+    service.rejectOnAbort = false;
+    grid.createSearchRequestCommmand.call([1, 2]);
+    await answerPage(45);
+    grid.loadNextPageCommand.call();
+    const pageTwo = service.lastSearch;
+    grid.hideResults();
+    expect(pageTwo.signal?.aborted).toBe(true);
+    await pageTwo.answer(searchResponse(45, 20, 21));
+    expect(mode()).toBe(Mods.ready);
+    expect(grid.totalCountCommand.value).toBe(0);
+    expect(grid.loadNextPageCommand.call().result).toBe(false);
+    expect(service.searches).toHaveLength(2);
   });
 });

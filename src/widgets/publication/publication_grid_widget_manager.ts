@@ -2,6 +2,7 @@ import type { Publication } from '../../api/models/publication';
 import { PublicationSearchRequest } from '../../api/models/publication_search_request';
 import type { PublicationSearchResponse } from '../../api/models/publication_search_response';
 import { PublicationService } from '../../api/services/publication_service';
+import { Mods } from '../../app_core/mods';
 import { BaseWidgetManager } from '../../core/base/base_widget_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Job } from '../../job/job';
@@ -70,7 +71,8 @@ export class PublicationGridWidgetManager extends BaseWidgetManager {
   readonly loadNextPageCommand = new JobOnlyResultSync<boolean>(
     () => {
       const request = this.searchRequestCommmand.value;
-      if (this.getPublicationCommand.busy || !request) return false;
+      // Only a shown list grows: hidden or empty results have no further page to ask for.
+      if (this.getPublicationCommand.busy || !request || this.modWidgetManager.modConfig.mod !== Mods.done) return false;
       return (request.currentPage ?? 1) + 1 <= pageCount(request.totalCount ?? 0);
     },
     { onEnd: (more) => this.nextPageAnswered(more) },
@@ -91,6 +93,18 @@ export class PublicationGridWidgetManager extends BaseWidgetManager {
 
   constructor() {
     super();
+  }
+
+  /**
+   * Hides the results: the count goes to 0, the grid to its initial face, and a page still on its
+   * way is cancelled so that its late answer cannot bring the hidden results back.
+   */
+  hideResults(): void {
+    this.searchNumber += 1;
+    this.waitingSearch = null;
+    this.cancelToken?.abort();
+    this.totalCountCommand.call(0);
+    this.modWidgetManager.ready();
   }
 
   private startSearch(request: PublicationSearchRequest): void {

@@ -14,7 +14,7 @@ export interface SearchCall {
 }
 
 /** Settles a promise and lets every callback chained on it run. */
-async function settled(): Promise<void> {
+export async function settled(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
@@ -33,9 +33,12 @@ export class FakePublicationService extends PublicationService {
   readonly searches: SearchCall[] = [];
   explore: (listNumber: number) => Promise<PublicationListResponse> = () => Promise.reject(new Error('no explore answer set'));
   readonly exploreCalls: number[] = [];
+  /** Like fetch, a cancelled search fails at once; off, the answer may still come after the cancel. */
+  rejectOnAbort = true;
 
   override searchPublication(request: PublicationSearchRequest, cancelToken?: AbortSignal): Promise<PublicationSearchResponse> {
     return new Promise((resolve, reject) => {
+      if (this.rejectOnAbort) cancelToken?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       this.searches.push({
         sent: structuredClone({ ...request }) as PublicationSearchRequest,
         signal: cancelToken,

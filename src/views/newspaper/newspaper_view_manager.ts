@@ -1,0 +1,48 @@
+import type { Coverage } from '../../api/models/coverage';
+import { BaseViewManager } from '../../core/base/base_view_manager';
+import { PublicationGridWidgetManager } from '../../widgets/publication/publication_grid_widget_manager';
+import { NewspaperFilterWidgetManager } from './local_widget/newspaper_filter_widget_manager';
+
+export const newspaperMediaTypeIds = [1, 2];
+
+/** A selected coverage narrows to its id; the blank coverage (or one without id) to none. */
+function coverageIds(coverage: Coverage): number[] {
+  return coverage.id ? [coverage.id] : [];
+}
+
+/** The newspaper tab: all newspapers, narrowed by coverage and, for the local press, by cities. */
+export class NewspaperViewManager extends BaseViewManager {
+  readonly publicationGridWidgetManager = new PublicationGridWidgetManager();
+  readonly newspaperFilterWidgetManager = new NewspaperFilterWidgetManager();
+
+  constructor() {
+    super();
+    const filter = this.newspaperFilterWidgetManager;
+    filter.coverageSelectedCommand.endListeners.push(() => {
+      const coverage = filter.coverageSelectedCommand.value;
+      const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
+      if (!coverage || !request) return;
+      if (coverage.id !== null) request.coverageId = coverageIds(coverage);
+      this.publicationGridWidgetManager.searchRequestCommmand.call(request);
+    });
+    // Cities stay in the request while another coverage is chosen: the city filter is only disabled.
+    filter.cityFilterWidgetManager.selectedItemListCommand.endListeners.push((_p, cities) => {
+      const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
+      if (!request) return;
+      request.cityId = cities.map((city) => city.id);
+      const coverage = filter.coverageSelectedCommand.value;
+      if (coverage) request.coverageId = coverageIds(coverage);
+      this.publicationGridWidgetManager.searchRequestCommmand.call(request);
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.publicationGridWidgetManager.createSearchRequestCommmand.call(newspaperMediaTypeIds);
+    void this.newspaperFilterWidgetManager.loadCoverageListCommand.call();
+  }
+
+  override onRefresh(): void {
+    this.publicationGridWidgetManager.refreshCommand.call();
+  }
+}
