@@ -5,6 +5,7 @@ import { setupServiceLocator } from './core/init/setup_service_locator';
 import { ConsoleReportHandler } from './toolkit/error_capture/console_report_handler';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';
+import { SplashView } from './views/splash/splash_view';
 
 /** Shipped builds capture silently and drop; development builds also print each error to the console. */
 function buildErrorCapture(debug: boolean): ErrorCapture {
@@ -27,7 +28,7 @@ async function firstTree(): Promise<ReactNode> {
     const { NavigatorTestPage } = await import('./e2e_pages/navigator_test_page');
     return <NavigatorTestPage />;
   }
-  return <App />;
+  return <App initialRoute={() => SplashView.viewRoute()} />;
 }
 
 async function main(): Promise<void> {

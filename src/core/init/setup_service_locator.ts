@@ -14,6 +14,16 @@ import { FileManager } from './file_manager';
 import { NetworkManager } from './network_manager';
 import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
+/* eslint-disable velmora/layers -- the registry is where the app is put together: it builds the screen managers. */
+import { SplashViewManager } from '../../views/splash/splash_view_manager';
+import { HomeViewManager } from '../../views/home/home_view_manager';
+import { MagazineViewManager } from '../../views/magazine/magazine_view_manager';
+import { NewspaperViewManager } from '../../views/newspaper/newspaper_view_manager';
+import { ProfileViewManager } from '../../views/profile/profile_view_manager';
+import { MasterViewManager } from '../../views/master/master_view_manager';
+import { AboutViewManager } from '../../views/about/about_view_manager';
+import { OfflineViewManager } from '../../views/offline/offline_view_manager';
+/* eslint-enable velmora/layers */
 
 /** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
 export interface ServiceRow<T = unknown> {
@@ -55,6 +65,14 @@ export function serviceRows(): ServiceRow[] {
     singleton(AllDetailManager, () => new AllDetailManager()),
     singleton(DesignManager, () => new DesignManager()),
     // Screen managers
+    factory(SplashViewManager, () => new SplashViewManager()),
+    factory(HomeViewManager, () => new HomeViewManager()),
+    factory(MagazineViewManager, () => new MagazineViewManager()),
+    factory(NewspaperViewManager, () => new NewspaperViewManager()),
+    factory(ProfileViewManager, () => new ProfileViewManager()),
+    singleton(MasterViewManager, () => new MasterViewManager()),
+    factory(AboutViewManager, () => new AboutViewManager()),
+    factory(OfflineViewManager, () => new OfflineViewManager()),
   ];
 }
 

@@ -1,0 +1,78 @@
+import { createElement } from 'react';
+import { BaseViewManager } from '../../core/base/base_view_manager';
+import { AppManager } from '../../core/init/app_manager';
+import { PushNotificationManager } from '../../core/init/push_notification_manager';
+import { sl } from '../../core/service_locator/service_locator';
+import { MasterRouteView } from '../../master_route/master_route_view';
+import { MasterRouteWidgetManager } from '../../master_route/master_route_widget_manager';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
+import type { Route } from '../../toolkit/navigator/route';
+import { HomeView } from '../home/home_view';
+import { HomeViewManager } from '../home/home_view_manager';
+import { MagazineView } from '../magazine/magazine_view';
+import { MagazineViewManager } from '../magazine/magazine_view_manager';
+import { NewspaperView } from '../newspaper/newspaper_view';
+import { NewspaperViewManager } from '../newspaper/newspaper_view_manager';
+import { OfflineView } from '../offline/offline_view';
+import { ProfileView } from '../profile/profile_view';
+import { ProfileViewManager } from '../profile/profile_view_manager';
+
+interface TabManager {
+  onActive(): void;
+  readonly routeObserver: MasterRouteView['routeObserver'];
+}
+
+function tab(name: string, title: string, codePoint: number, manager: TabManager, viewRoute: () => Route): MasterRouteView {
+  const iconData = iconPack2(codePoint);
+  return new MasterRouteView({
+    name,
+    title,
+    viewRoute,
+    icon: createElement(Icon, { icon: iconData }),
+    iconData,
+    onActive: () => manager.onActive(),
+    routeObserver: manager.routeObserver,
+  });
+}
+
+/**
+ * The master screen's manager, one for the registry's life: the four tab managers, the active tab,
+ * and the reactions to a lost connection and to a tapped notification.
+ */
+export class MasterViewManager extends BaseViewManager {
+  readonly homeViewManager: HomeViewManager = sl.get(HomeViewManager);
+  readonly magazineViewManager: MagazineViewManager = sl.get(MagazineViewManager);
+  readonly newspaperViewManager: NewspaperViewManager = sl.get(NewspaperViewManager);
+  readonly profileViewManager: ProfileViewManager = sl.get(ProfileViewManager);
+  readonly appScreenList: readonly MasterRouteView[];
+  readonly masterScreenWidgetManager: MasterRouteWidgetManager;
+
+  constructor() {
+    super();
+    this.appScreenList = [
+      tab('Home', 'Anasayfa', 59559, this.homeViewManager, () => HomeView.viewRoute(this.homeViewManager)),
+      tab('Magazine', 'Dergi', 59923, this.magazineViewManager, () => MagazineView.viewRoute(this.magazineViewManager)),
+      tab('Newspaper', 'Gazete', 59922, this.newspaperViewManager, () => NewspaperView.viewRoute(this.newspaperViewManager)),
+      tab('Profile', 'Profil', 59924, this.profileViewManager, () => ProfileView.viewRoute(this.profileViewManager)),
+    ];
+    this.masterScreenWidgetManager = new MasterRouteWidgetManager(this.appScreenList);
+    this.networkManager.hasActiveDataConnectionJob.endListeners.push((_asked, connected) => {
+      if (connected !== true) MasterViewManager.showOfflineScreen();
+    });
+    sl.get(PushNotificationManager).navigateToAlertViewJob.endListeners.push(() => {
+      this.masterScreenWidgetManager.activateViewJob.call('Profile');
+    });
+  }
+
+  /**
+   * Replaces everything on the shell's navigator by the offline screen. A replaced master manager
+   * keeps its listener, so several may ask at once: the screen is only put up when it is not already
+   * the top one, which leaves exactly one.
+   */
+  static showOfflineScreen(): void {
+    const root = AppManager.masterPageNavigatorState.currentState;
+    if (!root || root.currentRoute?.name === OfflineView.routeName) return;
+    void root.pushAndRemoveUntil(OfflineView.viewRoute(), () => false);
+  }
+}

@@ -1,0 +1,50 @@
+import { BaseView } from '../../core/base/base_view';
+import { slideUpDown } from '../../core/extensions/slide_up_down';
+import { sl } from '../../core/service_locator/service_locator';
+import { FadeTransitionRoute } from '../../core/utils/fade_transition_route';
+import { Icon } from '../../toolkit/icons/icon';
+import { velIcons } from '../../toolkit/icons/icon_data';
+import type { Route } from '../../toolkit/navigator/route';
+import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
+import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { SplashViewManager } from './splash_view_manager';
+
+function SplashScreen({ manager }: { manager: SplashViewManager }) {
+  return (
+    <BaseView
+      manager={manager}
+      builder={(m) => (
+        <ViewMainWidget
+          manager={m}
+          header={
+            <SliverAppBarWidget expandedHeight={220} showBackButton={false}>
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                {slideUpDown(
+                  <div data-testid="splash-logo" style={{ width: 90, height: 170, marginTop: 20, marginBottom: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <Icon icon={velIcons(59668)} size={100} color="#D3A571" />
+                  </div>,
+                  m.animationController,
+                )}
+              </div>
+            </SliverAppBarWidget>
+          }
+          body={
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 50 }}>
+              <div data-testid="splash-word-mark" style={{ width: 300, display: 'flex', justifyContent: 'center' }}>
+                <Icon icon={velIcons(59669)} size={60} color="#D3A571" />
+              </div>
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}
+
+export class SplashView {
+  static readonly routeName = 'splash';
+
+  static viewRoute(): Route {
+    return new FadeTransitionRoute(() => <SplashScreen manager={sl.get(SplashViewManager)} />, { name: SplashView.routeName });
+  }
+}
