@@ -1,0 +1,84 @@
+import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { PdfPageArea } from './pdf_page_area';
+import { PdfReaderController } from './pdf_reader_controller';
+
+async function smallPdf(pages: number): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  const font = await document.embedFont(StandardFonts.Helvetica);
+  for (let number = 1; number <= pages; number++) {
+    const page = document.addPage([300, 400]);
+    page.drawRectangle({ x: 0, y: 0, width: 300, height: 400, color: rgb(0.1, 0.3, 0.8) });
+    page.drawText(`Page ${number}`, { x: 40, y: 340, size: 28, font, color: rgb(1, 1, 1) });
+  }
+  return document.save();
+}
+
+function until<T>(probe: () => T | null | undefined, timeoutMs = 10_000): Promise<T> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const value = probe();
+      if (value) return resolve(value);
+      if (performance.now() - started > timeoutMs) return reject(new Error('until: timed out'));
+      setTimeout(check, 20);
+    };
+    check();
+  });
+}
+
+describe('PdfPageArea in Chromium', () => {
+  it('opens a document read by ranges, lays out every page and draws page 1', async () => {
+    const bytes = await smallPdf(5);
+    const reads: Array<[number, number]> = [];
+    const file = {
+      size: bytes.length,
+      read: async (start: number, end: number) => {
+        reads.push([start, end]);
+        return bytes.slice(start, end);
+      },
+    };
+    const host = document.createElement('div');
+    host.style.cssText = 'position: relative; width: 360px; height: 640px';
+    document.body.append(host);
+    const controller = new PdfReaderController();
+    const drawn: number[] = [];
+    await act(async () => {
+      createRoot(host).render(
+        <PdfPageArea source={{ kind: 'file', file }} controller={controller} assetBase="/node_modules/pdfjs-dist/" onPageDrawn={(index) => drawn.push(index)} />,
+      );
+    });
+
+    await until(() => drawn.includes(0));
+    expect(controller.pageCount).toBe(5);
+    expect(reads.length).toBeGreaterThan(0);
+    expect(host.querySelectorAll('[data-page]')).toHaveLength(5);
+    const canvas = host.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')!;
+    // 360 px less two 24 px margins, at the device's pixel ratio.
+    expect(canvas.width).toBe(Math.floor(312 * devicePixelRatio));
+    const pixel = canvas.getContext('2d')!.getImageData(10, canvas.height - 10, 1, 1).data;
+    // The page's blue background (0.1, 0.3, 0.8), within rounding.
+    [26, 77, 204].forEach((channel, i) => expect(Math.abs(pixel[i]! - channel)).toBeLessThanOrEqual(2));
+  });
+
+  it('shows the error face when the bytes are not a PDF', async () => {
+    const host = document.createElement('div');
+    host.style.cssText = 'position: relative; width: 360px; height: 640px';
+    document.body.append(host);
+    const errors: unknown[] = [];
+    await act(async () => {
+      createRoot(host).render(
+        <PdfPageArea
+          source={{ kind: 'bytes', bytes: new TextEncoder().encode('not a pdf at all') }}
+          controller={new PdfReaderController()}
+          assetBase="/node_modules/pdfjs-dist/"
+          onError={(error) => errors.push(error)}
+        />,
+      );
+    });
+    await until(() => host.querySelector('[data-testid="pdf-error"]'));
+    expect(errors).toHaveLength(1);
+  });
+});
