@@ -16,16 +16,22 @@ const person: GlyphDrawing = { width: 24, shapes: [{ c: [12, 8, 4] }, { d: 'M4 2
 const lock: GlyphDrawing = { width: 24, shapes: [{ d: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 8 0v4M12 15v2.5' }] };
 
 export const iconPack2Drawings: Readonly<Record<number, GlyphDrawing>> = {
+  59396: { width: 24, shapes: [{ d: 'M9 5l7 7-7 7' }] }, // forward (to the subscriptions)
   59406: { width: 24, shapes: [{ d: 'M20 12H4M10 5.5 3.5 12l6.5 6.5' }] }, // back
+  59436: { width: 24, shapes: [{ c: [12, 12, 3] }, { d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1' }] }, // settings
   59559: { width: 24, shapes: [{ d: 'M3 11.5 12 4l9 7.5M5.5 10v10h5v-6h3v6h5V10' }] }, // home
+  59560: { width: 24, shapes: [{ d: 'M5 3.5h14v17H5zM8 8h8M8 12h8M8 16h5' }] }, // cover placeholder
   59568: { width: 24, shapes: [{ d: 'M3 5.5h18v13H3zM3 7l9 6.5L21 7' }] }, // e-mail
   59592: { width: 24, shapes: [{ c: [10.5, 10.5, 6.5] }, { d: 'm15.5 15.5 5 5' }] }, // search
   59593: { width: 24, shapes: [{ d: 'M21 3 10.5 13.5M21 3l-6.5 18-4-7.5L3 9.5z' }] }, // send
+  59619: { width: 24, shapes: [{ d: 'M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14M10 10.5v6M14 10.5v6' }] }, // delete
   59654: { width: 24, shapes: [{ d: 'M2.5 8.5A15 15 0 0 1 7 5.8M10.5 5A15 15 0 0 1 21.5 8.5M5.5 12a10 10 0 0 1 3.2-2M15 10.2a10 10 0 0 1 3.5 1.8M8.5 15.5a5 5 0 0 1 7 0M12 19.5v.01M3 3l18 18' }] }, // no connection
+  59721: { width: 24, shapes: [{ d: 'M6 3h8l4 4v14H6zM14 3v4h4M9 13h6M9 16.5h6' }] }, // file size
   59824: { width: 24, shapes: [{ d: 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.8 1.8H4.2zM10 20.5a2 2 0 0 0 4 0' }] }, // notification settings
   59825: { width: 24, shapes: [{ c: [12, 12, 9] }, { d: 'M12 11v6M12 7.5v.01' }] }, // about
   59838: lock, // password
   59843: { width: 24, shapes: [{ d: 'M10 17l5-5-5-5M15 12H3M14 3.5h5.5v17H14' }] }, // log in
+  59863: { width: 24, shapes: [{ d: 'M4 4.5h16v15H4zM8 2.5v4M16 2.5v4M8 11l2.5 2.5L16 9' }] }, // subscriptions
   59922: { width: 24, shapes: [{ d: 'M4 5h13v14H6.5A2.5 2.5 0 0 1 4 16.5zM17 9h3v8a2 2 0 0 1-4 0M7 8.5h7M7 12h7M7 15.5h4' }] }, // newspaper
   59923: { width: 24, shapes: [{ d: 'M3 5.5c3-1.3 6-1.3 9 .8 3-2.1 6-2.1 9-.8v13.5c-3-1.3-6-1.3-9 .8-3-2.1-6-2.1-9-.8zM12 6.3v14' }] }, // magazine
   59924: person, // profile

@@ -1,0 +1,96 @@
+import type { Publication } from '../../api/models/publication';
+import { BaseWidgetManager } from '../../core/base/base_widget_manager';
+import { FileManager } from '../../core/init/file_manager';
+import { sl } from '../../core/service_locator/service_locator';
+import { Job, JobOnlyResult, JobSync } from '../../job';
+import { pause } from './list_refresh';
+
+/** How long a deleted item slides out; the list's standard removal time. */
+export const removalMs = 300;
+/** The rest after a delete before the empty face may take over. */
+export const emptyCheckDelayMs = 500;
+
+/** An item that has left the kept list and is still drawn while it slides out. */
+export interface LeavingItem {
+  publication: Publication;
+  index: number;
+}
+
+function newestDownloadFirst(a: Publication, b: Publication): number {
+  return (b.downloadedDate?.getTime() ?? 0) - (a.downloadedDate?.getTime() ?? 0);
+}
+
+/**
+ * The issues downloaded to this device, newest download first. Needs neither an account nor a
+ * network: everything comes from the archive box and the issue folders.
+ */
+export class ArchiveListWidgetManager extends BaseWidgetManager {
+  private readonly fileManager = sl.get(FileManager);
+  private listGeneration = 0;
+
+  readonly loadArchiveCommand: JobOnlyResult<Publication[]> = new JobOnlyResult(
+    () => {
+      this.modWidgetManager.loading();
+      return this.fileManager.archiveList();
+    },
+    {
+      onEnd: (publications) => {
+        if (publications.length === 0) this.modWidgetManager.empty();
+        else {
+          this.modWidgetManager.done();
+          this.publicationListCommand.call(publications);
+        }
+        this.listGeneration += 1;
+      },
+    },
+  );
+
+  readonly publicationListCommand: JobSync<Publication[], Publication[]> = new JobSync(
+    (publications: Publication[]) => publications.sort(newestDownloadFirst),
+    {
+      onEnd: (publications) => {
+        if (publications.length === 0) this.modWidgetManager.empty();
+        else this.modWidgetManager.done();
+      },
+    },
+  );
+
+  /** Removes the issue's folder with its PDF and cover, then its archive record. */
+  readonly deleteCommand: Job<Publication, boolean> = new Job((publication: Publication) => this.fileManager.deleteFromArchive(publication));
+
+  /** Items sliding out after their delete. */
+  readonly leavingItemsCommand: JobSync<LeavingItem[], LeavingItem[]> = new JobSync((items: LeavingItem[]) => items, { initialValue: [] });
+
+  constructor() {
+    super();
+  }
+
+  /** A new key after every load, so the list is built from scratch. */
+  get listKey(): string {
+    return `archive-list-${this.listGeneration}`;
+  }
+
+  get publications(): Publication[] {
+    return this.publicationListCommand.value ?? [];
+  }
+
+  /** The delete button of an item: no confirmation; the item slides out, then the empty check. */
+  async deletePublication(publication: Publication): Promise<void> {
+    const done = await this.deleteCommand.call(publication);
+    if (done.result === true) this.removeFromList(publication);
+    await pause(emptyCheckDelayMs);
+    if (this.publications.length === 0) this.modWidgetManager.empty();
+  }
+
+  private removeFromList(publication: Publication): void {
+    const kept = this.publications;
+    const index = kept.indexOf(publication);
+    if (index < 0) return;
+    kept.splice(index, 1);
+    const leaving: LeavingItem = { publication, index };
+    this.leavingItemsCommand.call([...(this.leavingItemsCommand.value ?? []), leaving]);
+    setTimeout(() => {
+      this.leavingItemsCommand.call((this.leavingItemsCommand.value ?? []).filter((item) => item !== leaving));
+    }, removalMs);
+  }
+}
