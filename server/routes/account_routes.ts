@@ -1,0 +1,211 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { PasswordHasher } from '../accounts/password_hasher.ts';
+import { ApiError } from '../http/api_error.ts';
+import { success } from '../http/envelope.ts';
+import { QueryReader } from '../http/query_reader.ts';
+import type { ServerContext } from '../http/server_context.ts';
+import { DeviceRegistry } from './device_registry.ts';
+
+const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const minimumPasswordLength = 6;
+const resetLifetimeMs = 60 * 60 * 1000;
+const wrongLogin = 'Kullanıcı adı veya şifre hatalı';
+
+interface UserRow {
+  id: number; user_name: string; email: string; name: string; surname: string; password_hash: string;
+  reset_hash: string | null; reset_expires_at: string | null; is_active: number; customer_id: number;
+  birth_date: string | null; sex: number | null; job: string | null; phone_number: string | null;
+  creation_time: string; last_login_time: string | null;
+}
+
+export function userRecord(user: UserRow): Record<string, unknown> {
+  return {
+    id: user.id, userName: user.user_name, name: user.name, surname: user.surname, emailAddress: user.email,
+    isActive: user.is_active === 1, fullName: `${user.name} ${user.surname}`, lastLoginTime: user.last_login_time,
+    creationTime: user.creation_time, roleNames: [], phoneNumber: user.phone_number, isContactPerson: 0, note: null,
+    phoneArea: null, isSendCampaignInfo: false,
+    // The record always carries a birth date; an account that never gave one answers the calendar's first day.
+    birthDate: user.birth_date ? `${user.birth_date}T00:00:00` : '0001-01-01T00:00:00',
+    customerId: user.customer_id, job: user.job, sex: user.sex, isAdmin: false,
+  };
+}
+
+function checkPassword(password: string): void {
+  if (password.length < minimumPasswordLength) {
+    throw new ApiError(400, `Şifre en az ${minimumPasswordLength} karakter olmalıdır`, 'PasswordTooShort', false, {
+      errors: [{ code: 'PasswordTooShort', description: `Şifre en az ${minimumPasswordLength} karakter olmalıdır` }],
+    });
+  }
+}
+
+function checkEmail(email: string): void {
+  if (!emailPattern.test(email) || email.length > 256) throw new ApiError(400, 'Geçerli bir e-posta adresi giriniz', 'InvalidEmail');
+}
+
+export function accountRoutes(app: FastifyInstance, context: ServerContext): void {
+  const hasher = new PasswordHasher();
+  const devices = new DeviceRegistry(context);
+  const userById = (id: number): UserRow => context.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
+  const prefix = '/api/services/app';
+
+  app.post('/api/TokenAuth/Authenticate', {
+    schema: {
+      body: {
+        type: 'object',
+        required: ['userNameOrEmailAddress', 'password'],
+        properties: {
+          userNameOrEmailAddress: { type: 'string', maxLength: 256 }, password: { type: 'string', maxLength: 256 },
+          rememberClient: { type: ['boolean', 'null'] }, client: { type: ['integer', 'null'] }, deviceId: text(512),
+        },
+      },
+    },
+  }, async (request) => {
+    const body = request.body as { userNameOrEmailAddress: string; password: string; deviceId?: string | null };
+    const login = body.userNameOrEmailAddress.trim();
+    const user = context.db.prepare('SELECT * FROM users WHERE user_name = ? OR email = ?').get(login, login) as UserRow | undefined;
+    const now = context.now();
+    const passwordMatches = user ? await hasher.verify(body.password, user.password_hash) : false;
+    const resetMatches = user && !passwordMatches && user.reset_hash && user.reset_expires_at && Date.parse(user.reset_expires_at) > now
+      ? await hasher.verify(body.password, user.reset_hash) : false;
+    if (!user || (!passwordMatches && !resetMatches)) throw new ApiError(401, wrongLogin, 'Geçersiz kullanıcı adı veya şifre');
+    if (user.is_active !== 1) throw new ApiError(403, 'Hesabınız etkin değil', 'Kullanıcı pasif');
+    if (resetMatches) {
+      // The mailed password becomes the password the first time it is used.
+      context.db.prepare('UPDATE users SET password_hash = reset_hash, reset_hash = NULL, reset_expires_at = NULL WHERE id = ?').run(user.id);
+    }
+    context.db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(context.nowIso(), user.id);
+    devices.register(body.deviceId, user.id);
+    const token = context.tokens.issue(user.id);
+    return success({
+      accessToken: token.accessToken,
+      encryptedAccessToken: null,
+      expireInSeconds: context.settings.tokenLifetimeSeconds,
+      userId: user.id,
+      customerId: user.customer_id,
+      userFullName: `${user.name} ${user.surname}`,
+      tokenExpireDate: token.expiresAt.toISOString(),
+    });
+  });
+
+  app.post(`${prefix}/Account/Register`, {
+    schema: {
+      body: {
+        type: 'object',
+        required: ['emailAddress', 'password'],
+        properties: { name: text(100), surname: text(100), userName: text(256), emailAddress: { type: 'string', maxLength: 256 }, password: { type: 'string', maxLength: 256 } },
+      },
+    },
+  }, async (request) => {
+    const body = request.body as { name?: string | null; surname?: string | null; userName?: string | null; emailAddress: string; password: string };
+    const email = body.emailAddress.trim();
+    checkEmail(email);
+    checkPassword(body.password);
+    const userName = body.userName?.trim() || email;
+    const taken = context.db.prepare('SELECT 1 FROM users WHERE email = ? OR user_name = ? OR email = ? OR user_name = ?').get(email, email, userName, userName);
+    if (taken) throw new ApiError(409, 'Bu e-posta adresi ile kayıtlı bir hesap zaten var', 'DuplicateEmail');
+    const hash = await hasher.hash(body.password);
+    context.db.prepare(`INSERT INTO users (user_name, email, name, surname, password_hash, customer_id, creation_time)
+      VALUES (?, ?, ?, ?, ?, (SELECT COALESCE(MAX(customer_id), 5000) + 1 FROM users), ?)`)
+      .run(userName, email, body.name?.trim() ?? '', body.surname?.trim() ?? '', hash, context.nowIso());
+    const answer = success(null, { canLogin: true });
+    delete answer.result;
+    return answer;
+  });
+
+  app.get(`${prefix}/User/ResetUserPasswordByMail`, async (request) => {
+    const email = QueryReader.of(request.query).requiredText('email').trim();
+    checkEmail(email);
+    const user = context.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+    // The answer is the same for unknown addresses, so the call cannot be used to find accounts.
+    if (user) {
+      const temporary = randomBytes(6).toString('base64url');
+      const hash = await hasher.hash(temporary);
+      context.db.transaction(() => {
+        context.db.prepare('UPDATE users SET reset_hash = ?, reset_expires_at = ? WHERE id = ?')
+          .run(hash, new Date(context.now() + resetLifetimeMs).toISOString(), user.id);
+        context.db.prepare('INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+          user.email, 'Velmora yeni şifreniz',
+          `Merhaba ${user.name}, yeni şifreniz: ${temporary}\nBu şifre bir saat geçerlidir; eski şifreniz de kullanılana dek geçerli kalır.`,
+          context.nowIso(),
+        );
+      })();
+    }
+    return success(true);
+  });
+
+  const getUser = async (request: FastifyRequest) => {
+    const userId = context.requireUser(request);
+    const id = QueryReader.of(request.query).integer('id', userId);
+    if (id !== userId) throw ApiError.forbidden('Yalnızca kendi hesabınızı görüntüleyebilirsiniz');
+    return success(userRecord(userById(userId)));
+  };
+  app.get(`${prefix}/User/Get/`, getUser);
+  app.get(`${prefix}/User/Get`, getUser);
+
+  app.put(`${prefix}/User/UpdateCurrentUser`, {
+    schema: {
+      body: {
+        type: 'object',
+        properties: {
+          id: { type: ['integer', 'null'] }, name: text(100), surname: text(100), userName: text(256), emailAddress: text(256),
+          job: text(100), sex: { type: ['integer', 'null'], enum: [0, 1, null] }, customerId: { type: ['integer', 'null'] },
+          birthDate: text(40),
+        },
+      },
+    },
+  }, async (request) => {
+    const userId = context.requireUser(request);
+    const body = request.body as { id?: number | null; name?: string | null; surname?: string | null; userName?: string | null;
+      emailAddress?: string | null; job?: string | null; sex?: number | null; birthDate?: string | null };
+    if (body.id != null && body.id !== userId) throw ApiError.forbidden('Yalnızca kendi hesabınızı güncelleyebilirsiniz');
+    const current = userById(userId);
+    const email = body.emailAddress?.trim() || current.email;
+    checkEmail(email);
+    const userName = body.userName?.trim() || email;
+    const taken = context.db.prepare('SELECT 1 FROM users WHERE (email = ? OR user_name = ? OR email = ? OR user_name = ?) AND id <> ?')
+      .get(email, email, userName, userName, userId);
+    if (taken) throw new ApiError(409, 'Bu e-posta adresi başka bir hesapta kayıtlı', 'DuplicateEmail');
+    const birthDate = body.birthDate ? parseBirthDate(body.birthDate) : current.birth_date;
+    context.db.prepare('UPDATE users SET name = ?, surname = ?, user_name = ?, email = ?, job = ?, sex = ?, birth_date = ? WHERE id = ?').run(
+      body.name?.trim() ?? current.name, body.surname?.trim() ?? current.surname, userName, email,
+      body.job === undefined ? current.job : body.job, body.sex === undefined ? current.sex : body.sex, birthDate, userId,
+    );
+    return success(userRecord(userById(userId)));
+  });
+
+  app.put(`${prefix}/User/UpdateUserPassword`, {
+    schema: { body: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 256 } } } },
+  }, async (request) => {
+    const userId = context.requireUser(request);
+    const password = (request.body as { id: string }).id;
+    checkPassword(password);
+    const hash = await hasher.hash(password);
+    context.db.prepare('UPDATE users SET password_hash = ?, reset_hash = NULL, reset_expires_at = NULL WHERE id = ?').run(hash, userId);
+    // Every session of the account ends with the old password; the app logs out and in again.
+    context.tokens.revokeAll(userId);
+    return success(null, { errors: null });
+  });
+
+  app.post(`${prefix}/User/MobileAppEnterLog`, {
+    schema: { body: { type: 'object', properties: { id: text(512) } } },
+  }, async (request) => {
+    const userId = context.requireUser(request);
+    const deviceId = (request.body as { id?: string | null }).id ?? '';
+    context.db.prepare('INSERT INTO entry_log (user_id, device_id, at) VALUES (?, ?, ?)').run(userId, deviceId, context.nowIso());
+    devices.register(deviceId, userId);
+    return success(true);
+  });
+}
+
+/** A birth date in any ISO form the app writes; only its calendar day is kept. */
+function parseBirthDate(text: string): string {
+  const match = /^(\d{4})-?(\d{2})-?(\d{2})/.exec(text);
+  const day = match ? `${match[1]}-${match[2]}-${match[3]}` : '';
+  const date = new Date(`${day}T00:00:00Z`);
+  if (!match || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== day) {
+    throw new ApiError(400, 'Doğum tarihi geçerli değil', 'InvalidBirthDate');
+  }
+  return day;
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/api_error.ts';
+import { success } from '../http/envelope.ts';
+import { QueryReader } from '../http/query_reader.ts';
+import type { ServerContext } from '../http/server_context.ts';
+import { DeviceRegistry } from './device_registry.ts';
+
+/** Development aids: the mail outbox and the demo push channel that stands in for the messaging service. */
+export function devRoutes(app: FastifyInstance, context: ServerContext): void {
+  const devices = new DeviceRegistry(context);
+
+  app.get('/api/dev/outbox', async () => success(context.db.prepare(
+    'SELECT id, to_address AS "to", subject, body, created_at AS createdAt FROM outbox ORDER BY id DESC').all()));
+
+  app.get('/api/dev/push/stream', (request, reply) => {
+    const token = QueryReader.of(request.query).requiredText('token');
+    reply.hijack();
+    const out = reply.raw;
+    out.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+    out.write(': connected\n\n');
+    const stop = context.push.listen(token, (event, message) => out.write(`event: ${event}\ndata: ${JSON.stringify(message)}\n\n`));
+    const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), 25_000);
+    request.raw.on('close', () => {
+      clearInterval(keepAlive);
+      stop();
+    });
+  });
+
+  app.post('/api/dev/push', {
+    schema: {
+      body: {
+        type: 'object',
+        required: ['title', 'body'],
+        properties: {
+          title: { type: 'string', minLength: 1, maxLength: 200 }, body: { type: 'string', maxLength: 2000 },
+          userName: { type: ['string', 'null'], maxLength: 256 }, opened: { type: ['boolean', 'null'] },
+        },
+      },
+    },
+  }, async (request) => {
+    const body = request.body as { title: string; body: string; userName?: string | null; opened?: boolean | null };
+    const userName = body.userName ?? context.settings.subscriber.userName;
+    const user = context.db.prepare('SELECT id FROM users WHERE user_name = ? OR email = ?').get(userName, userName) as { id: number } | undefined;
+    if (!user) throw ApiError.notFound('Kullanıcı bulunamadı');
+    const id = Number(context.db.prepare(`INSERT INTO notifications (user_id, title, body, notification_type, is_read, create_date)
+      VALUES (?, ?, ?, 3, 0, ?)`).run(user.id, body.title, body.body, context.nowIso()).lastInsertRowid);
+    const delivered = context.push.send(devices.tokensOf(user.id), body.title, body.body, { notificationId: String(id) }, body.opened === true);
+    return success({ notificationId: id, delivered });
+  });
+}

@@ -1,0 +1,83 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { TokenStore } from './accounts/token_store.ts';
+import type { DemoData } from './data/demo_data.ts';
+import { ApiError } from './http/api_error.ts';
+import { failure } from './http/envelope.ts';
+import { ServerContext } from './http/server_context.ts';
+import { PushHub } from './push/push_hub.ts';
+import { accountRoutes } from './routes/account_routes.ts';
+import { devRoutes } from './routes/dev_routes.ts';
+import { fileRoutes } from './routes/file_routes.ts';
+import { metadataRoutes } from './routes/metadata_routes.ts';
+import { notificationRoutes } from './routes/notification_routes.ts';
+import { publicationRoutes } from './routes/publication_routes.ts';
+import { subscriptionRoutes } from './routes/subscription_routes.ts';
+import type { ServerSettings } from './server_settings.ts';
+
+export interface BuildOptions {
+  now?: () => number;
+  /** serve the built app from dist/ beside the API */
+  serveApp?: boolean;
+}
+
+/** The demo API server on its data: every route, the envelope for every failure, the app's files. */
+export async function buildServer(settings: ServerSettings, data: DemoData, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const app = Fastify({
+    // No request log: it would carry tokens and passwords in headers and bodies.
+    logger: false,
+    bodyLimit: 64 * 1024,
+    // Bodies keep the types they were sent with: a number sent as text is a wrong member, not a number.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    routerOptions: { maxParamLength: 200 },
+  });
+  const context = new ServerContext(data.db, data.folder, settings, new TokenStore(data.db, settings.tokenLifetimeSeconds, now), new PushHub(), now);
+
+  // The app sends its JSON content type on every call, also on GET and DELETE without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(ApiError.badRequest('İstek gövdesi geçerli bir JSON değil'), undefined);
+    }
+  });
+  // The file downloads come with an octet-stream content type and no body.
+  app.addContentTypeParser('application/octet-stream', (_request, _payload, done) => done(null, undefined));
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    const apiError = error instanceof ApiError ? error : fromFrameworkError(error);
+    return reply.code(apiError.status).send(failure(apiError));
+  });
+
+  app.get('/api/health', async () => ({ ok: true }));
+  publicationRoutes(app, context);
+  metadataRoutes(app, context);
+  accountRoutes(app, context);
+  subscriptionRoutes(app, context);
+  notificationRoutes(app, context);
+  fileRoutes(app, context);
+  if (settings.devRoutes) devRoutes(app, context);
+
+  const appBuilt = options.serveApp !== false && existsSync(settings.distDir);
+  if (appBuilt) await app.register(fastifyStatic, { root: settings.distDir });
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/PublicationsDocument/');
+    if (!isApi && appBuilt && request.method === 'GET') return reply.sendFile('index.html');
+    return reply.code(404).send(failure(ApiError.notFound('İstenen adres bulunamadı')));
+  });
+  return app;
+}
+
+function fromFrameworkError(error: FastifyError): ApiError {
+  if (error.validation) return ApiError.badRequest(`İstek alanları geçersiz: ${error.message}`);
+  const status = error.statusCode ?? 500;
+  if (status === 413) return new ApiError(413, 'İstek çok büyük', error.message);
+  if (status === 415) return new ApiError(415, 'Desteklenmeyen içerik türü', error.message);
+  if (status >= 400 && status < 500) return new ApiError(status, 'Geçersiz istek', error.message);
+  console.error('velmora server:', error);
+  return new ApiError(500, 'Beklenmedik bir hata oluştu');
+}
