@@ -1,0 +1,43 @@
+import { AuthenticateRequest } from '../../../api/models/authenticate_request';
+import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
+import { JobOnlyParam } from '../../../job';
+import { FormState } from '../../../toolkit/form/form_state';
+import { showToast } from '../../../toolkit/toast/toast_controller';
+import { authErrorText } from './auth_error_text';
+
+/** The login tab: its form, and the login that closes the dialog with true when it succeeds. */
+export class LoginWidgetManager extends BaseWidgetManager {
+  readonly form = new FormState();
+
+  readonly loginCommand: JobOnlyParam<AuthenticateRequest> = new JobOnlyParam(async (request: AuthenticateRequest) => {
+    this.modWidgetManager.running();
+    const done = await this.sessionManager.loginCommand.call(request);
+    if (!done.failed) {
+      this.closeDialog(true);
+      return;
+    }
+    this.modWidgetManager.ready();
+    showToast(authErrorText(done.error, 'Giriş Yapılamadı'), { kind: 'error' });
+  });
+
+  /** How the dialog around this tab is closed; set by the dialog. */
+  closeDialog: (answer: boolean) => void = () => {};
+
+  constructor() {
+    super();
+  }
+
+  /** The button or the keyboard's send action: validate, then log in with the form's values. */
+  submit(): void {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!this.form.saveAndValidate()) return;
+    void this.loginCommand.call(
+      new AuthenticateRequest({
+        userNameOrEmailAddress: this.form.text('userName'),
+        password: this.form.text('password'),
+        rememberClient: this.form.saved('remember') === true,
+        client: 1,
+      }),
+    );
+  }
+}
