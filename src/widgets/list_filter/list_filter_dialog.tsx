@@ -1,0 +1,87 @@
+import { useJob } from '../../app_core/use_job';
+import { useBuildContext } from '../../toolkit/build_context/use_build_context';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { OutlineButtonWidget } from '../page/outline_button_widget';
+import { GoldTextField } from './gold_text_field';
+import type { ListFilterWidgetManager } from './list_filter_widget_manager';
+
+const gold = '#D3A571';
+const navy = '#022C43';
+
+/** The filter's dialog: title bar, the narrowing text field and the chips, which toggle at once. */
+export function ListFilterDialog({ manager, title }: { manager: ListFilterWidgetManager; title: string }) {
+  const context = useBuildContext();
+  const chips = useJob(manager.filteredItemListCommand);
+  useJob(manager.selectedItemListCommand);
+  return (
+    <div
+      role="dialog"
+      aria-label={title}
+      data-testid="list-filter-dialog"
+      onPointerDown={(event) => {
+        const active = document.activeElement;
+        if (active instanceof HTMLInputElement && event.target !== active) active.blur();
+      }}
+      style={{ width: '95vw', height: '90vh', background: '#FFFFFF', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' }}
+    >
+      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 4px 0 16px', flex: 'none' }}>
+        <div style={{ flex: 1, fontWeight: 500, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+        <button
+          type="button"
+          aria-label="Kapat"
+          data-testid="list-filter-close"
+          onClick={() => context.navigator.pop()}
+          style={{ width: 44, height: 44, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        >
+          <Icon icon={iconPack2(59527)} color={gold} />
+        </button>
+      </div>
+      <div style={{ padding: '0 12px', flex: 'none' }}>
+        <GoldTextField
+          controller={manager.textEditingController}
+          label="Aranacak kelime..."
+          labelSize={14}
+          height={44}
+          testId="list-filter-text"
+          prefixIcon={<Icon icon={iconPack2(59592)} color={gold} />}
+          suffix={{
+            icon: <Icon icon={iconPack2(59449)} size={24} color={gold} />,
+            label: 'Temizle',
+            onPressed: (input) => {
+              input?.blur();
+              manager.textEditingController.clear();
+            },
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 }}>
+        {chips && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+            {chips.map((item) => (
+              <div key={item.id} data-testid="list-filter-chip" data-selected={item.isSelected} style={{ height: 40, display: 'flex' }}>
+                <ChipButton
+                  name={item.name}
+                  selected={item.isSelected}
+                  // The tap reads the item's mark now, not the mark the chip was drawn with.
+                  onPressed={() => (item.isSelected ? manager.unSelectItemListCommand.call(item) : manager.selectItemListCommand.call([item]))}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ChipButton({ name, selected, onPressed }: { name: string; selected: boolean; onPressed: () => void }) {
+  return (
+    <div
+      className="vel-filter-chip"
+      style={{ height: 40, borderRadius: 30, overflow: 'hidden', display: 'flex', background: selected ? navy : '#EEEEEE' }}
+    >
+      <OutlineButtonWidget label={name} onPressed={onPressed} color={selected ? gold : '#9E9E9E'} />
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useJob } from '../../app_core/use_job';
+import { BaseWidget } from '../../core/base/base_widget';
+import { useBuildContext } from '../../toolkit/build_context/use_build_context';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { ListFilterDialog } from './list_filter_dialog';
+import type { ListFilterWidgetManager } from './list_filter_widget_manager';
+
+export interface ListFilterWidgetProps {
+  manager: ListFilterWidgetManager;
+  idleLabel: string;
+  countLabel: string;
+  dialogTitle: string;
+  idleColor: string;
+  wide: boolean;
+  enabled: boolean;
+}
+
+const gold = '#D3A571';
+const clearRed = '#E53935';
+
+/** The button text: the idle label, or "Şehir: 2 seçim" once something is chosen. */
+export function filterButtonText(idleLabel: string, countLabel: string, selectedCount: number): string {
+  return selectedCount >= 1 ? `${countLabel}: ${selectedCount} seçim` : idleLabel;
+}
+
+/** The pill of a multi-select filter; it opens the filter's dialog and clears the selection. */
+export function ListFilterWidget(props: ListFilterWidgetProps) {
+  return <BaseWidget manager={props.manager} builder={(m) => <FilterPill {...props} manager={m} />} />;
+}
+
+function FilterPill({ manager, idleLabel, countLabel, dialogTitle, idleColor, wide, enabled }: ListFilterWidgetProps) {
+  const context = useBuildContext();
+  useJob(manager.selectedItemListCommand);
+  const count = manager.selectedCount;
+  const open = () => {
+    if (enabled) void context.showDialog(() => <ListFilterDialog manager={manager} title={dialogTitle} />, { name: 'list-filter' });
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={enabled ? 0 : -1}
+      aria-disabled={!enabled}
+      data-testid="list-filter"
+      data-label={idleLabel}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{
+        height: 44,
+        boxSizing: 'border-box',
+        display: wide ? 'flex' : 'inline-flex',
+        width: wide ? '100%' : undefined,
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        padding: count >= 1 ? '0 4px 0 18px' : '0 18px',
+        border: `1px solid ${count >= 1 ? gold : idleColor}`,
+        borderRadius: 22,
+        cursor: enabled ? 'pointer' : 'default',
+        opacity: enabled ? 1 : 0.5,
+        whiteSpace: 'nowrap',
+        flex: 'none',
+      }}
+    >
+      <span style={{ fontSize: 15, color: '#000000de' }}>{filterButtonText(idleLabel, countLabel, count)}</span>
+      {count >= 1 && (
+        <button
+          type="button"
+          aria-label="Temizle"
+          data-testid="list-filter-clear"
+          onClick={(event) => {
+            event.stopPropagation();
+            manager.clearFilterCommand.call();
+          }}
+          style={{ height: 36, minWidth: 36, border: 0, borderRadius: 18, background: 'transparent', display: 'flex', alignItems: 'center', gap: 4, color: clearRed, cursor: 'pointer', padding: wide ? '0 10px' : 0, justifyContent: 'center' }}
+        >
+          <Icon icon={iconPack2(59449)} size={18} color={clearRed} />
+          {wide && <span style={{ fontSize: 14 }}>Temizle</span>}
+        </button>
+      )}
+    </div>
+  );
+}

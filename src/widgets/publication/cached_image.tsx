@@ -1,0 +1,31 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ImageCaches } from './image_cache';
+
+export interface CachedImageProps {
+  /** An absolute image address. */
+  imageUrl: string;
+  /** Draws the image once it is available, from an address the page can show. */
+  imageBuilder: (source: string) => ReactNode;
+}
+
+/** A remote image through the device's image cache: an empty box while it loads and when it fails. */
+export function CachedImage({ imageUrl, imageBuilder }: CachedImageProps) {
+  const [loaded, setLoaded] = useState<{ url: string; source: string } | null>(null);
+  useEffect(() => {
+    let current = true;
+    ImageCaches.current.load(imageUrl).then(
+      (source) => {
+        if (current) setLoaded({ url: imageUrl, source });
+      },
+      () => {
+        // An image that cannot be had leaves its box empty; there is nothing to report.
+        if (current) setLoaded(null);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageUrl]);
+  if (!loaded || loaded.url !== imageUrl) return <div className="vel-cached-image-empty" style={{ width: '100%', height: '100%' }} />;
+  return <>{imageBuilder(loaded.source)}</>;
+}

@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import type { Publication } from '../../api/models/publication';
+import { ModAnimationComponent } from '../../app_core/mod_animation_component';
+import { ModWidget } from '../../app_core/mod_widget';
+import { useJob } from '../../app_core/use_job';
+import { BaseWidget } from '../../core/base/base_widget';
+import { isTabletScreen } from '../../toolkit/build_context/screen_size';
+import { LoadingWidget } from '../page/loading_widget';
+import type { PublicationGridWidgetManager } from './publication_grid_widget_manager';
+import { PublicationWidget } from './publication_widget';
+import { scrollParentOf } from './scroll_parent';
+import './publication.css';
+
+export interface PublicationGridWidgetProps {
+  manager: PublicationGridWidgetManager;
+  onTap: (publication: Publication) => void;
+}
+
+export const noResultText = 'Seçtiğiniz kriterlere uygun yayın bulunamadı';
+
+/** The paged grid of cards; only the rows in and near the view are built. */
+export function PublicationGridWidget({ manager, onTap }: PublicationGridWidgetProps) {
+  return (
+    <BaseWidget
+      manager={manager}
+      builder={(m) => (
+        <ModWidget
+          manager={m.modWidgetManager}
+          // The face zooms in when the mode changes, not when the loading flag of a later page does,
+          // so the grid and its scroll position stay while pages are added.
+          animationBuilder={(config, face) => (face ? <ModAnimationComponent key={config.mod}>{face}</ModAnimationComponent> : null)}
+          onLoading={() => (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+              <LoadingWidget />
+            </div>
+          )}
+          onEmpty={() => (
+            <div data-testid="grid-empty" style={{ textAlign: 'center', color: '#D3A571', padding: '40px 16px' }}>
+              {noResultText}
+            </div>
+          )}
+          onDone={(config) => <PublicationGrid manager={m} onTap={onTap} loadingMore={config.isLoading} />}
+        />
+      )}
+    />
+  );
+}
+
+function PublicationGrid({ manager, onTap, loadingMore }: PublicationGridWidgetProps & { loadingMore: boolean }) {
+  const publications = useJob(manager.publicationListCommand) ?? [];
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScrollParent(scrollParentOf(anchor.current)), []);
+  const columns = isTabletScreen() ? 4 : 2;
+  return (
+    <div ref={anchor} data-testid="publication-grid" style={{ position: 'relative' }}>
+      {scrollParent && (
+        <VirtuosoGrid
+          customScrollParent={scrollParent}
+          data={publications}
+          computeItemKey={(index, publication) => `${publication.documentId ?? publication.publicationId ?? 'p'}-${index}`}
+          listClassName={`vel-publication-grid vel-publication-grid-${columns}`}
+          itemClassName="vel-publication-grid-item"
+          increaseViewportBy={400}
+          itemContent={(_index, publication) => <PublicationWidget publication={publication} onTap={onTap} showDate={false} fillWidth />}
+        />
+      )}
+      {loadingMore && (
+        <div data-testid="grid-loading-more" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', pointerEvents: 'none' }}>
+          <LoadingWidget />
+        </div>
+      )}
+    </div>
+  );
+}

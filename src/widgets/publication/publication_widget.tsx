@@ -1,0 +1,73 @@
+import { PublicationExtensions } from '../../api/extensions/publication_extensions';
+import type { Publication } from '../../api/models/publication';
+import { isTabletScreen } from '../../toolkit/build_context/screen_size';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { CachedImage } from './cached_image';
+import './publication.css';
+
+export interface PublicationWidgetProps {
+  publication: Publication;
+  onTap: (publication: Publication) => void;
+  /** The first line is the issue's date instead of the title's name. */
+  showDate: boolean;
+  /** In a grid the card fills its cell; in a strip it has the card width of the device. */
+  fillWidth?: boolean;
+}
+
+export const cardWidth = (tablet: boolean) => (tablet ? 210 : 130);
+const gold = '#D3A571';
+
+/** The card of one issue: the framed cover over its name (or date) and its price. */
+export function PublicationWidget({ publication, onTap, showDate, fillWidth = false }: PublicationWidgetProps) {
+  const tablet = isTabletScreen();
+  const hasPrice = publication.price !== null && publication.price !== undefined;
+  return (
+    <button
+      type="button"
+      className="vel-publication-card"
+      data-testid="publication-card"
+      onClick={() => onTap(publication)}
+      style={{ width: fillWidth ? '100%' : cardWidth(tablet), height: '100%', flex: 'none' }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, width: '100%' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon icon={iconPack2(59560)} size={50} color="rgba(255, 255, 255, 0.24)" />
+        </div>
+        <CachedImage
+          imageUrl={publication.imageUrl ?? ''}
+          imageBuilder={(source) => (
+            <div style={{ position: 'absolute', inset: 0, border: `4px solid ${gold}`, background: gold, borderRadius: '10px 10px 0 0' }}>
+              <img
+                src={source}
+                alt=""
+                draggable={false}
+                style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center', borderRadius: '8px 8px 0 0', display: 'block' }}
+              />
+            </div>
+          )}
+        />
+      </div>
+      <div style={{ height: 50, marginTop: 10, width: '100%', overflow: 'hidden' }}>
+        <div style={{ fontWeight: 700, fontSize: tablet ? 16 : 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {showDate ? PublicationExtensions.formatedDate(publication) : publication.publicationName}
+        </div>
+        {hasPrice && (
+          <div
+            style={{
+              marginTop: 5,
+              fontWeight: 400,
+              fontSize: tablet ? 16 : 13,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {PublicationExtensions.isFree(publication) ? 'Ücretsiz' : PublicationExtensions.formatedPrice(publication)}
+          </div>
+        )}
+      </div>
+    </button>
+  );
+}
