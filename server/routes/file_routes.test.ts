@@ -1,0 +1,78 @@
+import { PDFDocument } from 'pdf-lib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearer, body, login, seedTimeout, settings, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+
+let server: DemoServer;
+let subscriber = '';
+let reader = '';
+beforeAll(async () => {
+  server = await startDemoServer();
+  subscriber = await login(server.app, settings.subscriber.userName, settings.subscriber.password);
+  reader = await login(server.app, settings.reader.userName, settings.reader.password);
+}, seedTimeout);
+afterAll(() => server.close());
+
+const documentOf = (sql: string): number => server.data.db.prepare(sql).pluck().get() as number;
+const get = (url: string, headers: Record<string, string> = {}) => server.app.inject({ method: 'GET', url, headers });
+
+describe('PDF downloads', () => {
+  it('streams a subscribed issue with its length as octet-stream', async () => {
+    const documentId = documentOf('SELECT id FROM documents WHERE publication_id = 1 AND is_additional = 0 ORDER BY publish_date LIMIT 1');
+    const response = await get(`/api/FileManager/GetPublicationPdfFile?publicationDocumentId=${documentId}`, bearer(subscriber));
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('application/octet-stream');
+    expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+    expect(response.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(response.rawPayload.length).toBe(documentOf(`SELECT file_size FROM documents WHERE id = ${documentId}`));
+  });
+
+  it('refuses the paid path to a user whose subscription does not cover the issue', async () => {
+    const response = await get('/api/FileManager/GetPublicationPdfFile?publicationDocumentId=1', bearer(reader));
+    expect(response.statusCode).toBe(403);
+    expect(body(response)).toMatchObject({ success: false, error: { code: 403 } });
+  });
+
+  it.each([
+    ['a free issue', 'SELECT id FROM documents WHERE price = 0 AND is_additional = 0 LIMIT 1', 200],
+    ['a supplement', 'SELECT id FROM documents WHERE is_additional = 1 LIMIT 1', 200],
+    ['a paid issue', 'SELECT id FROM documents WHERE price > 0 LIMIT 1', 403],
+  ])('the free path serves %s with %i', async (_kind, sql, status) => {
+    const response = await get(`/api/FileManager/GetFreePublicationPdfFile?publicationDocumentId=${documentOf(sql)}`);
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('the 200-page issue is there for the reader benchmark', async () => {
+    const { longIssue } = server.data.summary;
+    const response = await get(`/api/FileManager/GetFreePublicationPdfFile?publicationDocumentId=${longIssue.documentId}`);
+    expect(response.statusCode).toBe(200);
+    expect((await PDFDocument.load(response.rawPayload)).getPageCount()).toBe(200);
+  });
+});
+
+describe('images', () => {
+  it.each([
+    ['a cover', '/api/FileManager/DownloadFileFromStorage?filePath=covers%2F1.jpg', 'image/jpeg', 'ffd8ff'],
+    ['a slide', '/api/FileManager/DownloadFileFromStorage?filePath=slider%2Fslide-1.jpg', 'image/jpeg', 'ffd8ff'],
+    ['an icon', '/api/FileManager/DownloadFileFromStorage?filePath=icons%2Fsport.svg', 'image/svg+xml', '3c7376'],
+    ['a page thumbnail', '/PublicationsDocument/GetFile?fileName=1-2.svg', 'image/svg+xml', '3c7376'],
+  ])('serves %s', async (_kind, url, type, magic) => {
+    const response = await get(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe(type);
+    expect(response.rawPayload.subarray(0, 3).toString('hex')).toBe(magic);
+  });
+
+  it.each([
+    '/api/FileManager/DownloadFileFromStorage?filePath=..%2Fvelmora.db',
+    '/api/FileManager/DownloadFileFromStorage?filePath=..%2Fdocuments%2F1.pdf',
+    '/api/FileManager/DownloadFileFromStorage?filePath=%2Fetc%2Fpasswd',
+    '/api/FileManager/DownloadFileFromStorage?filePath=covers%2F..%2F..%2Fseeded.json',
+    '/api/FileManager/DownloadFileFromStorage?filePath=covers%5C..%5C..%5Cvelmora.db',
+    '/PublicationsDocument/GetFile?fileName=..%2Fvelmora.db',
+    '/PublicationsDocument/GetFile?fileName=%2E%2E',
+  ])('refuses the way out %s', async (url) => {
+    const response = await get(url);
+    expect([400, 404]).toContain(response.statusCode);
+    expect(body(response).success).toBe(false);
+  });
+});

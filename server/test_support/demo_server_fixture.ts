@@ -1,0 +1,67 @@
+import { cpSync, existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { openDemoData, type DemoData } from '../data/demo_data.ts';
+import { ServerSettings } from '../server_settings.ts';
+import { buildServer } from '../velmora_server.ts';
+
+export const settings = ServerSettings.fromEnv({});
+
+/** One seeded folder per day, shared by the test files; each file works on its own copy. */
+async function seededTemplate(): Promise<string> {
+  const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}`);
+  if (existsSync(path.join(template, 'seeded.json'))) return template;
+  const building = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-build-'));
+  const data = await openDemoData(settings.withDataDir(building, true));
+  data.db.close();
+  try {
+    renameSync(building, template);
+  } catch {
+    rmSync(building, { recursive: true, force: true }); // another test file finished first
+  }
+  return template;
+}
+
+export interface DemoServer {
+  app: FastifyInstance;
+  data: DemoData;
+  clock: { now: number };
+  close(): Promise<void>;
+}
+
+export async function startDemoServer(): Promise<DemoServer> {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
+  cpSync(await seededTemplate(), folder, { recursive: true });
+  const data = await openDemoData(settings.withDataDir(folder, false));
+  const clock = { now: Date.now() };
+  const app = await buildServer(settings.withDataDir(folder, false), data, { now: () => clock.now, serveApp: false });
+  return {
+    app, data, clock,
+    async close() {
+      await app.close();
+      data.db.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function login(app: FastifyInstance, userName: string, password: string, deviceId = ''): Promise<string> {
+  const response = await app.inject({
+    method: 'POST', url: '/api/TokenAuth/Authenticate',
+    payload: { userNameOrEmailAddress: userName, password, rememberClient: true, client: 1, deviceId },
+  });
+  if (response.statusCode !== 200) throw new Error(`login failed: ${response.body}`);
+  return (response.json() as { result: { accessToken: string } }).result.accessToken;
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { authorization: `bearer ${token}` };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function body(response: LightMyRequestResponse): any {
+  return response.json();
+}
+
+export const seedTimeout = 180_000;
