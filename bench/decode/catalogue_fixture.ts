@@ -23,7 +23,7 @@ function document(id: number, publicationId: number): Record<string, unknown> {
   return {
     id, publicationId, publicationDate: '2024-03-05T00:00:00Z', createTime: '2024-03-04T22:10:05.5+03:00',
     updateTime: '2024-03-04T22:15:00', isSubscribe: id % 2 === 0,
-    publicationDocumentFile: [documentFile(id * 10, id), documentFile(id * 10 + 1, id)],
+    publicationDocumentFile: [documentFile(id * 10, id)],
     fileSize: 18_000_000 + id, ationAllPublicationDates: ['2024-03-04T00:00:00Z', '2024-03-05T00:00:00Z'],
     publicationName: `Yayın ${publicationId}`, publicationDocumentThumbImageUrl: `thumb/${id}.jpg`,
     userFrendlyPublicationDate: '05 Mart 2024',
@@ -45,7 +45,7 @@ function title(id: number): Record<string, unknown> {
       splittedFileWidth: 600, splittedFileHeight: 800, rowHeight: 800, colWidth: 600,
     },
     publicationPrice: price(id * 4, id),
-    publicationPriceList: [price(id * 4 + 1, id), price(id * 4 + 2, id)],
+    publicationPriceList: [price(id * 4 + 1, id)],
     publicationsShowTimeList: [{ id, publicationId: id, accountType: 1, showTime: 6 }],
     description: 'Türkiye ve dünyadan günün haberleri, ekonomi, spor ve kültür sayfalarıyla.', language: 1,
     isDocumentFound: true, uploadDays: '1,2,3,4,5,6,7', uploadStartDate: '2019-01-01T00:00:00', daysOfWeek: 'Pzt,Sal,Çar',

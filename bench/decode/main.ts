@@ -1,30 +1,39 @@
 // Decoding and encoding the catalogue metadata block, against JSON.parse and JSON.stringify of the
-// same data: `npm run bench -- decode`.
+// same data: `npm run bench -- decode`. Each round times all four in turn, so a busy machine slows
+// the anchor and the codec alike; the figures are medians over the rounds.
 import { AllDetails } from '../../src/api/models/all_details';
 import { catalogueText } from './catalogue_fixture';
 
-const rounds = 15;
+const rounds = 21;
 const text = catalogueText(3000);
 const plain: unknown = JSON.parse(text);
+const model = AllDetails.codec.fromText(text);
 
-/** The median of `rounds` timed runs after a warm-up, in milliseconds. */
-function median(run: () => unknown): number {
-  for (let i = 0; i < 5; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(rounds / 2)]!;
+function timed(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
-const model = AllDetails.codec.fromText(text);
-const parse = median(() => JSON.parse(text));
-const decode = median(() => AllDetails.codec.fromText(text));
-const stringify = median(() => JSON.stringify(plain));
-const encode = median(() => AllDetails.codec.toText(model));
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+const runs = {
+  parse: () => JSON.parse(text),
+  decode: () => AllDetails.codec.fromText(text),
+  stringify: () => JSON.stringify(plain),
+  encode: () => AllDetails.codec.toText(model),
+};
+const times: Record<keyof typeof runs, number[]> = { parse: [], decode: [], stringify: [], encode: [] };
+for (let round = -5; round < rounds; round++) {
+  for (const name of Object.keys(runs) as Array<keyof typeof runs>) {
+    const time = timed(runs[name]);
+    if (round >= 0) times[name].push(time);
+  }
+}
+const [parse, decode, stringify, encode] = [times.parse, times.decode, times.stringify, times.encode].map(median) as [number, number, number, number];
 
 console.log(`block: ${(text.length / 1e6).toFixed(1)} MB, 3000 titles`);
 console.log(`JSON.parse ${parse.toFixed(1)} ms, decode ${decode.toFixed(1)} ms`);

@@ -79,6 +79,13 @@ describe('ModelCodec encoding', () => {
     });
   });
 
+  it('leaves the local fields of an issue out of its text', () => {
+    const listed = PublicationSearchResponse.codec.decode(page([issue()]));
+    const written = JSON.parse(PublicationSearchResponse.codec.toText(listed)).result.items[0];
+    expect(Object.keys(written)).toEqual(['publicationId', 'publicationName', 'isAdditional', 'documentId', 'imageUrl', 'publishDate', 'price', 'fileSize', 'mediaType', 'clip']);
+    expect(PublicationSearchResponse.codec.toText(listed)).toBe(JSON.stringify(PublicationSearchResponse.codec.encode(listed)));
+  });
+
   it('reads the login request with its defaults', () => {
     const request = AuthenticateResponse.codec.decode({ authenticate: { userNameOrEmailAddress: 'a', password: 'b' } }).authenticate;
     expect(request).toMatchObject({ rememberClient: true, client: 1, deviceId: null });

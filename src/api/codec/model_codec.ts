@@ -62,6 +62,8 @@ export class ModelCodec<T> {
   run: Decoder<T>;
   /** Turns a model into its plain JSON object. Replaced by the compiled encoder. */
   plain: Encoder<T>;
+  /** One level of `plain`: nested models stay models, for `JSON.stringify` to write through their `toJSON`. */
+  shallow: Encoder<T>;
   private table: FieldSpec[] | null = null;
   private readonly describe: Describe;
 
@@ -79,6 +81,20 @@ export class ModelCodec<T> {
       this.compile();
       return this.plain(model);
     };
+    this.shallow = (model) => {
+      this.compile();
+      return this.shallow(model);
+    };
+    // JSON.stringify writes a model through its codec, one level at a time, so the text is written
+    // without first building a second tree of plain objects.
+    const codec = this;
+    Object.defineProperty(create.prototype, 'toJSON', {
+      configurable: true,
+      writable: true,
+      value: function toJSON(this: T) {
+        return codec.shallow(this);
+      },
+    });
   }
 
   /** The field table in written order. */
@@ -114,7 +130,20 @@ export class ModelCodec<T> {
   }
 
   toText(model: T): string {
-    return JSON.stringify(this.plain(model));
+    return JSON.stringify(this.shallow(model));
+  }
+
+  /**
+   * A model without dates whose instances hold exactly the table's members, in order, already is its
+   * JSON (empty fields are null): JSON.stringify then writes it without the call through `toJSON`.
+   */
+  private dropToJsonWhenInstancesAreTheirJson(fields: readonly FieldSpec[]): void {
+    const converts = (kind: FieldSpec['kind'] | FieldSpec['element']) => kind === 'date' || kind === 'dateTime';
+    if (fields.some((field) => converts(field.kind) || converts(field.element))) return;
+    const members = Object.keys(new this.create() as object);
+    if (members.length === fields.length && members.every((member, index) => member === fields[index]!.name)) {
+      delete (this.create.prototype as { toJSON?: unknown }).toJSON;
+    }
   }
 
   private compile(): void {
@@ -128,6 +157,7 @@ export class ModelCodec<T> {
 
     const decodeLines: string[] = [];
     const encodeMembers: string[] = [];
+    const shallowMembers: string[] = [];
     for (const field of fields) {
       const member = literal(field.name);
       const target = `o[${member}]`;
@@ -171,6 +201,9 @@ export class ModelCodec<T> {
           read = `${scalarCheck(field.kind, 'v')} ${target} = r;`;
           write = field.kind === 'raw' ? `m[${member}] === undefined ? null : m[${member}]` : `m[${member}] ?? null`;
       }
+      // Nested models and lists of them are handed to JSON.stringify as they are.
+      const nestedModels = field.kind === 'object' || (field.kind === 'list' && field.element instanceof ModelCodec);
+      shallowMembers.push(`${member}: ${nestedModels ? `m[${member}] ?? null` : write}`);
       decodeLines.push(`k = ${member}; v = j[${member}]; if (v === undefined || v === null) { ${empty} } else { ${read} }`);
       encodeMembers.push(`${member}: ${write}`);
     }
@@ -183,6 +216,7 @@ export class ModelCodec<T> {
       `try { ${decodeLines.join('\n')} } catch (error) { throw R.within(error, k, x); }` +
       `return o; };`;
     const encoderSource = `return function encode${this.name}(m) { return { ${encodeMembers.join(',\n')} }; };`;
+    const shallowSource = `return function shallow${this.name}(m) { return { ${shallowMembers.join(',\n')} }; };`;
 
     // The sources are built only from this table's own member names (written as JSON literals), never
     // from anything received.
@@ -195,7 +229,10 @@ export class ModelCodec<T> {
       r: Runtime,
       ...n: ModelCodec<unknown>[]
     ) => Encoder<T>;
+    const makeShallow = new Function('R', ...nestedParameters, shallowSource) as typeof makeEncoder;
+    this.dropToJsonWhenInstancesAreTheirJson(fields);
     this.run = makeDecoder(runtime, this.create, ...nested);
     this.plain = makeEncoder(runtime, ...nested);
+    this.shallow = makeShallow(runtime, ...nested);
   }
 }

@@ -15,6 +15,10 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/** "00" to "99": the metadata block writes tens of thousands of dates, so the padding is looked up. */
+const twoDigits = Array.from({ length: 100 }, (_, value) => pad(value, 2));
+const threeDigits = Array.from({ length: 1000 }, (_, value) => pad(value, 3));
+
 function formatYear(year: number): string {
   if (year >= 0 && year <= 9999) return pad(year, 4);
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
@@ -74,7 +78,29 @@ function readExtended(text: string): DateParts | null | undefined {
   if (position === text.length - 1 && (text[position] === 'Z' || text[position] === 'z')) {
     return { year, month, day, hour, minute, second, micros, offset: 0 };
   }
+  const sign = text.charCodeAt(position);
+  if ((sign === 43 || sign === 45) && position + 6 === text.length && text.charCodeAt(position + 3) === 58) {
+    const offsetHours = digitsAt(text, position + 1, 2);
+    const offsetMinutes = digitsAt(text, position + 4, 2);
+    if (offsetHours < 0 || offsetMinutes < 0) return undefined;
+    if (offsetHours > 23 || offsetMinutes > 59) return null;
+    const offset = (sign === 45 ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+    return { year, month, day, hour, minute, second, micros, offset };
+  }
   return undefined;
+}
+
+/** Year, month (1 to 12) and day of a day count from 1970-01-01 (the proleptic Gregorian calendar). */
+function civilDate(dayNumber: number): { year: number; month: number; day: number } {
+  const z = dayNumber + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36_524) - Math.floor(dayOfEra / 146_096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthIndex = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthIndex + 2) / 5) + 1;
+  const month = monthIndex < 10 ? monthIndex + 3 : monthIndex - 9;
+  return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day };
 }
 
 function readAnyForm(text: string): DateParts | null {
@@ -148,16 +174,21 @@ export class CustomDateTimeConverter {
   static format(date: Date): string {
     const isUtc = date instanceof IsoDateTime && date.isUtc;
     const microsecond = date instanceof IsoDateTime ? date.microsecond : 0;
-    const year = isUtc ? date.getUTCFullYear() : date.getFullYear();
-    const month = isUtc ? date.getUTCMonth() : date.getMonth();
-    const day = isUtc ? date.getUTCDate() : date.getDate();
-    const hour = isUtc ? date.getUTCHours() : date.getHours();
-    const minute = isUtc ? date.getUTCMinutes() : date.getMinutes();
-    const second = isUtc ? date.getUTCSeconds() : date.getSeconds();
-    const millisecond = isUtc ? date.getUTCMilliseconds() : date.getMilliseconds();
+    const epoch = date.getTime();
+    // Local fields come from the moment shifted by the zone offset, read with the UTC arithmetic below.
+    const wall = isUtc ? epoch : epoch - date.getTimezoneOffset() * 60_000;
+    const dayNumber = Math.floor(wall / 86_400_000);
+    let rest = wall - dayNumber * 86_400_000;
+    const hour = Math.floor(rest / 3_600_000);
+    rest -= hour * 3_600_000;
+    const minute = Math.floor(rest / 60_000);
+    rest -= minute * 60_000;
+    const second = Math.floor(rest / 1000);
+    const millisecond = rest - second * 1000;
+    const { year, month, day } = civilDate(dayNumber);
     return (
-      `${formatYear(year)}-${pad(month + 1, 2)}-${pad(day, 2)}T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}` +
-      `.${pad(millisecond, 3)}${microsecond ? pad(microsecond, 3) : ''}${isUtc ? 'Z' : ''}`
+      `${formatYear(year)}-${twoDigits[month]}-${twoDigits[day]}T${twoDigits[hour]}:${twoDigits[minute]}:${twoDigits[second]}` +
+      `.${threeDigits[millisecond]}${microsecond ? threeDigits[microsecond] : ''}${isUtc ? 'Z' : ''}`
     );
   }
 
