@@ -87,12 +87,12 @@ export class ModelCodec<T> {
     };
     // JSON.stringify writes a model through its codec, one level at a time, so the text is written
     // without first building a second tree of plain objects.
-    const codec = this;
+    const shallowOf = (model: T) => this.shallow(model);
     Object.defineProperty(create.prototype, 'toJSON', {
       configurable: true,
       writable: true,
       value: function toJSON(this: T) {
-        return codec.shallow(this);
+        return shallowOf(this);
       },
     });
   }
