@@ -24,6 +24,7 @@ import { MasterViewManager } from '../../views/master/master_view_manager';
 import { AboutViewManager } from '../../views/about/about_view_manager';
 import { OfflineViewManager } from '../../views/offline/offline_view_manager';
 import { PublicationDetailViewManager } from '../../views/publication_detail/publication_detail_view_manager';
+import { SearchViewManager } from '../../views/search/search_view_manager';
 /* eslint-enable velmora/layers */
 
 /** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
@@ -73,6 +74,7 @@ export function serviceRows(): ServiceRow[] {
     factory(ProfileViewManager, () => new ProfileViewManager()),
     singleton(MasterViewManager, () => new MasterViewManager()),
     factory(PublicationDetailViewManager, () => new PublicationDetailViewManager()),
+    factory(SearchViewManager, () => new SearchViewManager()),
     factory(AboutViewManager, () => new AboutViewManager()),
     factory(OfflineViewManager, () => new OfflineViewManager()),
   ];

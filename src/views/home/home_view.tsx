@@ -1,27 +1,68 @@
-// Placeholder until the tab screen lands; its owner replaces this file.
+import type { ReactNode } from 'react';
 import { BaseView } from '../../core/base/base_view';
 import { ViewOperations } from '../../core/base/view_operations';
+import { slideUpDown } from '../../core/extensions/slide_up_down';
+import { Curves } from '../../toolkit/animation/curves';
 import type { Route } from '../../toolkit/navigator/route';
-import { PageTitleWidget } from '../../widgets/page/page_title_widget';
+import { Mods } from '../../app_core/mods';
+import { AnimatedOffset } from '../../widgets/page/animated_offset';
+import { AppLogoForPage } from '../../widgets/page/app_logo_for_page';
+import { SearchWidget } from '../../widgets/page/search_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { ExplorePublicationListWidget } from '../../widgets/publication/explore_publication_list_widget';
+import { SearchView } from '../search/search_view';
 import type { HomeViewManager } from './home_view_manager';
+import { SliderWidget } from './local_widget/slider_widget';
+import { openPublicationDetail } from './open_publication_detail';
+
+function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: ReactNode }) {
+  const animation = manager.animationController;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+      {slideUpDown(<AppLogoForPage />, animation)}
+      <div style={{ height: 10 }} />
+      {slideUpDown(<SearchWidget onOpen={() => void SearchView.go()} />, animation)}
+      <div style={{ height: 10 }} />
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{slider}</div>
+    </div>
+  );
+}
 
 function HomeScreen({ manager }: { manager: HomeViewManager }) {
   return (
     <BaseView
       manager={manager}
-      builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          header={
-            <SliverAppBarWidget showBackButton={false}>
-              <PageTitleWidget animation={m.animationController} title="Anasayfa" />
-            </SliverAppBarWidget>
-          }
-          body={<div data-testid="tab-home" style={{ padding: 16 }}>Anasayfa</div>}
-        />
-      )}
+      builder={(m) => {
+        const tablet = m.isTablet;
+        // The subscription header (modes ready and data) holds the active subscriptions around the
+        // slider; until that part is in the build both headers show the slider.
+        const subscriptionHeader = m.modWidgetManager.modConfig.mod !== Mods.empty;
+        const slider = (
+          <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%' }}>
+            <SliderWidget manager={m.sliderWidgetManager} />
+          </AnimatedOffset>
+        );
+        return (
+          <ViewMainWidget
+            manager={m}
+            header={
+              <SliverAppBarWidget showBackButton={false} expandedHeight={tablet ? 550 : 320}>
+                <div data-testid={subscriptionHeader ? 'home-subscription-header' : 'home-plain-header'} style={{ height: '100%' }}>
+                  <HomeHeader manager={m} slider={slider} />
+                </div>
+              </SliverAppBarWidget>
+            }
+            body={
+              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+                {m.strips.map((strip) => (
+                  <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
+                ))}
+              </div>
+            }
+          />
+        );
+      }}
     />
   );
 }

@@ -1,8 +1,57 @@
-// Placeholder until the tab screen lands; its owner replaces this file.
+import { ExploreListType } from '../../api/enums/explore_list_type';
 import { BaseViewManager } from '../../core/base/base_view_manager';
+import { AuthHandlerWidgetManager } from '../../widgets/auth_handler/auth_handler_widget_manager';
+import { ExplorePublicationListWidgetManager } from '../../widgets/publication/explore_publication_list_widget_manager';
+import { SliderWidgetManager } from './local_widget/slider_widget_manager';
 
+export interface HomeStrip {
+  title: string;
+  listType: ExploreListType;
+  manager: ExplorePublicationListWidgetManager;
+}
+
+const stripTable: ReadonlyArray<[string, ExploreListType]> = [
+  ['Dergiler', ExploreListType.magazines],
+  ['Gazeteler', ExploreListType.nationalNewspapers],
+  ['En Son Yayınlar', ExploreListType.latestPublications],
+  ['Ücretsiz Dergiler', ExploreListType.freeMagazines],
+  ['Ücretsiz Gazeteler', ExploreListType.freeNewspapers],
+];
+
+/**
+ * The home tab: the header with the slider, and five strips. The screen's own mode chooses the
+ * header: ready and data the subscription header, empty the plain one. A visitor gets the plain
+ * header at once; a logged-in user keeps the subscription header while it loads.
+ */
 export class HomeViewManager extends BaseViewManager {
+  readonly authHandlerWidgetManager = new AuthHandlerWidgetManager();
+  readonly sliderWidgetManager = new SliderWidgetManager();
+  readonly strips: readonly HomeStrip[] = stripTable.map(([title, listType]) => ({
+    title,
+    listType,
+    manager: new ExplorePublicationListWidgetManager(),
+  }));
+
   constructor() {
     super();
+    this.authHandlerWidgetManager.authChangeCommand.endListeners.push(() => {
+      if (this.sessionManager.isAuthenticated) this.modWidgetManager.data();
+      else this.modWidgetManager.empty();
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.initWidgetManagers();
+  }
+
+  override onRefresh(): void {
+    this.initWidgetManagers();
+  }
+
+  initWidgetManagers(): void {
+    void this.sliderWidgetManager.getSliderCommand.call();
+    if (!this.sessionManager.isAuthenticated) this.modWidgetManager.empty();
+    for (const strip of this.strips) strip.manager.createRequestParameterCommand.call(strip.listType);
   }
 }

@@ -1,10 +1,14 @@
-// Placeholder until the tab screen lands; its owner replaces this file.
 import { BaseView } from '../../core/base/base_view';
+import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { ViewOperations } from '../../core/base/view_operations';
 import type { Route } from '../../toolkit/navigator/route';
-import { PageTitleWidget } from '../../widgets/page/page_title_widget';
+import { SearchWidget } from '../../widgets/page/search_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { PublicationGridWidget } from '../../widgets/publication/publication_grid_widget';
+import { openPublicationDetail } from '../home/open_publication_detail';
+import { SearchView } from '../search/search_view';
+import { NewspaperFilterWidget } from './local_widget/newspaper_filter_widget';
 import type { NewspaperViewManager } from './newspaper_view_manager';
 
 function NewspaperScreen({ manager }: { manager: NewspaperViewManager }) {
@@ -14,12 +18,19 @@ function NewspaperScreen({ manager }: { manager: NewspaperViewManager }) {
       builder={(m) => (
         <ViewMainWidget
           manager={m}
+          onScrollEnd={() => m.publicationGridWidgetManager.loadNextPageCommand.call()}
           header={
-            <SliverAppBarWidget showBackButton={false}>
-              <PageTitleWidget animation={m.animationController} title="Gazete" />
+            <SliverAppBarWidget showBackButton={false} snap>
+              {slideUpDown(<SearchWidget onOpen={() => void SearchView.go()} />, m.animationController)}
             </SliverAppBarWidget>
           }
-          body={<div data-testid="tab-newspaper" style={{ padding: 16 }}>Gazete</div>}
+          body={
+            <div data-testid="tab-newspaper" style={{ display: 'flex', flexDirection: 'column', padding: '5px 16px 16px' }}>
+              <NewspaperFilterWidget manager={m.newspaperFilterWidgetManager} />
+              <div style={{ height: 20 }} />
+              <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
+            </div>
+          }
         />
       )}
     />

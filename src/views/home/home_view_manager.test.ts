@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registerTestServices, type TestSession } from '../../widgets/testing/register_test_services';
+import { exploreListTypeNumber, ExploreListType } from '../../api/enums/explore_list_type';
+import { PublicationListResponse } from '../../api/models/publication_list_response';
+import { SliderItem } from '../../api/models/slider_item';
+import { SliderList } from '../../api/models/slider_list';
+import { SliderResponse } from '../../api/models/slider_response';
+import { PublicationService } from '../../api/services/publication_service';
+import { SliderService } from '../../api/services/slider_service';
+import { Mods } from '../../app_core/mods';
+import { sl } from '../../core/service_locator/service_locator';
+import { flush } from '../../widgets/testing/fake_all_detail_manager';
+import { FakePublicationService } from '../../widgets/testing/fake_publication_service';
+import { startManager } from '../../widgets/testing/start_manager';
+import { HomeViewManager } from './home_view_manager';
+
+let session: TestSession;
+let publications: FakePublicationService;
+let sliderAnswer: () => Promise<SliderResponse>;
+
+class FakeSliderService extends SliderService {
+  override getSlider(): Promise<SliderResponse> {
+    return sliderAnswer();
+  }
+}
+
+function slider(items: SliderItem[] | null): SliderResponse {
+  const list = new SliderList();
+  list.items = items;
+  return Object.assign(new SliderResponse(), { success: true, result: list });
+}
+
+beforeEach(() => {
+  session = registerTestServices();
+  publications = new FakePublicationService();
+  publications.explore = async () => Object.assign(new PublicationListResponse(), { result: [] });
+  sl.registerSingleton(PublicationService, publications);
+  sl.registerSingleton(SliderService, new FakeSliderService());
+  sliderAnswer = async () => slider([Object.assign(new SliderItem(), { id: 1, fileUrl: 'a/b.jpg' })]);
+});
+
+const strips = [
+  ExploreListType.magazines,
+  ExploreListType.nationalNewspapers,
+  ExploreListType.latestPublications,
+  ExploreListType.freeMagazines,
+  ExploreListType.freeNewspapers,
+].map(exploreListTypeNumber);
+
+describe('HomeViewManager', () => {
+  it('a visitor gets the plain header, the slider and the five strips in order; a refresh asks again', async () => {
+    const home = startManager(new HomeViewManager());
+    await flush();
+    expect(home.modWidgetManager.modConfig.mod).toBe(Mods.empty);
+    expect(home.strips.map((strip) => strip.title)).toEqual(['Dergiler', 'Gazeteler', 'En Son Yayınlar', 'Ücretsiz Dergiler', 'Ücretsiz Gazeteler']);
+    expect(publications.exploreCalls).toEqual(strips);
+    expect(home.sliderWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.done);
+    home.onRefresh();
+    await flush();
+    expect(publications.exploreCalls).toEqual([...strips, ...strips]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['has no items', async () => slider(null)],
+  ])('a slider answer that %s keeps the slider loading', async (_case, answer) => {
+    sliderAnswer = answer;
+    const home = startManager(new HomeViewManager());
+    await flush();
+    expect(home.sliderWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.loading);
+  });
+
+  it('an empty item list ends the loading with nothing to show', async () => {
+    sliderAnswer = async () => slider([]);
+    const home = startManager(new HomeViewManager());
+    await flush();
+    expect(home.sliderWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.done);
+    expect(home.sliderWidgetManager.sliderItemsCommand.value).toEqual([]);
+  });
+
+  it('follows logins and logouts with the header', async () => {
+    session.isAuthenticated = true;
+    const home = startManager(new HomeViewManager());
+    await flush();
+    expect(home.modWidgetManager.modConfig.mod).toBe(Mods.ready);
+    session.isAuthenticated = false;
+    session.isUserAuthenticatedCommand.call(false);
+    expect(home.modWidgetManager.modConfig.mod).toBe(Mods.empty);
+    session.isAuthenticated = true;
+    session.isUserAuthenticatedCommand.call(true);
+    expect(home.modWidgetManager.modConfig.mod).toBe(Mods.data);
+  });
+});

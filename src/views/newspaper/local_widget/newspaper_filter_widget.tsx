@@ -1,0 +1,75 @@
+import type { Coverage } from '../../../api/models/coverage';
+import { ModWidget } from '../../../app_core/mod_widget';
+import { useJob } from '../../../app_core/use_job';
+import { BaseWidget } from '../../../core/base/base_widget';
+import { Icon } from '../../../toolkit/icons/icon';
+import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widget';
+import { LoadingWidget } from '../../../widgets/page/loading_widget';
+import type { NewspaperFilterWidgetManager } from './newspaper_filter_widget_manager';
+
+const gold = '#D3A571';
+const nearBlack = 'rgba(0, 0, 0, 0.87)';
+
+/** The coverage buttons and the city filter over the newspaper grid. */
+export function NewspaperFilterWidget({ manager }: { manager: NewspaperFilterWidgetManager }) {
+  return (
+    <BaseWidget
+      manager={manager}
+      builder={(m) => (
+        <ModWidget
+          manager={m.modWidgetManager}
+          onLoading={() => (
+            <div style={{ height: 40, display: 'flex', justifyContent: 'center' }}>
+              <LoadingWidget size={40} />
+            </div>
+          )}
+          onDone={() => <FilterRow manager={m} />}
+        />
+      )}
+    />
+  );
+}
+
+function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
+  const coverages = useJob(manager.coverageListCommand) ?? [];
+  const selected = useJob(manager.coverageSelectedCommand);
+  const showCities = useJob(manager.showCityListCommand);
+  return (
+    <div data-testid="newspaper-filter" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 12, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {coverages.map((coverage) => (
+        <CoverageButton
+          key={coverage.id}
+          coverage={coverage}
+          chosen={selected !== null && coverage.id === selected.id}
+          onTap={() => manager.coverageSelectedCommand.call(coverage)}
+        />
+      ))}
+      <ListFilterWidget
+        manager={manager.cityFilterWidgetManager}
+        idleLabel="Şehir Seç"
+        countLabel="Şehir"
+        dialogTitle="Şehir Seç"
+        idleColor="#BDBDBD"
+        wide={false}
+        enabled={showCities === true}
+      />
+    </div>
+  );
+}
+
+function CoverageButton({ coverage, chosen, onTap }: { coverage: Coverage; chosen: boolean; onTap: () => void }) {
+  const color = chosen ? gold : nearBlack;
+  return (
+    <button
+      type="button"
+      data-testid="coverage-button"
+      aria-pressed={chosen}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, border: 0, background: 'transparent', color, fontSize: 15, cursor: 'pointer', flex: 'none', padding: '8px 4px' }}
+    >
+      <Icon icon={iconPack2(coverage.id === 1 ? 59763 : 59776)} size={24} color={color} />
+      <span>{coverage.name ?? ''}</span>
+    </button>
+  );
+}

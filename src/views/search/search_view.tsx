@@ -1,0 +1,104 @@
+import { useJob } from '../../app_core/use_job';
+import { BaseView } from '../../core/base/base_view';
+import { ViewOperations } from '../../core/base/view_operations';
+import { slideUpDown } from '../../core/extensions/slide_up_down';
+import { sl } from '../../core/service_locator/service_locator';
+import { useBuildContext } from '../../toolkit/build_context/use_build_context';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { OutlineButtonWidget } from '../../widgets/page/outline_button_widget';
+import { PageTitleWidget } from '../../widgets/page/page_title_widget';
+import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
+import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { PublicationGridWidget } from '../../widgets/publication/publication_grid_widget';
+import { openPublicationDetail } from '../home/open_publication_detail';
+import { DetailFilterWidget } from './local_widget/detail_filter_widget';
+import { TextFilterWidget } from './local_widget/text_filter_widget';
+import { SearchViewManager } from './search_view_manager';
+
+const gold = '#D3A571';
+const navy = '#022C43';
+
+/** The result count: the server's total followed by " Yayın bulundu"; nothing for 0. */
+export function resultCountText(total: number | null): string {
+  return total ? `${total} Yayın bulundu` : '';
+}
+
+function SearchScreen({ manager }: { manager: SearchViewManager }) {
+  return (
+    <BaseView
+      manager={manager}
+      builder={(m) => (
+        <ViewMainWidget
+          manager={m}
+          onScrollEnd={() => m.publicationGridWidgetManager.loadNextPageCommand.call()}
+          header={
+            <SliverAppBarWidget showBackButton={false} expandedHeight={200} snap>
+              {slideUpDown(<SearchHeader manager={m} />, m.animationController)}
+            </SliverAppBarWidget>
+          }
+          body={
+            <div data-testid="search-body" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+              <ResultRow manager={m} />
+              <div style={{ height: 10 }} />
+              <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+}
+
+function SearchHeader({ manager }: { manager: SearchViewManager }) {
+  const context = useBuildContext();
+  const openFilters = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    manager.prepareDetailFilter();
+    void context.showDialog<boolean>(() => <DetailFilterWidget manager={manager.detailFilterWidgetmanager} />, { name: 'detail-filter' });
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 8px' }}>
+      <PageTitleWidget animation={manager.animationController} title="Yayın Ara" />
+      <TextFilterWidget manager={manager.textFilterWidgetManager} />
+      <div style={{ height: 38, borderRadius: 19, background: gold, display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' }}>
+        <OutlineButtonWidget
+          label="Detaylı Filtreler"
+          color={navy}
+          icon={<Icon icon={iconPack2(59853)} size={20} color={navy} />}
+          onPressed={openFilters}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ResultRow({ manager }: { manager: SearchViewManager }) {
+  const total = useJob(manager.publicationGridWidgetManager.totalCountCommand);
+  const active = useJob(manager.hasDetailFilterCommand);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 38, gap: 8 }}>
+      <span data-testid="result-count" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 500 }}>
+        {resultCountText(total)}
+      </span>
+      {active === true && (
+        <button
+          type="button"
+          data-testid="clear-filters"
+          onClick={() => manager.clearFilterCommand.call()}
+          style={{ height: 38, border: 0, background: 'transparent', color: gold, display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer', fontSize: 15 }}
+        >
+          <Icon icon={iconPack2(59449)} size={20} color={gold} />
+          Filtreleri Temizle
+        </button>
+      )}
+    </div>
+  );
+}
+
+export class SearchView extends ViewOperations {
+  /** Every search entry opens the same, empty screen with a new manager. */
+  static go(): Promise<unknown> {
+    return this.navigator(<SearchScreen manager={sl.get(SearchViewManager)} />);
+  }
+}
