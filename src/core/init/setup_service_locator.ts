@@ -25,6 +25,10 @@ import { AboutViewManager } from '../../views/about/about_view_manager';
 import { OfflineViewManager } from '../../views/offline/offline_view_manager';
 import { PublicationDetailViewManager } from '../../views/publication_detail/publication_detail_view_manager';
 import { SearchViewManager } from '../../views/search/search_view_manager';
+import { PushNotificationSettingViewManager } from '../../views/push_notification_settings/push_notification_setting_view_manager';
+import { SubscriptionDetailViewManager } from '../../views/subscription_detail/subscription_detail_view_manager';
+import { UpdateUserInfoViewManager } from '../../views/update_user_info/update_user_info_view_manager';
+import { UpdatePasswordViewManager } from '../../views/updated_password/update_password_view_manager';
 /* eslint-enable velmora/layers */
 
 /** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
@@ -73,8 +77,12 @@ export function serviceRows(): ServiceRow[] {
     factory(NewspaperViewManager, () => new NewspaperViewManager()),
     factory(ProfileViewManager, () => new ProfileViewManager()),
     singleton(MasterViewManager, () => new MasterViewManager()),
+    factory(SubscriptionDetailViewManager, () => new SubscriptionDetailViewManager()),
     factory(PublicationDetailViewManager, () => new PublicationDetailViewManager()),
     factory(SearchViewManager, () => new SearchViewManager()),
+    factory(PushNotificationSettingViewManager, () => new PushNotificationSettingViewManager()),
+    factory(UpdateUserInfoViewManager, () => new UpdateUserInfoViewManager()),
+    factory(UpdatePasswordViewManager, () => new UpdatePasswordViewManager()),
     factory(AboutViewManager, () => new AboutViewManager()),
     factory(OfflineViewManager, () => new OfflineViewManager()),
   ];
