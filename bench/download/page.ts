@@ -1,0 +1,23 @@
+// The bench page: the app's own download path on the web, the files facility streaming into the
+// private file system through its worker.
+import { WebFiles } from '../../src/platform/files/web';
+
+const files = new WebFiles(['documents']);
+
+async function downloadIssue(url: string, path: string): Promise<{ ms: number; bytes: number; size: number; progressCalls: number }> {
+  let progressCalls = 0;
+  const started = performance.now();
+  const result = await files.download(url, path, {
+    headers: { 'content-type': 'application/octet-stream; charset=utf-8' },
+    noRedirects: true,
+    onProgress: () => {
+      progressCalls += 1;
+    },
+  });
+  const ms = performance.now() - started;
+  const size = await files.size(path);
+  await files.delete(path);
+  return { ms, bytes: result.bytes, size, progressCalls };
+}
+
+Object.assign(window, { downloadIssue, benchReady: true });

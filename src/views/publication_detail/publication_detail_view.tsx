@@ -1,0 +1,123 @@
+import { PublicationExtensions } from '../../api/extensions/publication_extensions';
+import type { Publication } from '../../api/models/publication';
+import { Mods } from '../../app_core/mods';
+import { BaseView } from '../../core/base/base_view';
+import { ViewOperations } from '../../core/base/view_operations';
+import { slideUpDown } from '../../core/extensions/slide_up_down';
+import { sl } from '../../core/service_locator/service_locator';
+import type { BuildContext } from '../../toolkit/build_context/build_context';
+import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
+import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { CachedImage } from '../../widgets/publication/cached_image';
+import { AuthDialogWidget } from '../auth/local_widget/auth_dialog_widget';
+import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget_manager';
+import { PdfView } from '../pdf/pdf_view';
+import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
+import { DetailWidget } from './local_widget/detail_widget';
+import { HistoryListWidget } from './local_widget/history_list_widget';
+import { HistoryListWidgetManager } from './local_widget/history_list_widget_manager';
+import { SimilarPublicationWidget } from './local_widget/similar_publication_widget';
+import { PublicationDetailViewManager } from './publication_detail_view_manager';
+
+const gold = '#D3A571';
+
+function Cover({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
+  const tablet = manager.isTablet;
+  const cover = (
+    <div style={{ height: tablet ? 410 : 200, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div style={{ width: tablet ? 260 : 160, maxHeight: '100%', border: `4px solid ${gold}`, background: gold, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+        <CachedImage
+          key={publication.imageUrl ?? ''}
+          imageUrl={publication.imageUrl ?? ''}
+          imageBuilder={(source: string) => (
+            <img src={source} alt="" data-testid="detail-cover" style={{ display: 'block', width: '100%', objectFit: 'contain', objectPosition: 'top center', borderRadius: '8px 8px 0 0' }} />
+          )}
+        />
+      </div>
+    </div>
+  );
+  return slideUpDown(cover, manager.maybeAnimationController);
+}
+
+async function openLogin(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
+  const loggedIn = await context.showDialog<boolean>(() => <AuthDialogWidget manager={new AuthDialogWidgetManager()} />, { name: 'auth-dialog' });
+  await manager.detailWidgetManager.afterLoginDialog(loggedIn);
+}
+
+async function openEarlierIssues(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
+  const active = manager.publication;
+  if (!active) return;
+  const history = new HistoryListWidgetManager();
+  const opened = context.showDialog<Publication>(() => <HistoryListWidget manager={history} publication={active} />, { name: 'history-dialog' });
+  history.selectedPublicaitonCommand.call(active);
+  const chosen = await opened;
+  if (chosen) manager.activePublicationCommand.call(chosen);
+}
+
+async function openReader(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
+  const publication = manager.detailWidgetManager.publication;
+  if (!publication) return;
+  const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
+  await PdfView.go(context, pdfPath, publication.publicationId, publication.publishDate);
+}
+
+function DetailBody({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
+  const price = PublicationExtensions.formatedPrice(publication);
+  // A zero price renders as the currency format's zero; such an issue shows no price line.
+  const zeroPrice = PublicationExtensions.formatedPrice({ price: 0 });
+  const context = manager.context;
+  return (
+    <div className="vel-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 4px 24px' }}>
+      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000' }}>
+        {publication.publicationName ?? ''}
+      </div>
+      {price !== zeroPrice && (
+        <div data-testid="detail-price" style={{ fontSize: 20, color: gold, minHeight: 24 }}>
+          {price}
+        </div>
+      )}
+      <DetailWidget
+        manager={manager.detailWidgetManager}
+        onEarlierIssues={() => void openEarlierIssues(context, manager)}
+        onLogin={() => void openLogin(context, manager)}
+        onRead={() => void openReader(context, manager)}
+      />
+      <AdditionalPublicationWidget manager={manager.additionalPublicationWidgetManager} onTap={(supplement) => void PublicationDetailView.go(supplement)} />
+      <SimilarPublicationWidget manager={manager.similarPublicationWidgetManager} onTap={(similar) => manager.activePublicationCommand.call(similar)} />
+    </div>
+  );
+}
+
+function PublicationDetailScreen({ manager }: { manager: PublicationDetailViewManager }) {
+  return (
+    <BaseView
+      manager={manager}
+      builder={(m) => {
+        const publication = m.publication;
+        if (m.modWidgetManager.modConfig.mod !== Mods.done || !publication) return null;
+        return (
+          <ViewMainWidget
+            manager={m}
+            header={
+              <SliverAppBarWidget animation={m.animationController} expandedHeight={m.isTablet ? 450 : 240}>
+                <Cover manager={m} publication={publication} />
+              </SliverAppBarWidget>
+            }
+            body={<DetailBody manager={m} publication={publication} />}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The detail screen of an issue, opened from every publication card. */
+export class PublicationDetailView extends ViewOperations {
+  /** Opens a new detail screen on the shell's navigator, above the bottom bar. */
+  static go(publication: Publication): Promise<unknown> {
+    const manager = sl.get(PublicationDetailViewManager);
+    const opened = this.navigator(<PublicationDetailScreen manager={manager} />);
+    manager.activePublicationCommand.call(publication);
+    return opened;
+  }
+}
