@@ -1,26 +1,153 @@
-// Placeholder until the tab screen lands; its owner replaces this file.
+import { useRef, type ReactNode } from 'react';
+import type { Publication } from '../../api/models/publication';
+import type { PushNotification } from '../../api/models/push_notification';
+import { useJob } from '../../app_core/use_job';
 import { BaseView } from '../../core/base/base_view';
+import { showWidgetDialog } from '../../core/extensions/show_widget_dialog';
+import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { ViewOperations } from '../../core/base/view_operations';
+import { sl } from '../../core/service_locator/service_locator';
+import { Icon } from '../../toolkit/icons/icon';
+import { iconPack2 } from '../../toolkit/icons/icon_data';
 import type { Route } from '../../toolkit/navigator/route';
-import { PageTitleWidget } from '../../widgets/page/page_title_widget';
+import type { BuildContext } from '../../toolkit/build_context/build_context';
+import { ActiveSubscriptionWidgetManager } from '../../widgets/active_subscription/active_subscription_widget_manager';
+import { ArchiveListWidget } from '../../widgets/archive_list/archive_list_widget';
+import { AuthHandlerWidget } from '../../widgets/auth_handler/auth_handler_widget';
+import { MainDrawerWidget } from '../../widgets/page/main_drawer_widget';
+import type { PageKey } from '../../widgets/page/page_key';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
-import type { ProfileViewManager } from './profile_view_manager';
+import { AboutView } from '../about/about_view';
+import { MasterViewManager } from '../master/master_view_manager';
+import { PdfView } from '../pdf/pdf_view';
+import { PushNotificationSettingView } from '../push_notification_settings/push_notification_setting_view';
+import { SubscriptionDetailView } from '../subscription_detail/subscription_detail_view';
+import { UpdateUserInfoView } from '../update_user_info/update_user_info_view';
+import { UpdatePasswordView } from '../updated_password/update_password_view';
+import { PushNotificationDetailWidget } from './local_widget/push_notification_detail_widget';
+import { PushNotificationListWidget } from './local_widget/push_notification_list_widget';
+import { SubscriptionListWidget } from './local_widget/subscription_list_widget';
+import { UserInfoWidget } from './local_widget/user_info_widget';
+import { subscriptionsTabIndex, type ProfileViewManager } from './profile_view_manager';
+import './profile.css';
+
+// The home carousel's heading button leads here: the profile tab of the master screen of this
+// moment, on its subscriptions page.
+ActiveSubscriptionWidgetManager.openSubscriptionsTab = () => {
+  if (!sl.isRegistered(MasterViewManager)) return;
+  const master = sl.get(MasterViewManager);
+  master.masterScreenWidgetManager.activateViewJob.call('Profile');
+  master.profileViewManager.tabController.animateTo(subscriptionsTabIndex);
+};
+
+const tabs = [
+  { title: 'İndirilenler', codePoint: 59860 },
+  { title: 'Bildirimler', codePoint: 59824 },
+  { title: 'Abonelikler', codePoint: 59863 },
+];
+
+async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
+  const path = await manager.archiveListWidgetManager.pdfPathOf(publication);
+  await PdfView.go(context, path, publication.publicationId, publication.publishDate);
+}
+
+function openNotification(manager: ProfileViewManager, notification: PushNotification): void {
+  showWidgetDialog(manager.context, <PushNotificationDetailWidget manager={manager.pushNotificationDetailWidgetManager} notification={notification} />);
+}
+
+/** A swipe from the screen's leading edge opens the drawer, also when the header has no button for it. */
+function DrawerEdge({ pageKey }: { pageKey: PageKey }) {
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className="vel-drawer-edge"
+      data-testid="drawer-edge"
+      onPointerDown={(event) => {
+        start.current = event.clientX;
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== null && event.clientX - start.current > 24) {
+          start.current = null;
+          pageKey.openDrawer();
+        }
+      }}
+      onPointerUp={() => {
+        start.current = null;
+      }}
+    />
+  );
+}
+
+function ProfileTabs({ manager }: { manager: ProfileViewManager }) {
+  const controller = useJob(manager.tabControllerCommand)!;
+  const selected = useJob(controller.indexCommand) ?? 0;
+  const pages: ReactNode[] = [
+    <ArchiveListWidget key="archive" manager={manager.archiveListWidgetManager} onOpen={(publication) => void openIssue(manager, manager.context, publication)} />,
+    <PushNotificationListWidget key="notifications" manager={manager.pushNotificationListWidgetManager} onOpen={(notification) => openNotification(manager, notification)} />,
+    <SubscriptionListWidget key="subscriptions" manager={manager.subscriptionListWidgetManager} onTap={(publication) => void SubscriptionDetailView.go(publication)} />,
+  ];
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div className="vel-profile-tabs" role="tablist">
+        {tabs.slice(0, controller.length).map((tab, index) => (
+          <button key={tab.title} type="button" role="tab" className="vel-profile-tab" aria-selected={index === selected} onClick={() => controller.animateTo(index)}>
+            <Icon icon={iconPack2(tab.codePoint)} size={22} color="#D3A571" />
+            <span>{tab.title}</span>
+          </button>
+        ))}
+      </div>
+      {/* A new controller means a new login state: every page is built anew. */}
+      <div className="vel-profile-pages" key={manager.tabControllerCommand.version}>
+        {pages.slice(0, controller.length).map((page, index) => (
+          <div key={index} className="vel-profile-page" role="tabpanel" hidden={index !== selected}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ProfileBody({ manager, isAuthenticated }: { manager: ProfileViewManager; isAuthenticated: boolean }) {
+  const fullName = manager.sessionManager.sessionInfo?.authenticateResult?.userFullName ?? '';
+  return (
+    <>
+      <ViewMainWidget
+        manager={manager}
+        pageKey={manager.pageKey}
+        drawer={
+          <MainDrawerWidget
+            isAuthenticated={isAuthenticated}
+            openAccountInfo={() => void UpdateUserInfoView.go()}
+            openChangePassword={() => void UpdatePasswordView.go()}
+            openNotificationSettings={() => void PushNotificationSettingView.go()}
+            openAbout={() => void AboutView.go()}
+          />
+        }
+        header={
+          <SliverAppBarWidget showBackButton={false} snap expandedHeight={isAuthenticated ? 150 : 100}>
+            {slideUpDown(
+              <UserInfoWidget isAuthenticated={isAuthenticated} fullName={fullName} logoutManager={manager.logoutWidgetManager} openDrawer={() => manager.pageKey.openDrawer()} />,
+              manager.animationController,
+            )}
+          </SliverAppBarWidget>
+        }
+        body={<ProfileTabs manager={manager} />}
+      />
+      <DrawerEdge pageKey={manager.pageKey} />
+    </>
+  );
+}
 
 function ProfileScreen({ manager }: { manager: ProfileViewManager }) {
   return (
     <BaseView
       manager={manager}
       builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          header={
-            <SliverAppBarWidget showBackButton={false}>
-              <PageTitleWidget animation={m.animationController} title="Profil" />
-            </SliverAppBarWidget>
-          }
-          body={<div data-testid="tab-profile" style={{ padding: 16 }}>Profil</div>}
-        />
+        <div data-testid="tab-profile" style={{ position: 'absolute', inset: 0 }}>
+          <AuthHandlerWidget manager={m.authHandlerWidgetManager} builder={(authenticated) => <ProfileBody manager={m} isAuthenticated={authenticated} />} />
+        </div>
       )}
     />
   );
