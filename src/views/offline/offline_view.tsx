@@ -8,7 +8,7 @@ import type { Route } from '../../toolkit/navigator/route';
 import { OutlineButtonWidget } from '../../widgets/page/outline_button_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
-import { OfflineArchiveListWidget } from './local_widget/offline_archive_list_widget';
+import { ArchiveListWidget } from '../../widgets/archive_list/archive_list_widget';
 import { OfflineViewManager } from './offline_view_manager';
 
 function OfflineScreen({ manager }: { manager: OfflineViewManager }) {
@@ -35,7 +35,7 @@ function OfflineScreen({ manager }: { manager: OfflineViewManager }) {
               )}
             </SliverAppBarWidget>
           }
-          body={<OfflineArchiveListWidget manager={m.archiveListWidgetManager} onOpen={(publication) => void m.openIssue(publication)} />}
+          body={<ArchiveListWidget manager={m.archiveListWidgetManager} onOpen={(publication) => void m.openIssue(publication)} />}
         />
       )}
     />

@@ -6,11 +6,11 @@ import type { Publication } from '../../api/models/publication';
 import { PdfView } from '../pdf/pdf_view';
 import { MasterViewManager } from '../master/master_view_manager';
 import { SplashView } from '../splash/splash_view';
-import { OfflineArchiveListWidgetManager } from './local_widget/offline_archive_list_widget_manager';
+import { ArchiveListWidgetManager } from '../../widgets/archive_list/archive_list_widget_manager';
 
 /** The offline screen: the downloaded issues, and a check that restarts the app once the connection is back. */
 export class OfflineViewManager extends BaseViewManager {
-  readonly archiveListWidgetManager = new OfflineArchiveListWidgetManager();
+  readonly archiveListWidgetManager = new ArchiveListWidgetManager();
 
   readonly checkConnetionCommand = new JobPure(async () => {
     const connected = await this.networkManager.hasActiveDataConnection().catch(() => false);

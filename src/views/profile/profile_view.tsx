@@ -146,7 +146,14 @@ function ProfileScreen({ manager }: { manager: ProfileViewManager }) {
       manager={manager}
       builder={(m) => (
         <div data-testid="tab-profile" style={{ position: 'absolute', inset: 0 }}>
-          <AuthHandlerWidget manager={m.authHandlerWidgetManager} builder={(authenticated) => <ProfileBody manager={m} isAuthenticated={authenticated} />} />
+          <AuthHandlerWidget
+            manager={m.authHandlerWidgetManager}
+            builder={(authenticated) => (
+              <div data-testid={authenticated ? 'logged-in' : 'logged-out'} style={{ position: 'absolute', inset: 0 }}>
+                <ProfileBody manager={m} isAuthenticated={authenticated} />
+              </div>
+            )}
+          />
         </div>
       )}
     />

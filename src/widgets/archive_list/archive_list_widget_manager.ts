@@ -74,6 +74,11 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
     return this.publicationListCommand.value ?? [];
   }
 
+  /** The PDF, always found again from its ids; the record's own path is not trusted. */
+  pdfPathOf(publication: Publication): Promise<string> {
+    return this.fileManager.pdfPath(publication);
+  }
+
   /** The delete button of an item: no confirmation; the item slides out, then the empty check. */
   async deletePublication(publication: Publication): Promise<void> {
     const done = await this.deleteCommand.call(publication);
