@@ -24,7 +24,7 @@ export function ExplorePublicationListWidget({ manager, title, onTap }: ExploreP
         <section data-testid="explore-strip" aria-label={title} style={{ height: tablet ? 345 : 260, display: 'flex', flexDirection: 'column' }}>
           <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, lineHeight: '24px' }}>{title}</h2>
           <div style={{ height: 20, flex: 'none' }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="vel-fill-face" style={{ flex: 1, minHeight: 0 }}>
             <ModWidget
               manager={m.modWidgetManager}
               onLoading={() => (

@@ -10,6 +10,7 @@ import { CachedImage } from '../../../widgets/publication/cached_image';
 import { SliderDetailWidget } from './slider_detail_widget';
 import { SliderDetailWidgetManager } from './slider_detail_widget_manager';
 import type { SliderWidgetManager } from './slider_widget_manager';
+import '../../../widgets/publication/publication.css';
 import { WormPageIndicator } from './worm_page_indicator';
 
 /** The promotional slider: swipeable pages over the worm indicator; it never advances by itself. */
@@ -18,6 +19,7 @@ export function SliderWidget({ manager }: { manager: SliderWidgetManager }) {
     <BaseWidget
       manager={manager}
       builder={(m) => (
+        <div className="vel-fill-face" style={{ height: '100%' }}>
         <ModWidget
           manager={m.modWidgetManager}
           onLoading={() => (
@@ -27,6 +29,7 @@ export function SliderWidget({ manager }: { manager: SliderWidgetManager }) {
           )}
           onDone={() => <SliderPages manager={m} />}
         />
+        </div>
       )}
     />
   );

@@ -69,6 +69,6 @@ function CategoryButton({ content, chosen, onTap }: { content: Content; chosen: 
  * nothing of the file's own markup or script reaches the page.
  */
 function TintedVectorIcon({ url, color }: { url: string; color: string }) {
-  const mask = `url("${encodeURI(url)}") center / contain no-repeat`;
+  const mask = `url("${url.replace(/["\\\n]/g, encodeURIComponent)}") center / contain no-repeat`;
   return <span aria-hidden="true" style={{ width: 28, height: 28, background: color, WebkitMask: mask, mask }} />;
 }
