@@ -78,7 +78,9 @@ function visibleEntries(entries: readonly NavigatorEntry[]): Set<NavigatorEntry>
   return visible;
 }
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each route is its own stacking context: a raised part of a lower route (a sticky header) must
+// never paint over the routes above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 
 function RouteLayer({ route, shown, active }: { route: Route; shown: boolean; active: boolean }) {
