@@ -109,8 +109,15 @@ function ProfileTabs({ manager }: { manager: ProfileViewManager }) {
   );
 }
 
+/** A drawer entry: the drawer closes behind the screen it opens, so the profile is seen again on return. */
+function leaveThroughDrawer(manager: ProfileViewManager, open: () => Promise<unknown>): void {
+  manager.pageKey.closeDrawer();
+  void open();
+}
+
 function ProfileBody({ manager, isAuthenticated }: { manager: ProfileViewManager; isAuthenticated: boolean }) {
   const fullName = manager.sessionManager.sessionInfo?.authenticateResult?.userFullName ?? '';
+  const headerHeight = isAuthenticated ? 150 : 100;
   return (
     <>
       <ViewMainWidget
@@ -119,16 +126,16 @@ function ProfileBody({ manager, isAuthenticated }: { manager: ProfileViewManager
         drawer={
           <MainDrawerWidget
             isAuthenticated={isAuthenticated}
-            openAccountInfo={() => void UpdateUserInfoView.go()}
-            openChangePassword={() => void UpdatePasswordView.go()}
-            openNotificationSettings={() => void PushNotificationSettingView.go()}
-            openAbout={() => void AboutView.go()}
+            openAccountInfo={() => leaveThroughDrawer(manager, () => UpdateUserInfoView.go())}
+            openChangePassword={() => leaveThroughDrawer(manager, () => UpdatePasswordView.go())}
+            openNotificationSettings={() => leaveThroughDrawer(manager, () => PushNotificationSettingView.go())}
+            openAbout={() => leaveThroughDrawer(manager, () => AboutView.go())}
           />
         }
         header={
-          <SliverAppBarWidget showBackButton={false} snap expandedHeight={isAuthenticated ? 150 : 100}>
+          <SliverAppBarWidget showBackButton={false} snap expandedHeight={headerHeight}>
             {slideUpDown(
-              <UserInfoWidget isAuthenticated={isAuthenticated} fullName={fullName} logoutManager={manager.logoutWidgetManager} openDrawer={() => manager.pageKey.openDrawer()} />,
+              <UserInfoWidget isAuthenticated={isAuthenticated} height={headerHeight} fullName={fullName} logoutManager={manager.logoutWidgetManager} openDrawer={() => manager.pageKey.openDrawer()} />,
               manager.animationController,
             )}
           </SliverAppBarWidget>
@@ -145,7 +152,8 @@ function ProfileScreen({ manager }: { manager: ProfileViewManager }) {
     <BaseView
       manager={manager}
       builder={(m) => (
-        <div data-testid="tab-profile" style={{ position: 'absolute', inset: 0 }}>
+        // Its own stacking context keeps the floating header under dialogs opened above the tab.
+        <div data-testid="tab-profile" style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
           <AuthHandlerWidget
             manager={m.authHandlerWidgetManager}
             builder={(authenticated) => (

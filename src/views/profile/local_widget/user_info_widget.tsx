@@ -9,19 +9,21 @@ import type { LogoutWidgetManager } from './logout_widget_manager';
 
 export interface UserInfoWidgetProps {
   isAuthenticated: boolean;
+  /** The header's height, which the part fills. */
+  height: number;
   fullName: string;
   logoutManager: LogoutWidgetManager;
   openDrawer: () => void;
 }
 
 /** The profile's header: the user's name with "Ayarlar" and "Çıkış Yap", or the way to log in. */
-export function UserInfoWidget({ isAuthenticated, fullName, logoutManager, openDrawer }: UserInfoWidgetProps) {
+export function UserInfoWidget({ isAuthenticated, height, fullName, logoutManager, openDrawer }: UserInfoWidgetProps) {
   const context = useBuildContext();
   // The part's own dialog manager, made once with the part.
   const authDialogManager = useRef<AuthDialogWidgetManager | null>(null);
   if (!isAuthenticated) {
     return (
-      <div className="vel-user-info vel-user-info-out" data-testid="user-info">
+      <div className="vel-user-info vel-user-info-out" data-testid="user-info" style={{ height }}>
         <button
           type="button"
           className="vel-text-button"
@@ -35,12 +37,12 @@ export function UserInfoWidget({ isAuthenticated, fullName, logoutManager, openD
     );
   }
   return (
-    <div className="vel-user-info vel-user-info-in" data-testid="user-info">
+    <div className="vel-user-info vel-user-info-in" data-testid="user-info" style={{ height }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <span data-testid="user-full-name" style={{ color: '#FFFFFF', fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
           {fullName}
         </span>
-        <button type="button" className="vel-text-button" style={{ marginTop: 10 }} onClick={openDrawer}>
+        <button type="button" className="vel-text-button" style={{ marginTop: 10, paddingLeft: 0 }} onClick={openDrawer}>
           <Icon icon={iconPack2(59436)} size={22} color="#D3A571" />
           <span>Ayarlar</span>
         </button>
