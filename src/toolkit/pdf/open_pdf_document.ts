@@ -7,6 +7,9 @@ export function defaultPdfjsAssetBase(): string {
   return new URL('pdfjs/', document.baseURI).href;
 }
 
+/** Bytes per ranged read of a file (pdf.js asks in multiples of it). */
+export const FILE_RANGE_CHUNK = 2 ** 20;
+
 export interface OpenedPdf {
   promise: Promise<PDFDocumentProxy>;
   /** Ends loading and frees the document and its worker. */
@@ -56,6 +59,8 @@ export function openPdfDocument(library: PdfjsLibrary, source: PdfSource, assetB
     parameters.range = transport;
     parameters.disableAutoFetch = true;
     parameters.disableStream = true;
+    // Local reads are cheap next to a round trip through the worker: fewer, larger ranges open faster.
+    parameters.rangeChunkSize = FILE_RANGE_CHUNK;
   }
   const task = library.getDocument(parameters);
   const promise = task.promise.catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
 import { openPdfDocument } from './open_pdf_document';
 import { PdfGestureTracker, type PdfGestureCallbacks } from './pdf_gesture_tracker';
@@ -10,7 +10,8 @@ import { loadPdfjs } from './pdfjs_library';
 import './pdf_page_area.css';
 
 export interface PdfPageAreaProps extends PdfGestureCallbacks {
-  source: PdfSource;
+  /** The document, or its coming opening (a file still being opened fails into the same error face). */
+  source: PdfSource | Promise<PdfSource>;
   controller: PdfReaderController;
   /** Receives the failure when the document cannot be opened; the area then shows its error face. */
   onError?: (error: unknown) => void;
@@ -41,16 +42,18 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [failed, setFailed] = useState(false);
   const [viewSize, setViewSize] = useState<{ width: number; height: number } | null>(null);
+  const [firstPageDrawn, setFirstPageDrawn] = useState(false);
 
   useEffect(() => {
     let live = true;
     let destroy: (() => Promise<void>) | null = null;
     setLoaded(null);
     setFailed(false);
+    setFirstPageDrawn(false);
     (async () => {
-      const library = await loadPdfjs();
+      const [library, resolved] = await Promise.all([loadPdfjs(), source]);
       if (!live) return;
-      const opened = openPdfDocument(library, source, assetBase);
+      const opened = openPdfDocument(library, resolved, assetBase);
       destroy = opened.destroy;
       const document = await opened.promise;
       const first = (await document.getPage(1)).getViewport({ scale: 1 });
@@ -69,9 +72,10 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     };
   }, [source, assetBase]);
 
-  // The real sizes of the other pages, read in the background once the first ones are on the screen.
+  // The real sizes of the other pages, read in the background once a page is on the screen, so the
+  // worker serves the first drawing before it walks the whole page tree.
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || !firstPageDrawn) return;
     let live = true;
     const { document, sizes } = loaded;
     (async () => {
@@ -90,12 +94,18 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, firstPageDrawn]);
 
   useEffect(() => {
     const area = areaRef.current;
     if (!area) return;
-    const measure = () => setViewSize({ width: area.clientWidth, height: area.clientHeight });
+    // Only a real change of size lays the pages out again (and so restarts their drawing).
+    const measure = () =>
+      setViewSize((previous) =>
+        previous && previous.width === area.clientWidth && previous.height === area.clientHeight
+          ? previous
+          : { width: area.clientWidth, height: area.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(area);
@@ -107,14 +117,18 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     [loaded, viewSize],
   );
 
-  useEffect(() => {
+  // Before paint, so the first pages start drawing in the frame their placeholders appear.
+  useLayoutEffect(() => {
     if (!loaded || !layout || !viewSize) return;
     const canvases = new PdfPageCanvases(loaded.document, loaded.sizes, layout.scale, {
       devicePixelRatio: window.devicePixelRatio || 1,
       maxCanvasPixels: props.maxCanvasPixels ?? DEFAULT_MAX_CANVAS_PIXELS,
       createCanvas: () => document.createElement('canvas'),
       slot: (index) => slots.current.get(index) ?? null,
-      onPageDrawn: (index) => callbacks.current.onPageDrawn?.(index),
+      onPageDrawn: (index) => {
+        setFirstPageDrawn(true);
+        callbacks.current.onPageDrawn?.(index);
+      },
       onRenderError: (index, error) => console.error(`pdf page ${index + 1}: drawing failed`, error),
     });
     const follow = () => {

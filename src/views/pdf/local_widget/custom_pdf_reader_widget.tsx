@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseWidget } from '../../../app_core/base_widget';
 import { useJobs } from '../../../app_core/use_job';
 import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
@@ -42,19 +42,27 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
   const controller = manager.pdfController;
   useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob]);
   useControllerChanges(controller);
+  // The same element on every redraw: the page area follows the controller by itself, so the
+  // bars' redraws on each change notification never reach the page column.
+  const pageArea = useMemo(
+    () => (
+      <PdfPageArea
+        source={manager.openSource()}
+        controller={manager.pdfController}
+        onTap={() => manager.onTap()}
+        onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
+        onDoubleTap={() => manager.onDoubleTap()}
+        onError={(error) => console.error('pdf reader: the issue could not be opened', error)}
+      />
+    ),
+    [manager],
+  );
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
     <div className="pdf-reader" data-testid="pdf-reader">
       <div className="pdf-reader__safe">
-        <PdfPageArea
-          source={manager.openSource()}
-          controller={controller}
-          onTap={() => manager.onTap()}
-          onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
-          onDoubleTap={() => manager.onDoubleTap()}
-          onError={(error) => console.error('pdf reader: the issue could not be opened', error)}
-        />
+        {pageArea}
         <div className="pdf-reader__bars">
           <div className={barClass} data-testid="pdf-top-bar">
             <PdfTopBarWidget title={manager.title} onClose={() => context.navigator.pop()} />
@@ -66,6 +74,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
                 currentPage={controller.currentPageNumber}
                 pageCount={controller.pageCount}
                 screenWidth={context.size.width}
+                detailVersion={manager.publicationViewerDetailResponseJob.version}
               />
             )}
           </div>

@@ -3,6 +3,7 @@ import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
 import { PdfReaderController, type ViewPoint } from '../../../toolkit/pdf/pdf_reader_controller';
 import type { PdfSource } from '../../../toolkit/pdf/pdf_source';
+import { loadPdfjs } from '../../../toolkit/pdf/pdfjs_library';
 import type { PdfReaderServices } from '../pdf_reader_services';
 import type { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
 import { ThumbnailStripController } from './thumbnail_strip_controller';
@@ -45,6 +46,9 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   }
 
   override initState(): void {
+    // The engine and the file load while the screen slides in.
+    void loadPdfjs().catch(() => undefined);
+    void this.openSource().catch(() => undefined);
     void this.loadViewerDetail();
   }
 

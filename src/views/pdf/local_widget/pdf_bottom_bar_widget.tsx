@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfThumbnailWidget } from './pdf_thumbnail_widget';
 
@@ -7,10 +7,15 @@ export interface PdfBottomBarWidgetProps {
   currentPage: number;
   pageCount: number;
   screenWidth: number;
+  /** Grows when the viewer detail (the thumbnail images) changes. */
+  detailVersion: number;
 }
 
-/** The page counter and the strip of thumbnails; drawn only once the pages are laid out. */
-export function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth }: PdfBottomBarWidgetProps) {
+/**
+ * The page counter and the strip of thumbnails; drawn only once the pages are laid out. It redraws
+ * only when what it shows changes, not on every movement of the pages.
+ */
+export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth }: PdfBottomBarWidgetProps) {
   const strip = manager.thumbnailScrollController;
   useEffect(() => {
     strip.follow(pageCount, currentPage - 1, screenWidth);
@@ -34,4 +39,4 @@ export function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidt
       </div>
     </div>
   );
-}
+});
