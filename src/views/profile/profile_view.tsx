@@ -65,6 +65,8 @@ function DrawerEdge({ pageKey }: { pageKey: PageKey }) {
       data-testid="drawer-edge"
       onPointerDown={(event) => {
         start.current = event.clientX;
+        // The finger soon leaves the thin strip; the strip keeps following it.
+        event.currentTarget.setPointerCapture(event.pointerId);
       }}
       onPointerMove={(event) => {
         if (start.current !== null && event.clientX - start.current > 24) {
