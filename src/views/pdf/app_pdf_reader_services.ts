@@ -1,0 +1,29 @@
+import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
+import { PublicationService } from '../../api/services/publication_service';
+import { NetworkManager } from '../../core/init/network_manager';
+import { sl } from '../../core/service_locator/service_locator';
+import type { ReadableFile } from '../../platform/files/contract';
+import { PlatformServices } from '../../platform/platform_services';
+import { PdfReaderServices } from './pdf_reader_services';
+
+/** The reader's needs served by the app's own managers, services and device files. */
+export class AppPdfReaderServices extends PdfReaderServices {
+  private readonly networkManager = sl.get(NetworkManager);
+  private readonly platform = sl.get(PlatformServices);
+
+  hasActiveDataConnection(): Promise<boolean> {
+    return this.networkManager.hasActiveDataConnection();
+  }
+
+  getPdfVieweDetail(publicationId: number, publishDate: Date): Promise<PublicationViewerDetailResponse> {
+    return sl.get(PublicationService).getPdfVieweDetail(publicationId, publishDate);
+  }
+
+  openFile(path: string): Promise<ReadableFile> {
+    return this.platform.files.open(path);
+  }
+
+  get webBaseUrl(): string {
+    return this.platform.settings.webBaseUrl;
+  }
+}
