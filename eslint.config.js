@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import { layersRule } from './tools/eslint_layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', '.data/**'] },
+  { ignores: ['screenshots/**', '.*', 'dist/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', '.data/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
