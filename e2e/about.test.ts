@@ -1,9 +1,10 @@
+import { openProfileDrawer } from './shell_drawer';
 import { expect, test } from '@playwright/test';
 
 test('the about screen lists name, version, package and build number in order, then the maker', async ({ page }) => {
   await page.goto('/');
   await page.locator('[data-tab="Profile"]').click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Menü' }).click();
+  await openProfileDrawer(page);
   await expect(page.getByTestId('main-drawer')).not.toContainText('Hesap Bilgileri');
   await page.getByRole('button', { name: 'Hakkında' }).click();
   const cards = page.locator('.vel-info-card');

@@ -1,3 +1,4 @@
+import { openProfileDrawer } from './shell_drawer';
 import { expect, test, type Page } from '@playwright/test';
 
 const tabs = ['Anasayfa', 'Dergi', 'Gazete', 'Profil'];
@@ -37,7 +38,7 @@ test('the back key returns to the first tab, and leaves only from there', async 
 test('a screen opened with go covers the bar, has a back button, and the back key closes it', async ({ page }) => {
   await startToMaster(page);
   await page.locator('[data-tab="Profile"]').click();
-  await page.getByRole('button', { name: 'Menü' }).click();
+  await openProfileDrawer(page);
   await page.getByRole('button', { name: 'Hakkında' }).click();
   await expect(page.locator('.vel-page-title', { hasText: 'Hakkında' })).toBeVisible();
   await expect(page.getByTestId('back-button').last()).toBeVisible();
