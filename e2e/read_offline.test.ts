@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, openDetail, paidDaily, start, status, subscriber } from './detail_support';
+
+const viewerPath = '**/api/services/app/PublicationDocument/GetViewerDetail**';
+
+async function download(page: Page): Promise<void> {
+  await start(page);
+  await logIn(page, subscriber);
+  await openDetail(page, paidDaily);
+  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
+  await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('a downloaded issue reads without a connection: counter, thumbnail jump and double-tap zoom', async ({ page, context }) => {
+  await download(page);
+  await context.setOffline(true);
+  const item = page.locator('[data-testid="archive-item"]:visible', { hasText: paidDaily });
+  await expect(item).toBeVisible({ timeout: 15_000 });
+  await item.click();
+
+  // Opened from the downloaded list, the reader is titled with the archived name.
+  await expect(page.getByTestId('pdf-title')).toHaveText(paidDaily);
+  const counter = page.getByTestId('pdf-counter');
+  await expect(counter).toHaveText(/^1 \/ (\d+)$/, { timeout: 15_000 });
+  const pages = Number(/\/ (\d+)/.exec(await counter.innerText())![1]);
+  const thumbnails = page.getByTestId('pdf-thumbnails');
+  await thumbnails.locator(`[data-page="${pages}"]`).click();
+  await expect(counter).toHaveText(`${pages} / ${pages}`);
+  await thumbnails.locator('[data-page="1"]').click();
+  await expect(counter).toHaveText(`1 / ${pages}`);
+
+  const firstPage = page.locator('.pdf-page-area__page[data-page="1"]');
+  const before = (await firstPage.boundingBox())!.width;
+  const area = (await page.getByTestId('pdf-page-area').boundingBox())!;
+  await page.mouse.dblclick(area.x + area.width / 2, area.y + area.height / 3);
+  await expect.poll(async () => (await firstPage.boundingBox())!.width / before).toBeCloseTo(1.5, 1);
+});
+
+test('opened with "Oku" while online, the reader takes its title from the viewer detail', async ({ page }) => {
+  await download(page);
+  await page.route(viewerPath, async (route) => {
+    const answer = await (await route.fetch()).json();
+    const dto = answer?.result?.value?.publicationDocumentDTO;
+    if (dto) dto.publication = { ...(dto.publication ?? {}), name: 'Günaydın Ekspres Dijital' };
+    await route.fulfill({ json: answer });
+  });
+  await status(page).getByRole('button', { name: 'Oku' }).click();
+  await expect(page.getByTestId('pdf-title')).toHaveText('Günaydın Ekspres Dijital', { timeout: 15_000 });
+  await page.getByTestId('pdf-close').click();
+  await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
+  await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible();
+});
