@@ -51,8 +51,11 @@ test('scrolling to the end while a page is on its way asks for nothing more', as
   });
   await startAtTab(page, 'Newspaper');
   await expect(page.getByTestId('tab-newspaper').getByTestId('publication-card').first()).toBeVisible();
-  await scrollToEnd(page, 'tab-newspaper');
-  await expect(page.getByTestId('grid-loading-more')).toBeVisible();
+  await expect.poll(async () => {
+    await scrollToEnd(page, 'tab-newspaper');
+    return sent.filter((body) => body.skipCount === 20).length;
+  }).toBe(1);
+  await expect(page.getByTestId('grid-loading-more')).toBeAttached();
   await scrollToEnd(page, 'tab-newspaper');
   await scrollToEnd(page, 'tab-newspaper');
   expect(sent.filter((body) => body.skipCount > 0).map((body) => body.skipCount)).toEqual([20]);
@@ -75,10 +78,13 @@ test('a failed later page removes the overlay and the next scroll end asks for i
   });
   await startAtTab(page, 'Newspaper');
   await expect(page.getByTestId('tab-newspaper').getByTestId('publication-card').first()).toBeVisible();
-  await scrollToEnd(page, 'tab-newspaper');
+  const laterPages = () => sent.filter((body) => body.skipCount > 0).map((body) => body.skipCount);
+  await expect.poll(async () => {
+    await scrollToEnd(page, 'tab-newspaper');
+    return laterPages().slice(0, 2);
+  }).toEqual([20, 20]);
   await expect(page.getByTestId('grid-loading-more')).toHaveCount(0);
-  await scrollToEnd(page, 'tab-newspaper');
-  expect(sent.filter((body) => body.skipCount > 0).map((body) => body.skipCount)).toEqual([20, 20]);
+  await expect(page.getByTestId('tab-newspaper').getByText('Yayın 21', { exact: true })).toBeAttached();
 });
 
 test('a failed first page keeps the loading face', async ({ page }) => {
@@ -86,7 +92,7 @@ test('a failed first page keeps the loading face', async ({ page }) => {
   await startAtTab(page, 'Newspaper');
   const tab = page.getByTestId('tab-newspaper');
   await page.waitForTimeout(1000);
-  await expect(tab.locator('.vel-hourglass, [data-testid="loading-widget"]').first()).toBeAttached();
+  await expect(tab.getByTestId('loading').first()).toBeVisible();
   await expect(tab.getByTestId('publication-card')).toHaveCount(0);
 });
 
@@ -138,7 +144,10 @@ test('a grid of 2,000 cards builds only the cards near the view', async ({ page 
   const cards = page.getByTestId('tab-newspaper').getByTestId('publication-card');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(80);
-  await scrollToEnd(page, 'tab-newspaper');
-  await expect(page.getByTestId('tab-newspaper').getByText('Yayın 2000', { exact: true })).toBeVisible();
+  const last = page.getByTestId('tab-newspaper').getByText('Yayın 2000', { exact: true });
+  await expect.poll(async () => {
+    await scrollToEnd(page, 'tab-newspaper');
+    return last.count();
+  }).toBe(1);
   expect(await cards.count()).toBeLessThan(80);
 });

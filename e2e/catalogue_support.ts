@@ -55,10 +55,20 @@ export async function startAtTab(page: Page, tab: 'Home' | 'Magazine' | 'Newspap
 
 /** Scrolls the page that holds `testId` to its very end; the page asks for more once it rests there. */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((element) => {
+  // The lazily built grid grows as it is scrolled, so the end is chased until the height stays.
+  await page.getByTestId(testId).evaluate(async (element) => {
     let node: HTMLElement | null = element.parentElement;
     while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
+    if (!node) return;
+    // Like a finger, start a little above the end so that the page really moves and comes to rest.
+    node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - 80);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    let height = -1;
+    while (height !== node.scrollHeight) {
+      height = node.scrollHeight;
+      node.scrollTop = height;
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    }
   });
   await page.waitForTimeout(600);
 }

@@ -5,6 +5,8 @@ import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { Curves } from '../../toolkit/animation/curves';
 import type { Route } from '../../toolkit/navigator/route';
 import { Mods } from '../../app_core/mods';
+import { useJob } from '../../app_core/use_job';
+import { ActiveSubscriptionWidget } from '../../widgets/active_subscription/active_subscription_widget';
 import { AnimatedOffset } from '../../widgets/page/animated_offset';
 import { AppLogoForPage } from '../../widgets/page/app_logo_for_page';
 import { SearchWidget } from '../../widgets/page/search_widget';
@@ -30,13 +32,16 @@ function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: Rea
 }
 
 function HomeScreen({ manager }: { manager: HomeViewManager }) {
+  // The subscription header grows once the carousel has issues to show.
+  const carouselMode = useJob(manager.activeSubscriptionWidgetManager.modWidgetManager.modSettingJob)!.mod;
+  const carouselShown = carouselMode !== Mods.empty && carouselMode !== Mods.loading;
   return (
     <BaseView
       manager={manager}
       builder={(m) => {
         const tablet = m.isTablet;
-        // The subscription header (modes ready and data) holds the active subscriptions around the
-        // slider; until that part is in the build both headers show the slider.
+        // The subscription header (modes ready and data) holds the active subscriptions, with the
+        // slider in their place when there are none.
         const subscriptionHeader = m.modWidgetManager.modConfig.mod !== Mods.empty;
         const slider = (
           <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%' }}>
@@ -47,9 +52,18 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
           <ViewMainWidget
             manager={m}
             header={
-              <SliverAppBarWidget showBackButton={false} expandedHeight={tablet ? 550 : 320}>
+              <SliverAppBarWidget showBackButton={false} expandedHeight={subscriptionHeader && carouselShown ? (tablet ? 750 : 470) : tablet ? 550 : 320}>
                 <div data-testid={subscriptionHeader ? 'home-subscription-header' : 'home-plain-header'} style={{ height: '100%' }}>
-                  <HomeHeader manager={m} slider={slider} />
+                  <HomeHeader
+                    manager={m}
+                    slider={
+                      subscriptionHeader ? (
+                        <ActiveSubscriptionWidget manager={m.activeSubscriptionWidgetManager} animation={m.animationController} onTap={openPublicationDetail} child={slider} />
+                      ) : (
+                        slider
+                      )
+                    }
+                  />
                 </div>
               </SliverAppBarWidget>
             }

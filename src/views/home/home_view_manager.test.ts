@@ -7,6 +7,8 @@ import { SliderList } from '../../api/models/slider_list';
 import { SliderResponse } from '../../api/models/slider_response';
 import { PublicationService } from '../../api/services/publication_service';
 import { SliderService } from '../../api/services/slider_service';
+import { SubscriptionService } from '../../api/services/subscription_service';
+import { ActiveSubscriptionResponse } from '../../api/models/active_subscription_response';
 import { Mods } from '../../app_core/mods';
 import { sl } from '../../core/service_locator/service_locator';
 import { flush } from '../../widgets/testing/fake_all_detail_manager';
@@ -17,6 +19,7 @@ import { HomeViewManager } from './home_view_manager';
 let session: TestSession;
 let publications: FakePublicationService;
 let sliderAnswer: () => Promise<SliderResponse>;
+let activeSubscriptionRequests: number;
 
 class FakeSliderService extends SliderService {
   override getSlider(): Promise<SliderResponse> {
@@ -36,6 +39,9 @@ beforeEach(() => {
   publications.explore = async () => Object.assign(new PublicationListResponse(), { result: [] });
   sl.registerSingleton(PublicationService, publications);
   sl.registerSingleton(SliderService, new FakeSliderService());
+  activeSubscriptionRequests = 0;
+  const subscriptions = { getActiveSubscription: async () => (activeSubscriptionRequests++, new ActiveSubscriptionResponse()) };
+  sl.registerFactory(SubscriptionService, () => subscriptions as unknown as SubscriptionService);
   sliderAnswer = async () => slider([Object.assign(new SliderItem(), { id: 1, fileUrl: 'a/b.jpg' })]);
 });
 
@@ -89,5 +95,6 @@ describe('HomeViewManager', () => {
     session.isAuthenticated = true;
     session.isUserAuthenticatedCommand.call(true);
     expect(home.modWidgetManager.modConfig.mod).toBe(Mods.data);
+    expect(activeSubscriptionRequests).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { ExploreListType } from '../../api/enums/explore_list_type';
 import { BaseViewManager } from '../../core/base/base_view_manager';
+import { ActiveSubscriptionWidgetManager } from '../../widgets/active_subscription/active_subscription_widget_manager';
 import { AuthHandlerWidgetManager } from '../../widgets/auth_handler/auth_handler_widget_manager';
 import { ExplorePublicationListWidgetManager } from '../../widgets/publication/explore_publication_list_widget_manager';
 import { SliderWidgetManager } from './local_widget/slider_widget_manager';
@@ -26,6 +27,7 @@ const stripTable: ReadonlyArray<[string, ExploreListType]> = [
 export class HomeViewManager extends BaseViewManager {
   readonly authHandlerWidgetManager = new AuthHandlerWidgetManager();
   readonly sliderWidgetManager = new SliderWidgetManager();
+  readonly activeSubscriptionWidgetManager = new ActiveSubscriptionWidgetManager();
   readonly strips: readonly HomeStrip[] = stripTable.map(([title, listType]) => ({
     title,
     listType,
@@ -35,8 +37,10 @@ export class HomeViewManager extends BaseViewManager {
   constructor() {
     super();
     this.authHandlerWidgetManager.authChangeCommand.endListeners.push(() => {
-      if (this.sessionManager.isAuthenticated) this.modWidgetManager.data();
-      else this.modWidgetManager.empty();
+      if (this.sessionManager.isAuthenticated) {
+        void this.activeSubscriptionWidgetManager.getActiveSubscriptionCommand.call();
+        this.modWidgetManager.data();
+      } else this.modWidgetManager.empty();
     });
   }
 

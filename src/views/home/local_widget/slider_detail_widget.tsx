@@ -23,7 +23,7 @@ export function SliderDetailWidget({ manager, item }: { manager: SliderDetailWid
       manager={manager}
       builder={(m) => (
         <DialogWidget
-          animation={m.animationController}
+          animation={m.maybeAnimationController}
           header={<div style={{ height: 58 }} />}
           body={
             <div data-testid="slider-detail" style={{ flex: 1, minHeight: 0, padding: '0 12px 12px', display: 'flex' }}>

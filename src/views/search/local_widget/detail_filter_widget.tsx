@@ -30,7 +30,7 @@ function DetailFilterSheet({ manager }: { manager: DetailFilterWidgetmanager }) 
   if (showTowns === true) filters.push([manager.townFilterWidgetManager, 'İlçe Seç', 'İlçe']);
   return (
     <DialogWidget
-      animation={manager.animationController}
+      animation={manager.maybeAnimationController}
       header={<div style={{ fontSize: 16, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 8px' }}>Detaylı Filtreler</div>}
       body={
         <div data-testid="detail-filter" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
