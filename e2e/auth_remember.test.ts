@@ -5,7 +5,6 @@ import path from 'node:path';
 
 test.describe.configure({ mode: 'serial' });
 
-test.each = undefined as never;
 
 for (const { remember, afterRestart } of [
   { remember: true, afterRestart: 'logged-in' },

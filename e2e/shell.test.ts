@@ -18,7 +18,6 @@ async function pressBack(page: Page): Promise<void> {
 test('start: splash, then the master screen with its four tabs in order, Home selected', async ({ page }) => {
   await startToMaster(page);
   await expect(page.locator('[data-route="splash"]')).toHaveCount(0);
-  await expect(page.locator('[role="tab"][data-tab]')).toHaveAttribute('aria-label', tabs[0]!, { useInnerText: false }).catch(() => {});
   expect(await page.locator('[role="tab"][data-tab]').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(tabs);
   await expect(page.locator('[data-tab="Home"]')).toHaveAttribute('aria-selected', 'true');
   // Only the selected item shows its title.
