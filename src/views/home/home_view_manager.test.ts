@@ -9,6 +9,7 @@ import { PublicationService } from '../../api/services/publication_service';
 import { SliderService } from '../../api/services/slider_service';
 import { SubscriptionService } from '../../api/services/subscription_service';
 import { ActiveSubscriptionResponse } from '../../api/models/active_subscription_response';
+import { Publication } from '../../api/models/publication';
 import { Mods } from '../../app_core/mods';
 import { sl } from '../../core/service_locator/service_locator';
 import { flush } from '../../widgets/testing/fake_all_detail_manager';
@@ -20,6 +21,8 @@ let session: TestSession;
 let publications: FakePublicationService;
 let sliderAnswer: () => Promise<SliderResponse>;
 let activeSubscriptionRequests: number;
+/** The active subscriptions the server answers; none (an absent list) unless a test sets them. */
+let activeSubscriptions: Publication[] | null;
 
 class FakeSliderService extends SliderService {
   override getSlider(): Promise<SliderResponse> {
@@ -40,7 +43,10 @@ beforeEach(() => {
   sl.registerSingleton(PublicationService, publications);
   sl.registerSingleton(SliderService, new FakeSliderService());
   activeSubscriptionRequests = 0;
-  const subscriptions = { getActiveSubscription: async () => (activeSubscriptionRequests++, new ActiveSubscriptionResponse()) };
+  activeSubscriptions = null;
+  const subscriptions = {
+    getActiveSubscription: async () => (activeSubscriptionRequests++, Object.assign(new ActiveSubscriptionResponse(), { result: activeSubscriptions })),
+  };
   sl.registerFactory(SubscriptionService, () => subscriptions as unknown as SubscriptionService);
   sliderAnswer = async () => slider([Object.assign(new SliderItem(), { id: 1, fileUrl: 'a/b.jpg' })]);
 });
@@ -84,6 +90,19 @@ describe('HomeViewManager', () => {
     expect(home.sliderWidgetManager.sliderItemsCommand.value).toEqual([]);
   });
 
+  it.each([
+    ['no active subscription', 0, Mods.empty],
+    ['an active subscription', 1, Mods.data],
+  ])('a logged-in user with %s ends with the matching header', async (_case, count, mode) => {
+    session.isAuthenticated = true;
+    activeSubscriptions = Array.from({ length: count }, () => new Publication());
+    const home = startManager(new HomeViewManager());
+    expect(home.modWidgetManager.modConfig.mod).toBe(Mods.ready);
+    await flush();
+    expect(home.modWidgetManager.modConfig.mod).toBe(mode);
+    expect(activeSubscriptionRequests).toBe(1);
+  });
+
   it('follows logins and logouts with the header', async () => {
     session.isAuthenticated = true;
     const home = startManager(new HomeViewManager());
@@ -95,6 +114,6 @@ describe('HomeViewManager', () => {
     session.isAuthenticated = true;
     session.isUserAuthenticatedCommand.call(true);
     expect(home.modWidgetManager.modConfig.mod).toBe(Mods.data);
-    expect(activeSubscriptionRequests).toBe(1);
+    expect(activeSubscriptionRequests).toBe(2);
   });
 });

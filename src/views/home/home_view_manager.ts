@@ -42,6 +42,11 @@ export class HomeViewManager extends BaseViewManager {
         this.modWidgetManager.data();
       } else this.modWidgetManager.empty();
     });
+    // The subscription header stays only while at least one active subscription exists.
+    this.activeSubscriptionWidgetManager.activeSubscriptionListCommand.endListeners.push((_p, subscriptions) => {
+      if (subscriptions.length > 0) this.modWidgetManager.data();
+      else this.modWidgetManager.empty();
+    });
   }
 
   override onInit(): void {
@@ -54,8 +59,13 @@ export class HomeViewManager extends BaseViewManager {
   }
 
   initWidgetManagers(): void {
-    void this.sliderWidgetManager.getSliderCommand.call();
-    if (!this.sessionManager.isAuthenticated) this.modWidgetManager.empty();
+    if (this.sessionManager.isAuthenticated) {
+      void this.activeSubscriptionWidgetManager.getActiveSubscriptionCommand.call();
+      void this.sliderWidgetManager.getSliderCommand.call();
+    } else {
+      void this.sliderWidgetManager.getSliderCommand.call();
+      this.modWidgetManager.empty();
+    }
     for (const strip of this.strips) strip.manager.createRequestParameterCommand.call(strip.listType);
   }
 }
