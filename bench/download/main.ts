@@ -14,8 +14,8 @@ const here = import.meta.dirname;
 const work = path.join(os.tmpdir(), 'velmora-bench-download');
 const dataFolder = path.join(work, 'data');
 const pageFolder = path.join(work, 'page');
-const issueBytes = 200 * 1024 * 1024;
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const issueBytes = Number(process.env.BENCH_ISSUE_MB ?? 200) * 1024 * 1024;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
@@ -138,7 +138,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main(): Promise<void> {
   execFileSync('curl', ['--version']);
-  const issue = path.join(dataFolder, 'issue.pdf');
+  const issue = path.join(dataFolder, `issue-${issueBytes}.pdf`);
   writeIssue(issue);
   await build({
     configFile: false,
@@ -158,6 +158,10 @@ async function main(): Promise<void> {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${origin}/page.html`);
     await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+
+    // One untimed round each: the file in the page cache, the worker's code compiled, the folders made.
+    await curlMs(url, path.join(work, 'curl.pdf'));
+    await page.evaluate(([address]) => (window as unknown as { downloadIssue: (u: string, p: string) => Promise<unknown> }).downloadIssue(address!, 'doc/1/1/1.pdf'), [url]);
 
     const appMs: number[] = [];
     const curl: number[] = [];
@@ -180,9 +184,15 @@ async function main(): Promise<void> {
       worstGrowth = Math.max(worstGrowth, peak - baseline);
       console.log(`round ${round + 1}: app ${result.ms.toFixed(0)} ms, curl ${curl.at(-1)!.toFixed(0)} ms, renderer memory +${mb(peak - baseline)} MB`);
     }
+    const fetchOnly: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      fetchOnly.push(await page.evaluate(([address]) => (window as unknown as { fetchOnly: (u: string) => Promise<number> }).fetchOnly(address!), [url]));
+    }
     const app = median(appMs);
     const anchor = median(curl);
     console.log(`issue: ${mb(issueBytes)} MB; app median ${app.toFixed(0)} ms, curl median ${anchor.toFixed(0)} ms`);
+    // Where the time goes: a worker that only fetches, writing nothing, against the same anchor.
+    console.log(`worker fetch alone/curl: ${(median(fetchOnly) / anchor).toFixed(2)}`);
     if (browserPid) console.log(`download memory growth/file size: ${(worstGrowth / issueBytes).toFixed(3)} (+${mb(worstGrowth)} MB at most)`);
     console.log(`download/curl: ${(app / anchor).toFixed(2)}`);
   } finally {

@@ -20,4 +20,22 @@ async function downloadIssue(url: string, path: string): Promise<{ ms: number; b
   return { ms, bytes: result.bytes, size, progressCalls };
 }
 
-Object.assign(window, { downloadIssue, benchReady: true });
+/** The floor under any download in the page: a worker that fetches the file and drops every chunk. */
+function fetchOnly(url: string): Promise<number> {
+  const source = `onmessage = async (event) => {
+    const started = performance.now();
+    const reader = (await fetch(event.data, { cache: 'no-store' })).body.getReader();
+    for (;;) { const { done } = await reader.read(); if (done) break; }
+    postMessage(performance.now() - started);
+  };`;
+  const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+  return new Promise((resolve) => {
+    worker.onmessage = (event: MessageEvent<number>) => {
+      worker.terminate();
+      resolve(event.data);
+    };
+    worker.postMessage(new URL(url, location.href).href);
+  });
+}
+
+Object.assign(window, { downloadIssue, fetchOnly, benchReady: true });
