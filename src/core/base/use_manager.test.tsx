@@ -49,3 +49,16 @@ it('initialises once before drawing and disposes once on leave, also under Stric
   await act(async () => root.unmount());
   expect(manager.events).toEqual(['init with context set', 'dispose']);
 });
+
+it('keeps a manager alive while a second view still holds it, and ends it with the last one', async () => {
+  const manager = new CountingManager();
+  const container = document.createElement('div');
+  const root = createRoot(container);
+  // A dialog opened again while its previous sheet is still on its way out draws the manager twice.
+  await act(async () => root.render(<><Screen key="old" manager={manager} /><Screen key="new" manager={manager} /></>));
+  await act(async () => root.render(<Screen key="new" manager={manager} />));
+  expect(manager.events).toEqual(['init with context set']);
+  expect(container.textContent).toBe('dismissed');
+  await act(async () => root.unmount());
+  expect(manager.events).toEqual(['init with context set', 'dispose']);
+});

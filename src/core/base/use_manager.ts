@@ -4,10 +4,12 @@ import type { TickerProvider } from '../../toolkit/animation/ticker_provider';
 import { useBuildContext } from '../../toolkit/build_context/use_build_context';
 import type { BaseManager } from './base_manager';
 
-type Mounted = { vsync: TickerProvider; pendingDispose: boolean };
+type Mounted = { vsync: TickerProvider; holders: number };
 
 // A leave is carried out a microtask later: React's development mode unmounts and mounts every
-// effect once more at once, and that must not end (and restart) the manager's life.
+// effect once more at once, and that must not end (and restart) the manager's life. Holders are
+// counted because one manager can be drawn twice for a moment (a dialog opened again while its
+// previous sheet is still fading out); its life ends only when the last holder has left.
 const mounted = new WeakMap<BaseManager, Mounted>();
 
 /**
@@ -19,26 +21,26 @@ export function useManager(manager: BaseManager, makeVsync: () => TickerProvider
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    const existing = mounted.get(manager);
-    if (existing?.pendingDispose) {
-      existing.pendingDispose = false;
+    let entry = mounted.get(manager);
+    if (entry) {
+      entry.holders += 1;
     } else {
       const vsync = makeVsync();
-      mounted.set(manager, { vsync, pendingDispose: false });
+      entry = { vsync, holders: 1 };
+      mounted.set(manager, entry);
       manager.context = context;
       manager.vsync = vsync;
       manager.onInit();
     }
+    const held = entry;
     setReady(true);
     return () => {
-      const entry = mounted.get(manager);
-      if (!entry) return;
-      entry.pendingDispose = true;
+      held.holders -= 1;
       queueMicrotask(() => {
-        if (!entry.pendingDispose || mounted.get(manager) !== entry) return;
+        if (held.holders > 0 || mounted.get(manager) !== held) return;
         mounted.delete(manager);
         manager.onDispose();
-        entry.vsync.dispose();
+        held.vsync.dispose();
       });
     };
     // The manager is the identity of this life; the context handle is the same for the whole life.
