@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { setupServiceLocator } from './core/init/setup_service_locator';
+import { setupServiceLocator } from './setup_service_locator';
 import { ConsoleReportHandler } from './toolkit/error_capture/console_report_handler';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';

@@ -1,7 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AppManager } from '../../core/init/app_manager';
-import { registerApiAndManagers } from '../../core/init/service_rows';
+import { registerRows, serviceRows } from '../../core/init/service_rows';
 import { sl } from '../../core/service_locator/service_locator';
 import { PlatformServices } from '../../platform/platform_services';
 import { readSettings } from '../../platform/settings';
@@ -64,9 +63,7 @@ export class ApiTestServer {
   register(): PlatformServices {
     sl.reset();
     const platform = PlatformServices.memory({ settings: { ...readSettings({}), apiBaseUrl: this.baseUrl } });
-    sl.registerSingleton(PlatformServices, platform);
-    sl.registerSingleton(AppManager, new AppManager(this.baseUrl));
-    registerApiAndManagers();
+    registerRows(serviceRows(() => platform));
     return platform;
   }
 }

@@ -4,28 +4,59 @@ import { PushNotificationService } from '../../api/services/push_notification_se
 import { SliderService } from '../../api/services/slider_service';
 import { SubscriptionService } from '../../api/services/subscription_service';
 import { UserService } from '../../api/services/user_service';
-import { sl, type ServiceLocator } from '../service_locator/service_locator';
+import { PlatformServices } from '../../platform/platform_services';
+import { sl, type ServiceKey, type ServiceLocator } from '../service_locator/service_locator';
 import { AllDetailManager } from './all_detail_manager';
+import { AppManager } from './app_manager';
+import { DesignManager } from './design_manager';
 import { FileManager } from './file_manager';
 import { NetworkManager } from './network_manager';
 import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
 
+/** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
+export interface ServiceRow<T = unknown> {
+  key: ServiceKey<T>;
+  lifetime: 'factory' | 'singleton';
+  create: () => T;
+}
+
+export function factory<T>(key: ServiceKey<T>, create: () => T): ServiceRow<T> {
+  return { key, lifetime: 'factory', create };
+}
+
+export function singleton<T>(key: ServiceKey<T>, create: () => T): ServiceRow<T> {
+  return { key, lifetime: 'singleton', create };
+}
+
 /**
- * Registers the API services (factories: a new, stateless object per lookup) and the long-lived
- * managers (built here, in dependency order). `PlatformServices` and `AppManager` must already be
- * registered; `DesignManager` comes after.
+ * The rows below the screens, in their order: the device facilities, the API services (factories)
+ * and the long-lived managers (singletons). Singletons are built when they are registered, so the
+ * order is a dependency order: a constructor may only look up what stands above it.
  */
-export function registerApiAndManagers(registry: ServiceLocator = sl): void {
-  registry.registerFactory(MetaDataService, () => new MetaDataService());
-  registry.registerFactory(PublicationService, () => new PublicationService());
-  registry.registerFactory(SliderService, () => new SliderService());
-  registry.registerFactory(SubscriptionService, () => new SubscriptionService());
-  registry.registerFactory(PushNotificationService, () => new PushNotificationService());
-  registry.registerFactory(UserService, () => new UserService());
-  registry.registerSingleton(FileManager, new FileManager());
-  registry.registerSingleton(SessionManager, new SessionManager());
-  registry.registerSingleton(NetworkManager, new NetworkManager(registry.get(SessionManager)));
-  registry.registerSingleton(PushNotificationManager, new PushNotificationManager());
-  registry.registerSingleton(AllDetailManager, new AllDetailManager());
+export function serviceRows(platform: () => PlatformServices = () => PlatformServices.forThisDevice()): ServiceRow[] {
+  return [
+    singleton(PlatformServices, platform),
+    factory(MetaDataService, () => new MetaDataService()),
+    factory(PublicationService, () => new PublicationService()),
+    factory(SliderService, () => new SliderService()),
+    factory(SubscriptionService, () => new SubscriptionService()),
+    factory(PushNotificationService, () => new PushNotificationService()),
+    factory(UserService, () => new UserService()),
+    singleton(AppManager, () => new AppManager(sl.get(PlatformServices).settings.apiBaseUrl)),
+    singleton(FileManager, () => new FileManager()),
+    singleton(SessionManager, () => new SessionManager()),
+    singleton(NetworkManager, () => new NetworkManager(sl.get(SessionManager))),
+    singleton(PushNotificationManager, () => new PushNotificationManager()),
+    singleton(AllDetailManager, () => new AllDetailManager()),
+    singleton(DesignManager, () => new DesignManager()),
+  ];
+}
+
+/** Fills the registry row by row; a failing constructor is not caught: it ends the start-up. */
+export function registerRows(rows: readonly ServiceRow[], registry: ServiceLocator = sl): void {
+  for (const row of rows) {
+    if (row.lifetime === 'factory') registry.registerFactory(row.key, row.create);
+    else registry.registerSingleton(row.key, row.create());
+  }
 }
