@@ -1,5 +1,5 @@
-// Reader benchmark: our PDF reader against pdf.js's own viewer component, both opening the same
-// 200-page issue in headless Chromium at phone size.
+// Reader benchmark: our PDF reader against pdf.js's own viewer component, both opening the demo
+// server's 200-page issue in headless Chromium at phone size.
 //
 // Memory is the renderer process's resident set (VmRSS in /proc), read after a forced garbage
 // collection: canvas backing stores and the pdf.js worker's heap, which are what an issue costs, live
@@ -13,11 +13,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pdfjsAssetsPlugin } from '../../src/toolkit/pdf/pdfjs_assets_vite_plugin';
-import { issuePdf } from './issue_pdf';
+import { demoIssuePdf } from './demo_issue';
 
 const here = import.meta.dirname;
 const work = path.join(os.tmpdir(), 'velmora-bench-reader');
-const pageCount = 200;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -135,7 +134,7 @@ async function showAndWait(page: Page, pageNumber: number): Promise<void> {
   await page.waitForFunction((n) => window.bench.drawn.has(n) || window.bench.error, pageNumber, { timeout: 20_000 });
 }
 
-async function measure(origin: string, mode: Mode): Promise<Run> {
+async function measure(origin: string, mode: Mode, pageCount: number): Promise<Run> {
   // An unknown switch marks this run's browser process, so its renderer can be found in /proc.
   const marker = `--velmora-bench-run=${process.pid}-${Date.now()}`;
   const browser: Browser = await chromium.launch({
@@ -168,14 +167,15 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   mkdirSync(work, { recursive: true });
-  const pdf = await issuePdf(work, pageCount);
+  const issue = await demoIssuePdf(work);
+  const { file: pdf, pages: pageCount } = issue;
   const dist = path.join(work, 'page');
   await buildPage(dist);
   const { server, origin } = await serve(dist, pdf);
   try {
     const runs: Record<Mode, Run[]> = { reader: [], viewer: [] };
     for (let round = 0; round < rounds; round++) {
-      for (const mode of ['viewer', 'reader'] as const) runs[mode].push(await measure(origin, mode));
+      for (const mode of ['viewer', 'reader'] as const) runs[mode].push(await measure(origin, mode, pageCount));
     }
     const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
     const figure = (mode: Mode) => ({
@@ -185,10 +185,14 @@ async function main(): Promise<void> {
     });
     const reader = figure('reader');
     const viewer = figure('viewer');
-    console.log(`issue: ${pageCount} pages, ${mb(statSync(pdf).size)}; 390x844 at DPR 2; median of ${rounds} rounds`);
-    for (const [name, f] of [['reader', reader], ['pdf.js viewer', viewer]] as const) {
-      console.log(`${name}: first page ${f.firstPage.toFixed(0)} ms, renderer ${mb(f.firstThree)} after 3 pages, ${mb(f.all)} after all`);
+    const kb = (bytes: number) => `${(bytes / 2 ** 10).toFixed(0)} KB`;
+    console.log(`issue: "${issue.name}", ${pageCount} pages, ${kb(statSync(pdf).size)}; 390x844 at DPR 2; median of ${rounds} rounds`);
+    for (const [name, mode, f] of [['reader', 'reader', reader], ['pdf.js viewer', 'viewer', viewer]] as const) {
+      const times = runs[mode].map((run) => run.firstPageMs.toFixed(0)).join(', ');
+      console.log(`${name}: first page ${f.firstPage.toFixed(0)} ms (rounds: ${times}), renderer ${mb(f.firstThree)} after 3 pages, ${mb(f.all)} after all`);
     }
+    const perRound = runs.reader.map((run, round) => (run.firstPageMs / runs.viewer[round]!.firstPageMs).toFixed(2)).join(', ');
+    console.log(`first-page ratio by round: ${perRound}`);
     console.log(`reader first-page/pdf.js-viewer: ${(reader.firstPage / viewer.firstPage).toFixed(2)}`);
     console.log(`reader memory/pdf.js-viewer: ${(reader.all / viewer.all).toFixed(2)}`);
     console.log(`reader memory/first-three: ${(reader.all / reader.firstThree).toFixed(2)}`);

@@ -1,6 +1,6 @@
 import type { DocumentInitParameters, PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
 import type { PdfSource } from './pdf_source';
-import type { PdfjsLibrary } from './pdfjs_library';
+import { sharedPdfWorker, type PdfjsLibrary } from './pdfjs_library';
 
 /** Where the built app keeps pdf.js's data folders (copied there by the build). */
 export function defaultPdfjsAssetBase(): string {
@@ -37,6 +37,7 @@ export function openPdfDocument(library: PdfjsLibrary, source: PdfSource, assetB
     standardFontDataUrl: `${base}standard_fonts/`,
     wasmUrl: `${base}wasm/`,
     iccUrl: `${base}iccs/`,
+    worker: sharedPdfWorker(library),
   };
   let readFailure: unknown = null;
   if (source.kind === 'url') {

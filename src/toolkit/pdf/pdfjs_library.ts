@@ -1,4 +1,5 @@
 import type * as Pdfjs from 'pdfjs-dist';
+import type { PDFWorker } from 'pdfjs-dist/types/src/display/api';
 
 export type PdfjsLibrary = typeof Pdfjs;
 
@@ -20,6 +21,7 @@ async function load(): Promise<PdfjsLibrary> {
   if (supportsModernPdfjs()) {
     const [library, worker] = await Promise.all([import('pdfjs-dist/build/pdf.mjs'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
     library.GlobalWorkerOptions.workerSrc = worker.default;
+    sharedPdfWorker(library);
     return library;
   }
   const [library, worker] = await Promise.all([
@@ -27,7 +29,20 @@ async function load(): Promise<PdfjsLibrary> {
     import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
   ]);
   library.GlobalWorkerOptions.workerSrc = worker.default;
+  sharedPdfWorker(library as unknown as PdfjsLibrary);
   return library as unknown as PdfjsLibrary;
+}
+
+let worker: PDFWorker | null = null;
+
+/**
+ * One worker for every document, started as soon as the engine has loaded: its script is fetched,
+ * compiled and answering by the time the file is open, and a second issue opens without starting
+ * another. pdf.js falls back to a worker on the main thread by itself when a real one cannot start.
+ */
+export function sharedPdfWorker(library: PdfjsLibrary): PDFWorker {
+  if (!worker || worker.destroyed) worker = new library.PDFWorker();
+  return worker;
 }
 
 /** Loads pdf.js once per page and points it at its worker. */

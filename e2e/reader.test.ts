@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn, start, status, subscriber } from './detail_support';
+
+/** The demo server's free 200-page magazine, with a thumbnail image for every page. */
+const almanac = 'Anadolu Almanağı';
+const viewerPath = '**/api/services/app/PublicationDocument/GetViewerDetail**';
+const pdfPath = '**/api/FileManager/Get*PublicationPdfFile**';
+
+/** Downloads the almanac from its detail screen and opens it with "Oku". */
+async function readAlmanac(page: Page): Promise<void> {
+  await start(page);
+  await logIn(page, subscriber);
+  await page.locator('[data-tab="Magazine"]').click();
+  await page.locator('[data-testid="publication-card"]:visible', { hasText: almanac }).first().click();
+  await expect(page.getByTestId('detail-name')).toHaveText(almanac);
+  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
+  await status(page).getByRole('button', { name: 'Oku' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('pdf-reader')).toBeVisible();
+}
+
+const bars = (page: Page) => [page.getByTestId('pdf-top-bar'), page.getByTestId('pdf-bottom-bar')];
+
+async function expectBarsShown(page: Page, shown: boolean): Promise<void> {
+  for (const bar of bars(page)) await expect(bar).toHaveCSS('opacity', shown ? '1' : '0');
+}
+
+async function pageAreaBox(page: Page) {
+  return (await page.getByTestId('pdf-page-area').boundingBox())!;
+}
+
+test('the 200-page issue: counter, page images in the strip, a jump the strip follows, bars and zoom by gesture', async ({ page }) => {
+  await readAlmanac(page);
+  await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
+  const counter = page.getByTestId('pdf-counter');
+  await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
+  const strip = page.getByTestId('pdf-thumbnails');
+  const firstImage = strip.locator('[data-page="1"] img');
+  await expect(firstImage).toBeVisible();
+  await expect.poll(() => firstImage.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+  await strip.locator('[data-page="60"]').click();
+  await expect(counter).toHaveText('60 / 200');
+  await expect(strip.locator('[data-page="60"]')).toHaveAttribute('aria-current', 'page');
+  const sixty = page.locator('.pdf-page-area__page[data-page="60"]');
+  await expect(sixty.locator('canvas')).toHaveCount(1);
+  await expect(sixty).toBeInViewport({ ratio: 0.5 });
+  // The strip keeps the current page in sight: it has scrolled to about 60/200 of its length.
+  await expect
+    .poll(() => strip.evaluate((element) => element.scrollLeft / element.scrollWidth))
+    .toBeCloseTo(59 / 200, 1);
+
+  // A pan hides both bars, a tap shows them, a second tap leaves them shown.
+  const area = await pageAreaBox(page);
+  const x = area.x + area.width / 2;
+  const y = area.y + area.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 60, { steps: 6 });
+  await page.mouse.up();
+  await expectBarsShown(page, false);
+  await expect(counter).toHaveText(/^(59|60|61) \/ 200$/);
+  for (let tap = 0; tap < 2; tap++) {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(350);
+    await expectBarsShown(page, true);
+  }
+
+  // Two double taps zoom to 2.25 times the laid-out size.
+  const current = page.locator(`.pdf-page-area__page[data-page="${/^\d+/.exec(await counter.innerText())![0]}"]`);
+  const before = (await current.boundingBox())!.width;
+  for (let double = 0; double < 2; double++) {
+    await page.mouse.dblclick(x, y);
+    await page.waitForTimeout(400);
+  }
+  await expect.poll(async () => (await current.boundingBox())!.width / before).toBeCloseTo(2.25, 1);
+});
+
+test('without a viewer detail the title is empty and the strip shows numbered boxes', async ({ page }) => {
+  await page.route(viewerPath, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await readAlmanac(page);
+  await expect(page.getByTestId('pdf-counter')).toHaveText('1 / 200', { timeout: 15_000 });
+  await expect(page.getByTestId('pdf-title')).toHaveText('');
+  const first = page.getByTestId('pdf-thumbnails').locator('[data-page="1"]');
+  await expect(first).toHaveText('1');
+  await expect(first.locator('img')).toHaveCount(0);
+});
+
+test('a file that cannot be opened shows the error face and the reader still closes', async ({ page }) => {
+  await page.route(pdfPath, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/octet-stream', body: 'this is not a PDF file' }),
+  );
+  await readAlmanac(page);
+  await expect(page.getByTestId('pdf-error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdf-counter')).toHaveCount(0);
+  await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
+  await page.getByTestId('pdf-close').click();
+  await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
+  await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible();
+});
