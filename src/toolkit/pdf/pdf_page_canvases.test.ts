@@ -60,6 +60,15 @@ describe('PdfPageCanvases', () => {
     expect(rendered.slice(2)).toEqual([{ page: 1, scale: 6 }]);
   });
 
+  it('draws each page once when the live set is applied again while a drawing is on its way', async () => {
+    const { pages, rendered } = fixture();
+    const shown = live([[0, 'current-zoom'], [1, 'base']]);
+    pages.update(shown, 1, false);
+    pages.update(shown, 1, true);
+    await settle();
+    expect(rendered).toEqual([{ page: 1, scale: 2 }, { page: 2, scale: 2 }]);
+  });
+
   it.each([
     ['within the budget', 1, 2, 2],
     ['sharp at zoom 3', 3, 2, 6],

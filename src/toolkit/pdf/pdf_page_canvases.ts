@@ -87,6 +87,8 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
       const size = this.pageSizes[index];
       if (!size) continue;
       const scale = canvasScale(size, this.layoutScale, this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
+      // A page already being drawn at this sharpness is not asked for again when that drawing ends.
+      if (this.pending?.index === index && this.pending.scale === scale) continue;
       const existing = this.drawn.get(index);
       if (!existing) this.wanted.set(index, scale);
       else if (settled && needsRedraw(existing.scale, scale, sharpness)) this.wanted.set(index, scale);
