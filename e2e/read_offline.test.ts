@@ -11,19 +11,21 @@ async function download(page: Page): Promise<void> {
   await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 15_000 });
 }
 
-test('a downloaded issue reads without a connection: counter, thumbnail jump and double-tap zoom', async ({ page, context }) => {
+test('a downloaded issue reads with the server out of reach: counter, thumbnail jump and double-tap zoom', async ({ page }) => {
   await download(page);
-  await context.setOffline(true);
-  const item = page.locator('[data-testid="archive-item"]:visible', { hasText: paidDaily });
-  await expect(item).toBeVisible({ timeout: 15_000 });
-  await item.click();
+  // The server is gone; the app's own files still load, as they do from the device in the shells.
+  const asked: string[] = [];
+  await page.route('**/api/**', (route) => (asked.push(route.request().url()), route.abort('internetdisconnected')));
+  await status(page).getByRole('button', { name: 'Oku' }).click();
 
-  // Opened from the downloaded list, the reader is titled with the archived name.
-  await expect(page.getByTestId('pdf-title')).toHaveText(paidDaily);
+  // Without a connection no viewer detail is asked for, and nothing names the issue.
+  await expect(page.getByTestId('pdf-title')).toHaveText('');
   const counter = page.getByTestId('pdf-counter');
   await expect(counter).toHaveText(/^1 \/ (\d+)$/, { timeout: 15_000 });
+  expect(asked.filter((url) => url.includes('GetViewerDetail'))).toEqual([]);
   const pages = Number(/\/ (\d+)/.exec(await counter.innerText())![1]);
   const thumbnails = page.getByTestId('pdf-thumbnails');
+  await expect(thumbnails.locator(`[data-page="${pages}"]`)).toHaveText(String(pages));
   await thumbnails.locator(`[data-page="${pages}"]`).click();
   await expect(counter).toHaveText(`${pages} / ${pages}`);
   await thumbnails.locator('[data-page="1"]').click();
