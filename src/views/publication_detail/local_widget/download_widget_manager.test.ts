@@ -118,4 +118,21 @@ describe('DetailWidgetManager download start', () => {
       expect(detail.downloadManager).not.toBe(first);
     }
   });
+
+  it('leaves the status of the issue the screen switched to when an earlier download ends', async () => {
+    const detail = await readyToDownload();
+    detail.startDownloadCommand.call();
+    registry.session.isAuthenticated = false;
+    detail.selectedPublicationCommand.call(issue({ documentId: 80 }));
+    await settle();
+    expect(detail.status).toBe(DetailStatus.login);
+
+    await registry.service.images.last.answer('doc/7/70/70.jpg');
+    await vi.advanceTimersByTimeAsync(1000);
+    await registry.service.pdfs.last.answer('doc/7/70/70.pdf');
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(detail.downloadManager?.isDownloadedCommand.value).toBe(true);
+    expect(detail.status).toBe(DetailStatus.login);
+  });
 });
