@@ -17,12 +17,18 @@ import { demoIssuePdf } from './demo_issue';
 
 const here = import.meta.dirname;
 const work = path.join(os.tmpdir(), 'velmora-bench-reader');
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+// The first page is cheap to time and noisy on a busy machine: many rounds. Memory needs a scroll
+// through every page and varies little: few rounds.
+const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
+const memoryRounds = Number(process.env.BENCH_MEMORY_ROUNDS ?? 2);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type Mode = 'reader' | 'viewer';
 interface Run {
   firstPageMs: number;
+  milestones: Record<string, number>;
+}
+interface MemoryRun {
   firstThreeRss: number;
   allPagesRss: number;
 }
@@ -134,7 +140,7 @@ async function showAndWait(page: Page, pageNumber: number): Promise<void> {
   await page.waitForFunction((n) => window.bench.drawn.has(n) || window.bench.error, pageNumber, { timeout: 20_000 });
 }
 
-async function measure(origin: string, mode: Mode, pageCount: number): Promise<Run> {
+async function measure(origin: string, mode: Mode, pageCount: number | null): Promise<Run & Partial<MemoryRun>> {
   // An unknown switch marks this run's browser process, so its renderer can be found in /proc.
   const marker = `--velmora-bench-run=${process.pid}-${Date.now()}`;
   const browser: Browser = await chromium.launch({
@@ -149,12 +155,14 @@ async function measure(origin: string, mode: Mode, pageCount: number): Promise<R
     await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
     const error = await page.evaluate(() => window.bench.error);
     if (error) throw new Error(`bench ${mode}: ${error}`);
-    const firstPageMs = await page.evaluate(() => window.bench.firstPageDrawn!);
+    const { firstPageDrawn, milestones } = await page.evaluate(() => ({ firstPageDrawn: window.bench.firstPageDrawn!, milestones: window.bench.milestones }));
+    const run = { firstPageMs: firstPageDrawn, milestones };
+    if (pageCount === null) return run;
     for (let n = 1; n <= 3; n++) await showAndWait(page, n);
     const firstThreeRss = await settledRss(page, pid);
     for (let n = 4; n <= pageCount; n++) await showAndWait(page, n);
     const allPagesRss = await settledRss(page, pid);
-    return { firstPageMs, firstThreeRss, allPagesRss };
+    return { ...run, firstThreeRss, allPagesRss };
   } finally {
     await browser.close();
   }
@@ -174,25 +182,37 @@ async function main(): Promise<void> {
   const { server, origin } = await serve(dist, pdf);
   try {
     const runs: Record<Mode, Run[]> = { reader: [], viewer: [] };
-    for (let round = 0; round < rounds; round++) {
-      for (const mode of ['viewer', 'reader'] as const) runs[mode].push(await measure(origin, mode, pageCount));
+    const memory: Record<Mode, MemoryRun[]> = { reader: [], viewer: [] };
+    for (let round = 0; round < Math.max(rounds, memoryRounds); round++) {
+      for (const mode of ['viewer', 'reader'] as const) {
+        const run = await measure(origin, mode, round < memoryRounds ? pageCount : null);
+        if (round < rounds) runs[mode].push(run);
+        if (run.firstThreeRss !== undefined && run.allPagesRss !== undefined) memory[mode].push({ firstThreeRss: run.firstThreeRss, allPagesRss: run.allPagesRss });
+      }
     }
     const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
+    const kb = (bytes: number) => `${(bytes / 2 ** 10).toFixed(0)} KB`;
     const figure = (mode: Mode) => ({
       firstPage: median(runs[mode].map((run) => run.firstPageMs)),
-      firstThree: median(runs[mode].map((run) => run.firstThreeRss)),
-      all: median(runs[mode].map((run) => run.allPagesRss)),
+      firstThree: median(memory[mode].map((run) => run.firstThreeRss)),
+      all: median(memory[mode].map((run) => run.allPagesRss)),
     });
     const reader = figure('reader');
     const viewer = figure('viewer');
-    const kb = (bytes: number) => `${(bytes / 2 ** 10).toFixed(0)} KB`;
-    console.log(`issue: "${issue.name}", ${pageCount} pages, ${kb(statSync(pdf).size)}; 390x844 at DPR 2; median of ${rounds} rounds`);
+    console.log(`issue: "${issue.name}", ${pageCount} pages, ${kb(statSync(pdf).size)}; 390x844 at DPR 2`);
+    console.log(`first page: median of ${rounds} rounds; memory: median of ${memoryRounds}`);
     for (const [name, mode, f] of [['reader', 'reader', reader], ['pdf.js viewer', 'viewer', viewer]] as const) {
-      const times = runs[mode].map((run) => run.firstPageMs.toFixed(0)).join(', ');
-      console.log(`${name}: first page ${f.firstPage.toFixed(0)} ms (rounds: ${times}), renderer ${mb(f.firstThree)} after 3 pages, ${mb(f.all)} after all`);
+      const times = runs[mode].map((run) => run.firstPageMs).sort((a, b) => a - b);
+      const steps = Object.keys(runs[mode][0]?.milestones ?? {})
+        .map((step) => `${step} ${median(runs[mode].map((run) => run.milestones[step] ?? NaN)).toFixed(0)} ms`)
+        .join(', ');
+      console.log(
+        `${name}: first page ${f.firstPage.toFixed(0)} ms (${times[0]!.toFixed(0)}-${times[times.length - 1]!.toFixed(0)}; ${steps}), ` +
+          `renderer ${mb(f.firstThree)} after 3 pages, ${mb(f.all)} after all`,
+      );
     }
-    const perRound = runs.reader.map((run, round) => (run.firstPageMs / runs.viewer[round]!.firstPageMs).toFixed(2)).join(', ');
-    console.log(`first-page ratio by round: ${perRound}`);
+    const ratios = runs.reader.map((run, round) => run.firstPageMs / runs.viewer[round]!.firstPageMs).sort((a, b) => a - b);
+    console.log(`first-page ratio by round: median ${median(ratios).toFixed(2)}, ${ratios[0]!.toFixed(2)}-${ratios[ratios.length - 1]!.toFixed(2)}`);
     console.log(`reader first-page/pdf.js-viewer: ${(reader.firstPage / viewer.firstPage).toFixed(2)}`);
     console.log(`reader memory/pdf.js-viewer: ${(reader.all / viewer.all).toFixed(2)}`);
     console.log(`reader memory/first-three: ${(reader.all / reader.firstThree).toFixed(2)}`);

@@ -6,6 +6,8 @@ import type { PublicationViewerDetailResponse } from '../../src/api/models/publi
 interface BenchState {
   start: number;
   firstPageDrawn: number | null;
+  /** Milestones before the first drawing, in ms from the start: code loaded, pages laid out. */
+  milestones: Record<string, number>;
   drawn: Set<number>;
   /** Brings page n (1-based) into view. */
   show?: (pageNumber: number) => void;
@@ -22,7 +24,8 @@ const query = new URLSearchParams(location.search);
 const mode = query.get('mode') ?? 'reader';
 const pdfUrl = query.get('src') ?? './issue.pdf';
 const assetBase = new URL('pdfjs/', document.baseURI).href;
-const bench: BenchState = { start: performance.now(), firstPageDrawn: null, drawn: new Set() };
+const bench: BenchState = { start: performance.now(), firstPageDrawn: null, milestones: {}, drawn: new Set() };
+const milestone = (name: string) => (bench.milestones[name] ??= performance.now() - bench.start);
 window.bench = bench;
 
 function drawn(pageNumber: number): void {
@@ -51,6 +54,7 @@ async function openReader(): Promise<void> {
     import('../../src/views/pdf/pdf_view_manager'),
     import('../../src/views/pdf/pdf_reader_services'),
   ]);
+  milestone('code');
   const pages = Number(query.get('thumbnails') ?? 0);
   class BenchServices extends PdfReaderServices {
     hasActiveDataConnection = async () => query.has('title');
@@ -82,6 +86,7 @@ async function openReader(): Promise<void> {
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
+        if ((node as Element).classList?.contains('pdf-page-area__content')) milestone('layout');
         const page = (node as Element).parentElement?.dataset.page;
         if (node.nodeName === 'CANVAS' && page) drawn(Number(page));
       }
@@ -98,6 +103,7 @@ async function openViewer(): Promise<void> {
   (globalThis as unknown as { pdfjsLib: unknown }).pdfjsLib = library;
   const viewerModule = await import('pdfjs-dist/web/pdf_viewer.mjs');
   await import('pdfjs-dist/web/pdf_viewer.css');
+  milestone('code');
   const root = document.getElementById('root')!;
   root.innerHTML = '<div id="viewerContainer"><div id="viewer" class="pdfViewer"></div></div>';
   const container = document.getElementById('viewerContainer') as HTMLDivElement;
@@ -106,6 +112,7 @@ async function openViewer(): Promise<void> {
   const viewer = new viewerModule.PDFViewer({ container, eventBus, linkService });
   linkService.setViewer(viewer);
   eventBus.on('pagesinit', () => {
+    milestone('layout');
     viewer.currentScaleValue = 'page-width';
   });
   eventBus.on('pagerendered', (event: { pageNumber: number }) => drawn(event.pageNumber));

@@ -18,27 +18,54 @@ export function supportsModernPdfjs(scope: typeof globalThis = globalThis): bool
 let loaded: Promise<PdfjsLibrary> | null = null;
 
 async function load(): Promise<PdfjsLibrary> {
-  if (supportsModernPdfjs()) {
-    const [library, worker] = await Promise.all([import('pdfjs-dist/build/pdf.mjs'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-    library.GlobalWorkerOptions.workerSrc = worker.default;
-    sharedPdfWorker(library);
-    return library;
-  }
-  const [library, worker] = await Promise.all([
-    import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
-  ]);
-  library.GlobalWorkerOptions.workerSrc = worker.default;
-  sharedPdfWorker(library as unknown as PdfjsLibrary);
-  return library as unknown as PdfjsLibrary;
+  const modern = supportsModernPdfjs();
+  const workerUrl = modern
+    ? (await import('pdfjs-dist/build/pdf.worker.min.mjs?url')).default
+    : (await import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')).default;
+  // The worker's script loads and compiles on its own thread while the library is parsed here.
+  const port = startWorker(workerUrl);
+  const library = modern
+    ? await import('pdfjs-dist/build/pdf.mjs')
+    : ((await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfjsLibrary);
+  library.GlobalWorkerOptions.workerSrc = workerUrl;
+  const started = await port;
+  // pdf.js's declarations type `port` as null; at run time it takes a started Worker.
+  worker = started ? new library.PDFWorker({ port: started as unknown as null }) : new library.PDFWorker();
+  return library;
+}
+
+/**
+ * Starts the engine's worker and resolves with it once it has said it is ready, or with null when it
+ * cannot start (pdf.js then starts its own, or runs on the main thread).
+ */
+function startWorker(url: string): Promise<Worker | null> {
+  if (typeof Worker === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    let port: Worker;
+    try {
+      port = new Worker(url, { type: 'module' });
+    } catch {
+      resolve(null);
+      return;
+    }
+    const settle = (ready: boolean) => {
+      port.removeEventListener('message', onReady);
+      port.removeEventListener('error', onFailure);
+      if (!ready) port.terminate();
+      resolve(ready ? port : null);
+    };
+    const onReady = () => settle(true);
+    const onFailure = () => settle(false);
+    port.addEventListener('message', onReady);
+    port.addEventListener('error', onFailure);
+  });
 }
 
 let worker: PDFWorker | null = null;
 
 /**
- * One worker for every document, started as soon as the engine has loaded: its script is fetched,
- * compiled and answering by the time the file is open, and a second issue opens without starting
- * another. pdf.js falls back to a worker on the main thread by itself when a real one cannot start.
+ * One worker for every document, started with the engine: it is answering by the time the file is
+ * open, and a second issue opens without starting another.
  */
 export function sharedPdfWorker(library: PdfjsLibrary): PDFWorker {
   if (!worker || worker.destroyed) worker = new library.PDFWorker();
