@@ -84,7 +84,12 @@ test('a failed later page removes the overlay and the next scroll end asks for i
     return laterPages().slice(0, 2);
   }).toEqual([20, 20]);
   await expect(page.getByTestId('grid-loading-more')).toHaveCount(0);
-  await expect(page.getByTestId('tab-newspaper').getByText('Yayın 21', { exact: true })).toBeAttached();
+  // The retried page's cards are shown; the grid is virtualised, so look at the last card built.
+  const lastCard = async () => {
+    const names = await page.getByTestId('tab-newspaper').getByTestId('publication-card').allInnerTexts();
+    return Math.max(0, ...names.map((text) => Number(/Yayın (\d+)/.exec(text)?.[1] ?? 0)));
+  };
+  await expect.poll(lastCard).toBeGreaterThan(20);
 });
 
 test('a failed first page keeps the loading face', async ({ page }) => {

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { BaseView } from '../../core/base/base_view';
+import type { BaseViewManager } from '../../core/base/base_view_manager';
+import { PageTitleWidget } from './page_title_widget';
+import { SliverAppBarWidget } from './sliver_app_bar_widget';
+import { ViewMainWidget } from './view_main_widget';
+
+export interface TitledPageViewProps<M extends BaseViewManager> {
+  manager: M;
+  /** The page title, sliding in with the screen's entrance. */
+  title: string;
+  /** The screen's one part, drawn on the white panel. */
+  body: (manager: M) => ReactNode;
+}
+
+/** A screen of the drawer's kind: the floating title header above one part on the page panel. */
+export function TitledPageView<M extends BaseViewManager>({ manager, title, body }: TitledPageViewProps<M>) {
+  return (
+    <BaseView
+      manager={manager}
+      builder={(m) => (
+        <ViewMainWidget
+          manager={m}
+          header={
+            <SliverAppBarWidget showBackButton={false}>
+              <PageTitleWidget animation={m.animationController} title={title} />
+            </SliverAppBarWidget>
+          }
+          body={body(m)}
+        />
+      )}
+    />
+  );
+}
