@@ -97,3 +97,24 @@ test('a file that cannot be opened shows the error face and the reader still clo
   await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
   await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible();
 });
+
+test('offline after the download, the issue opens from the offline screen under its archived name', async ({ page, context }) => {
+  await readAlmanac(page);
+  await expect(page.getByTestId('pdf-counter')).toHaveText('1 / 200', { timeout: 15_000 });
+  await page.getByTestId('pdf-close').click();
+  const asked: string[] = [];
+  await page.route(viewerPath, (route) => (asked.push(route.request().url()), route.continue()));
+  await context.setOffline(true);
+  const item = page.locator('[data-testid="archive-item"]:visible', { hasText: almanac });
+  await expect(item).toBeVisible({ timeout: 15_000 });
+  await item.click();
+
+  await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
+  const counter = page.getByTestId('pdf-counter');
+  await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
+  await page.getByTestId('pdf-thumbnails').locator('[data-page="12"]').click();
+  await expect(counter).toHaveText('12 / 200');
+  await expect(page.locator('.pdf-page-area__page[data-page="12"] canvas')).toHaveCount(1);
+  await expect(page.getByTestId('pdf-thumbnails').locator('[data-page="12"]')).toHaveText('12');
+  expect(asked).toEqual([]);
+});

@@ -34,9 +34,12 @@ async function load(): Promise<PdfjsLibrary> {
   return library;
 }
 
+/** How long a started worker may take to say it is ready before pdf.js is left to start its own. */
+const WORKER_START_TIMEOUT_MS = 10_000;
+
 /**
  * Starts the engine's worker and resolves with it once it has said it is ready, or with null when it
- * cannot start (pdf.js then starts its own, or runs on the main thread).
+ * cannot start or stays silent (pdf.js then starts its own, or runs on the main thread).
  */
 function startWorker(url: string): Promise<Worker | null> {
   if (typeof Worker === 'undefined') return Promise.resolve(null);
@@ -48,7 +51,9 @@ function startWorker(url: string): Promise<Worker | null> {
       resolve(null);
       return;
     }
+    const silent = setTimeout(() => settle(false), WORKER_START_TIMEOUT_MS);
     const settle = (ready: boolean) => {
+      clearTimeout(silent);
       port.removeEventListener('message', onReady);
       port.removeEventListener('error', onFailure);
       if (!ready) port.terminate();
