@@ -90,6 +90,8 @@ test('the town filter appears for exactly one city; applying sends the chosen id
   const applied = sent.at(-1)!;
   expect(applied.cityId).toHaveLength(1);
   expect(applied.townId).toHaveLength(1);
+  // The applied sheet fades out before the next one opens, so only one sheet is asked about.
+  await expect(sheet).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Detaylı Filtreler' }).click();
   await expect(sheet.locator('[data-label="İlçe Seç"]')).toContainText('İlçe: 1 seçim');
