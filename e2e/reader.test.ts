@@ -29,6 +29,10 @@ async function pageAreaBox(page: Page) {
 }
 
 test('the 200-page issue: counter, page images in the strip, a jump the strip follows, bars and zoom by gesture', async ({ page }) => {
+  const thumbnailsAsked = new Set<string>();
+  page.on('request', (request) => {
+    if (request.url().includes('/PublicationsDocument/GetFile')) thumbnailsAsked.add(request.url());
+  });
   await readAlmanac(page);
   await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
   const counter = page.getByTestId('pdf-counter');
@@ -37,6 +41,9 @@ test('the 200-page issue: counter, page images in the strip, a jump the strip fo
   const firstImage = strip.locator('[data-page="1"] img');
   await expect(firstImage).toBeVisible();
   await expect.poll(() => firstImage.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  // Only the images near the visible part of the strip are fetched as the issue opens.
+  expect(thumbnailsAsked.size).toBeGreaterThan(0);
+  expect(thumbnailsAsked.size).toBeLessThan(100);
 
   await strip.locator('[data-page="60"]').click();
   await expect(counter).toHaveText('60 / 200');
