@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { pdfjsAssetsPlugin } from './src/toolkit/pdf/pdfjs_assets_vite_plugin';
+import { pdfjsAssetsPlugin } from './src/toolkit/pdf/pdfjs_assets_vite_plugin.ts';
 
 // Relative asset paths: the same bundle is served by the demo server and loaded from the native shells.
 export default defineConfig({
