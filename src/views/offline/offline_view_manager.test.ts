@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../core/service_locator/service_locator';
+import { BusyError } from '../../job';
+import { toasts } from '../../toolkit/toast/toast_controller';
+import { startManager } from '../../widgets/testing/start_manager';
+import { MasterViewManager } from '../master/master_view_manager';
+import { namedRoute, registerShellTestServices, type ShellTestRegistry } from '../master/testing/shell_test_registry';
+import { OfflineViewManager } from './offline_view_manager';
+
+let registry: ShellTestRegistry;
+let offline: OfflineViewManager;
+let firstMaster: MasterViewManager;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  for (const toast of toasts.toasts) toasts.dismiss(toast.id);
+  registry = registerShellTestServices(namedRoute('offline'));
+  firstMaster = new MasterViewManager();
+  sl.registerSingleton(MasterViewManager, firstMaster);
+  offline = new OfflineViewManager();
+  startManager(offline).context.update({ navigator: registry.root, rootNavigator: registry.root, route: registry.root.currentRoute, toasts });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('OfflineViewManager.checkConnetionCommand', () => {
+  it('without a connection says so on every tap and leaves the screen and the tabs as they are', async () => {
+    registry.connectivity.set('none');
+    await offline.checkConnetionCommand.call();
+    await offline.checkConnetionCommand.call();
+    expect(toasts.toasts.map(({ text, kind }) => [text, kind])).toEqual([
+      ['İnternet bağlantınız yok', 'error'],
+      ['İnternet bağlantınız yok', 'error'],
+    ]);
+    expect(sl.get(MasterViewManager)).toBe(firstMaster);
+    expect(registry.root.history.map((route) => route.name)).toEqual(['offline']);
+  });
+
+  it('with a connection registers a new master manager with new tabs and restarts at the splash alone', async () => {
+    const firstHome = firstMaster.homeViewManager;
+    await offline.checkConnetionCommand.call();
+    const master = sl.get(MasterViewManager);
+    expect(master).not.toBe(firstMaster);
+    expect(master.homeViewManager).not.toBe(firstHome);
+    expect(master.masterScreenWidgetManager.activeViewName).toBe('Home');
+    expect(registry.root.history.map((route) => route.name)).toEqual(['splash']);
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('refuses a second tap while a check is running', async () => {
+    const first = offline.checkConnetionCommand.call();
+    const second = await offline.checkConnetionCommand.call();
+    await first;
+    expect(second.error).toBeInstanceOf(BusyError);
+    expect(registry.connectivity.probes).toHaveLength(1);
+  });
+});
