@@ -112,3 +112,15 @@ export function registerShellTestServices(firstRoute = namedRoute('first')): She
     settleRoutes: () => rootVsync.tick(1000),
   };
 }
+
+/** The body of a refused request as the server sends it, with its message for the user. */
+export function failureEnvelope(message: string) {
+  return {
+    result: null,
+    targetUrl: null,
+    success: false,
+    error: { code: 0, message, details: '', validationError: { errorMessage: message } },
+    unAuthorizedRequest: false,
+    __abp: true,
+  };
+}
