@@ -85,3 +85,17 @@ export function loadPdfjs(): Promise<PdfjsLibrary> {
   });
   return loaded;
 }
+
+/**
+ * Loads the engine and starts its worker ahead of need. Downloaded issues are read without a
+ * network, and in a browser the engine's code comes over the network: it must be here before the
+ * connection goes. Does nothing where workers do not exist (tests under Node).
+ */
+export function preparePdfEngine(): void {
+  if (typeof Worker === 'undefined') return;
+  void loadPdfjs()
+    .then((library) => sharedPdfWorker(library))
+    .catch(() => {
+      // Opening an issue tries again and shows its error face if the engine still cannot load.
+    });
+}

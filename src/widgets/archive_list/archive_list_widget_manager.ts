@@ -4,6 +4,7 @@ import { FileManager } from '../../core/init/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Job, JobOnlyResult, JobSync } from '../../job';
 import { pause } from './list_refresh';
+import { preparePdfEngine } from '../../toolkit/pdf/pdfjs_library';
 
 /** How long a deleted item slides out; the list's standard removal time. */
 export const removalMs = 300;
@@ -39,6 +40,7 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
         else {
           this.modWidgetManager.done();
           this.publicationListCommand.call(publications);
+          preparePdfEngine();
         }
         this.listGeneration += 1;
       },
