@@ -51,4 +51,13 @@ describe('LoginWidgetManager.loginCommand', () => {
     expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.ready);
     expect(closed).toEqual([]);
   });
+
+  it('keeps the dialog open with a red toast when the answer says the login was not successful', async () => {
+    registry.session.refusal = 'Hesabınız henüz onaylanmadı';
+    const { manager, closed } = loginManager();
+    await manager.loginCommand.call(request);
+    expect(toasts.toasts.map(({ text, kind }) => [text, kind])).toEqual([['Hesabınız henüz onaylanmadı', 'error']]);
+    expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.ready);
+    expect(closed).toEqual([]);
+  });
 });

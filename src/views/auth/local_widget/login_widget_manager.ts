@@ -12,12 +12,15 @@ export class LoginWidgetManager extends BaseWidgetManager {
   readonly loginCommand: JobOnlyParam<AuthenticateRequest> = new JobOnlyParam(async (request: AuthenticateRequest) => {
     this.modWidgetManager.running();
     const done = await this.sessionManager.loginCommand.call(request);
-    if (!done.failed) {
+    // An answer that came back but says "not successful" is a refused login, not a success: the
+    // session stays logged out, so the dialog must stay open and say why.
+    if (!done.failed && done.result?.success === true) {
       this.closeDialog(true);
       return;
     }
     this.modWidgetManager.ready();
-    showToast(authErrorText(done.error, 'Giriş Yapılamadı'), { kind: 'error' });
+    const text = done.failed ? authErrorText(done.error, 'Giriş Yapılamadı') : (done.result?.error?.message ?? 'Giriş Yapılamadı');
+    showToast(text, { kind: 'error' });
   });
 
   /** How the dialog around this tab is closed; set by the dialog. */

@@ -19,6 +19,7 @@ import { HomeViewManager } from '../../home/home_view_manager';
 import { MagazineViewManager } from '../../magazine/magazine_view_manager';
 import { NewspaperViewManager } from '../../newspaper/newspaper_view_manager';
 import { ProfileViewManager } from '../../profile/profile_view_manager';
+import { AuthenticateResponse } from '../../../api/models/authenticate_response';
 
 /** The session as the shell drives it: the remembered request, the login, and the logged-in state. */
 export class ShellTestSession {
@@ -33,11 +34,14 @@ export class ShellTestSession {
     if (!this.remembered) throw new Error('nothing remembered');
     return this.remembered;
   });
-  readonly loginCommand = new Job<AuthenticateRequest, boolean>(async (request) => {
+  /** When set, the server answers every login with this refusal (status 200, `success` false). */
+  refusal: string | null = null;
+  readonly loginCommand = new Job<AuthenticateRequest, AuthenticateResponse>(async (request) => {
     this.logins.push(request);
     if (this.loginError) throw this.loginError;
+    if (this.refusal !== null) return AuthenticateResponse.codec.decode(failureEnvelope(this.refusal));
     this.isUserAuthenticatedCommand.call(true);
-    return true;
+    return AuthenticateResponse.codec.decode({ ...failureEnvelope(''), success: true, error: null });
   });
 }
 
