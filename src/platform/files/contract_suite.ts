@@ -71,7 +71,8 @@ export function filesContract(name: string, create: () => FilesFixture | Promise
 
     it('downloads into the file, reporting progress up to the total', async () => {
       const fixture = await create();
-      const bytes = pattern(300_000);
+      // Larger than one write batch, with a partial batch at its end.
+      const bytes = pattern(2_500_017);
       const progress: DownloadProgress[] = [];
       const result = await fixture.files.download(fixture.serve(bytes), 'doc/12/555/555.pdf', { onProgress: (p) => progress.push(p) });
       expect(result).toMatchObject({ status: 200, bytes: bytes.length });

@@ -7,6 +7,7 @@ import { streamDownload } from './download_stream';
 // which keeps memory flat whatever the size of the file.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const controller = new AbortController();
+const BATCH_BYTES = 1 << 20;
 
 function report(message: DownloadReport): void {
   scope.postMessage(message);
@@ -23,14 +24,31 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
   const temporary = await folder.getFileHandle(command.temporaryName, { create: true });
   const access = await temporary.createSyncAccessHandle();
   let closed = false;
+  // Network chunks are small; gathering them into one larger write halves the cost of the writes
+  // while holding at most one batch in memory.
+  const batch = new Uint8Array(BATCH_BYTES);
+  let batched = 0;
+  let batchAt = 0;
+  const writeBatch = () => {
+    if (batched > 0) access.write(batch.subarray(0, batched), { at: batchAt });
+    batchAt += batched;
+    batched = 0;
+  };
   try {
     access.truncate(0);
     let lastReport = 0;
     const result = await streamDownload(
       fetch,
       { url: command.url, headers: command.headers, noRedirects: command.noRedirects, signal: controller.signal },
-      (chunk, at) => {
-        access.write(chunk, { at });
+      (chunk) => {
+        if (batched + chunk.byteLength > BATCH_BYTES) writeBatch();
+        if (chunk.byteLength >= BATCH_BYTES) {
+          access.write(chunk, { at: batchAt });
+          batchAt += chunk.byteLength;
+          return;
+        }
+        batch.set(chunk, batched);
+        batched += chunk.byteLength;
       },
       (progress) => {
         // At most one report every 50 ms, and always the first and the last.
@@ -42,7 +60,8 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
       },
     );
     controller.signal.throwIfAborted();
-    access.flush();
+    writeBatch();
+    // close() flushes the handle's writes to disk before it resolves the file.
     access.close();
     closed = true;
     // The finished file takes its real name only now, so no reader ever sees a partial one.
