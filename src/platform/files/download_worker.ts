@@ -61,7 +61,9 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
     );
     controller.signal.throwIfAborted();
     writeBatch();
-    // close() flushes the handle's writes to disk before it resolves the file.
+    // On disk before the file takes its name: the archive record written next must not point at a
+    // file that a power cut could still tear.
+    access.flush();
     access.close();
     closed = true;
     // The finished file takes its real name only now, so no reader ever sees a partial one.
