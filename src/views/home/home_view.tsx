@@ -21,9 +21,10 @@ import { openPublicationDetail } from './open_publication_detail';
 function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: ReactNode }) {
   const animation = manager.animationController;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {slideUpDown(<AppLogoForPage />, animation)}
       <div style={{ height: 10 }} />
+      {/* The search field and the subscription heading keep their own side spaces. */}
       {slideUpDown(<SearchWidget onOpen={() => void SearchView.go()} />, animation)}
       <div style={{ height: 10 }} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{slider}</div>
@@ -44,7 +45,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
         // slider in their place when there are none.
         const subscriptionHeader = m.modWidgetManager.modConfig.mod !== Mods.empty;
         const slider = (
-          <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%' }}>
+          <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
             <SliderWidget manager={m.sliderWidgetManager} />
           </AnimatedOffset>
         );

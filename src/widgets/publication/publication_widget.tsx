@@ -31,18 +31,19 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
       style={{ width: fillWidth ? '100%' : cardWidth(tablet), height: '100%', flex: 'none' }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, width: '100%' }}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon icon={iconPack2(59560)} size={50} color="rgba(255, 255, 255, 0.24)" />
-        </div>
+        {/* The frame and the placeholder come with the image: a cover that cannot be had leaves the area empty. */}
         <CachedImage
           imageUrl={publication.imageUrl ?? ''}
           imageBuilder={(source) => (
             <div style={{ position: 'absolute', inset: 0, border: `4px solid ${gold}`, background: gold, borderRadius: '10px 10px 0 0' }}>
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Icon icon={iconPack2(59560)} size={50} color="rgba(255, 255, 255, 0.24)" />
+              </div>
               <img
                 src={source}
                 alt=""
                 draggable={false}
-                style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center', borderRadius: '8px 8px 0 0', display: 'block' }}
+                style={{ position: 'relative', width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center', borderRadius: '8px 8px 0 0', display: 'block' }}
               />
             </div>
           )}
