@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, body, login, seedTimeout, settings, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+import { bearer, body, logInDemoAccounts, seedTimeout, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
 
 let server: DemoServer;
 let subscriber = '';
 let reader = '';
 beforeAll(async () => {
   server = await startDemoServer();
-  subscriber = await login(server.app, settings.subscriber.userName, settings.subscriber.password);
-  reader = await login(server.app, settings.reader.userName, settings.reader.password);
+  ({ subscriber, reader } = await logInDemoAccounts(server.app));
 }, seedTimeout);
 afterAll(() => server.close());
 

@@ -55,6 +55,14 @@ export async function login(app: FastifyInstance, userName: string, password: st
   return (response.json() as { result: { accessToken: string } }).result.accessToken;
 }
 
+/** Bearer tokens of the two demo accounts, each logged in from its own device. */
+export async function logInDemoAccounts(app: FastifyInstance, devices = { subscriber: '', reader: '' }): Promise<{ subscriber: string; reader: string }> {
+  return {
+    subscriber: await login(app, settings.subscriber.userName, settings.subscriber.password, devices.subscriber),
+    reader: await login(app, settings.reader.userName, settings.reader.password, devices.reader),
+  };
+}
+
 export function bearer(token: string): Record<string, string> {
   return { authorization: `bearer ${token}` };
 }
