@@ -40,8 +40,11 @@ test('a downloaded issue stays usable after log-out and is deleted with the empt
   await page.getByTestId('subscription-issue').first().click();
   await page.getByRole('button', { name: /^İndir/ }).click({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 30_000 });
+  // One back key at a time: each closes one screen, and the next waits until that one has gone.
   await page.goBack();
+  await expect(page.getByRole('button', { name: 'Oku' })).toHaveCount(0);
   await page.goBack();
+  await expect(page.getByTestId('subscription-issue')).toHaveCount(0);
   await page.getByRole('tab', { name: 'İndirilenler' }).click();
   await expect(page.getByTestId('archive-item')).toHaveCount(1);
 
