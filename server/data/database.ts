@@ -1,6 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { migrations } from './migrations.ts';
-import { turkishFold } from './turkish_fold.ts';
+import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
 
 export type Database = BetterSqlite3.Database;
 

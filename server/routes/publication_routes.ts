@@ -4,7 +4,7 @@ import { ApiError } from '../http/api_error.ts';
 import { success } from '../http/envelope.ts';
 import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
-import { turkishFold } from '../data/turkish_fold.ts';
+import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
 import { documentColumns, latestIssues, PublicationRecords, thumbnailUrl, wireDate, type DocumentRow } from './publication_records.ts';
 
 const idList = { type: ['array', 'null'], items: { type: 'integer' }, maxItems: 200 };

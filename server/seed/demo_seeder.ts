@@ -15,7 +15,7 @@ import {
 } from './demo_catalogue.ts';
 import { isoDay, issueDates } from './issue_calendar.ts';
 import { provinceId, provinces, townsByProvince } from './provinces.ts';
-import { turkishFold } from '../data/turkish_fold.ts';
+import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
 
 export interface SeedSummary {
   longIssue: { publicationId: number; documentId: number; name: string; pages: number };
