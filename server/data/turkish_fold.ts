@@ -1,1 +1,0 @@
-export { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
