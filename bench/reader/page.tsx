@@ -48,12 +48,20 @@ async function rangedFile(url: string) {
 }
 
 async function openReader(): Promise<void> {
-  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }] = await Promise.all([
+  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }, { IssueReadingStore }, { MemoryFiles }, { BoxStore }] = await Promise.all([
     import('../../src/toolkit/navigator/navigator'),
     import('../../src/views/pdf/pdf_view'),
     import('../../src/views/pdf/pdf_view_manager'),
     import('../../src/views/pdf/pdf_reader_services'),
+    import('../../src/toolkit/pdf/issue_reading_store'),
+    import('../../src/platform/files/memory'),
+    import('../../src/platform/box_store/box_store'),
   ]);
+  const files = new MemoryFiles();
+  const boxes = new BoxStore(files);
+  boxes.init('');
+  const readingStore = new IssueReadingStore(files, boxes);
+  const resumeAt = Number(query.get('resume') ?? 0);
   milestone('code');
   const pages = Number(query.get('thumbnails') ?? 0);
   class BenchServices extends PdfReaderServices {
@@ -73,6 +81,7 @@ async function openReader(): Promise<void> {
     get webBaseUrl() {
       return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
     }
+    readonly readingStore = readingStore;
   }
   const manager = new PdfViewManager(new BenchServices());
   const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
 import { openPdfDocument } from './open_pdf_document';
+import type { PdfDrawingActivity } from './pdf_drawing_activity';
 import { PdfGestureTracker, type PdfGestureCallbacks } from './pdf_gesture_tracker';
 import { DEFAULT_MAX_CANVAS_PIXELS, PdfPageCanvases } from './pdf_page_canvases';
 import { PdfPageLayout, type PageSize } from './pdf_page_layout';
@@ -17,9 +18,23 @@ export interface PdfPageAreaProps extends PdfGestureCallbacks {
   onError?: (error: unknown) => void;
   /** Each time a page's canvas is complete (0-based index). */
   onPageDrawn?: (index: number) => void;
+  /** Hears when pages draw, so that work that can wait stays out of their way. */
+  activity?: PdfDrawingActivity;
+  /** The opened document, and null once it is closed: other work reads the same document. */
+  onDocument?: (document: PDFDocumentProxy | null) => void;
+  /** Marked spots by 0-based page, as fractions of the page's width and height. */
+  highlights?: ReadonlyMap<number, readonly PageFraction[]>;
   /** Base URL of pdf.js's data folders; the built app's own copy when absent. */
   assetBase?: string;
   maxCanvasPixels?: number;
+}
+
+/** A rectangle on a page, in fractions of its width and height from its top-left corner. */
+export interface PageFraction {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 interface Loaded {
@@ -61,13 +76,16 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
       // Every page takes the first page's size until its own is known, as pdf.js's viewer does.
       const sizes = Array.from({ length: document.numPages }, () => ({ width: first.width, height: first.height }));
       setLoaded({ document, sizes });
+      callbacks.current.onDocument?.(document);
     })().catch((error: unknown) => {
       if (!live) return;
       setFailed(true);
+      callbacks.current.activity?.release();
       callbacks.current.onError?.(error);
     });
     return () => {
       live = false;
+      callbacks.current.onDocument?.(null);
       void destroy?.();
     };
   }, [source, assetBase]);
@@ -130,6 +148,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
         callbacks.current.onPageDrawn?.(index);
       },
       onRenderError: (index, error) => console.error(`pdf page ${index + 1}: drawing failed`, error),
+      activity: callbacks.current.activity,
     });
     const follow = () => {
       const content = contentRef.current;
@@ -203,6 +222,24 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
               style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
             />
           ))}
+          {[...(props.highlights ?? [])].map(([index, spots]) => {
+            const rect = layout.rects[index];
+            if (!rect) return null;
+            return spots.map((spot, number) => (
+              <div
+                key={`${index}-${number}`}
+                className="pdf-page-area__highlight"
+                data-testid="pdf-highlight"
+                data-page={index + 1}
+                style={{
+                  left: rect.left + spot.left * rect.width,
+                  top: rect.top + spot.top * rect.height,
+                  width: spot.width * rect.width,
+                  height: spot.height * rect.height,
+                }}
+              />
+            ));
+          })}
         </div>
       )}
       {failed && <PdfErrorFace />}

@@ -24,6 +24,8 @@ export interface PdfPageCanvasesOptions {
   slot: (index: number) => HTMLElement | null;
   onPageDrawn?: (index: number) => void;
   onRenderError?: (index: number, error: unknown) => void;
+  /** Told when a page starts and ends drawing, so work that can wait stays out of the way. */
+  activity?: { begin(): void; end(shown: boolean): void };
 }
 
 /** About 4096 × 4096: sharp enough for small print at high zoom, bounded for a phone's memory. */
@@ -126,9 +128,12 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
     };
     this.pending = pending;
     const canvas = this.options.createCanvas();
+    let shown = false;
+    this.options.activity?.begin();
     const finish = () => {
       if (this.pending === pending) this.pending = null;
       this.pump();
+      this.options.activity?.end(shown);
     };
     this.document
       .getPage(index + 1)
@@ -141,7 +146,7 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
         cancelRender = () => task.cancel();
         return task.promise.then(() => {
           if (cancelled) return;
-          this.place(index, canvas, scale);
+          shown = this.place(index, canvas, scale);
         });
       })
       .catch((error: unknown) => {
@@ -152,17 +157,18 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
       .finally(finish);
   }
 
-  private place(index: number, canvas: HTMLCanvasElement, scale: number): void {
+  private place(index: number, canvas: HTMLCanvasElement, scale: number): boolean {
     const slot = this.options.slot(index);
     if (!slot) {
       zero(canvas);
-      return;
+      return false;
     }
     const previous = this.drawn.get(index);
     slot.replaceChildren(canvas);
     if (previous) zero(previous.canvas);
     this.drawn.set(index, { canvas, scale });
     this.options.onPageDrawn?.(index);
+    return true;
   }
 
   private release(index: number): void {

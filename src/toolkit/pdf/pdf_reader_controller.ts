@@ -2,6 +2,7 @@ import { Curves, lerp, type Curve } from '../animation/curves';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
 import { PAGE_MARGIN, type PageRect, type PdfPageLayout } from './pdf_page_layout';
+import { scrollPositionOf, viewStateOf, type PdfViewState } from './pdf_view_state';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 20;
@@ -45,6 +46,7 @@ export class PdfReaderController {
   private x = 0;
   private y = 0;
   private animation: { ticker: Ticker; finish: () => void } | null = null;
+  private pendingViewState: PdfViewState | null = null;
   private readonly listeners = new Set<Listener>();
   private readonly interactionStartListeners = new Set<Listener>();
   private readonly settleListeners = new Set<Listener>();
@@ -96,6 +98,48 @@ export class PdfReaderController {
     this.width = layout.viewWidth;
     this.height = viewHeight;
     if (previous) this.y = fraction * layout.contentHeight * this.zoom - viewHeight / 2;
+    else this.applyPendingViewState(layout);
+    this.clampScroll();
+    this.notify();
+    this.emit(this.settleListeners);
+  }
+
+  /**
+   * Asks for a remembered place: applied with the first layout, before anything is drawn, so the
+   * remembered page is the first one drawn. A state of another page count is ignored (the file changed),
+   * and the document opens at its start.
+   */
+  restoreViewState(state: PdfViewState | null): void {
+    if (this.pageLayout) {
+      if (state) this.jumpTo(state);
+      return;
+    }
+    this.pendingViewState = state;
+  }
+
+  /** The place in the document now, or null before the layout. */
+  get viewState(): PdfViewState | null {
+    if (!this.pageLayout) return null;
+    return viewStateOf(this.pageLayout, { zoom: this.zoom, x: this.x, y: this.y }, this.currentPageNumber);
+  }
+
+  private applyPendingViewState(layout: PdfPageLayout): void {
+    const state = this.pendingViewState;
+    this.pendingViewState = null;
+    const position = state && scrollPositionOf(layout, state);
+    if (!position) return;
+    this.zoom = clampZoom(position.zoom);
+    this.x = position.x;
+    this.y = position.y;
+  }
+
+  private jumpTo(state: PdfViewState): void {
+    const position = this.pageLayout && scrollPositionOf(this.pageLayout, state);
+    if (!position) return;
+    this.stopAnimation();
+    this.zoom = clampZoom(position.zoom);
+    this.x = position.x;
+    this.y = position.y;
     this.clampScroll();
     this.notify();
     this.emit(this.settleListeners);

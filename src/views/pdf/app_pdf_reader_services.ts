@@ -1,9 +1,11 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import { PublicationService } from '../../api/services/publication_service';
+import { FileManager } from '../../core/init/file_manager';
 import { NetworkManager } from '../../core/init/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { ReadableFile } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
+import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { PdfReaderServices } from './pdf_reader_services';
 
 /** The reader's needs served by the app's own managers, services and device files. */
@@ -25,5 +27,9 @@ export class AppPdfReaderServices extends PdfReaderServices {
 
   get webBaseUrl(): string {
     return this.platform.settings.webBaseUrl;
+  }
+
+  get readingStore(): IssueReadingStore {
+    return IssueReadingStore.of(this.platform.files, sl.get(FileManager).boxStore);
   }
 }

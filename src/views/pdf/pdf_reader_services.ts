@@ -1,5 +1,6 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import type { ReadableFile } from '../../platform/files/contract';
+import type { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 
 /**
  * What the reader needs from the rest of the app, looked up in the registry under this class: the
@@ -12,6 +13,8 @@ export abstract class PdfReaderServices {
   abstract openFile(path: string): Promise<ReadableFile>;
   /** The web server's base address (page thumbnails), without a trailing slash. */
   abstract get webBaseUrl(): string;
+  /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
+  abstract get readingStore(): IssueReadingStore;
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */

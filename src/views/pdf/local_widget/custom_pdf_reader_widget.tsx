@@ -7,6 +7,7 @@ import type { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_contro
 import type { PdfReaderArguments } from '../pdf_reader_services';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
+import { PdfSearchWidget } from './pdf_search_widget';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
 
@@ -40,23 +41,28 @@ function useControllerChanges(controller: PdfReaderController): void {
 function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManager }) {
   const context = useBuildContext();
   const controller = manager.pdfController;
-  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob]);
+  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob, manager.searchOpenJob, manager.documentOpenJob, manager.highlightsJob]);
   useControllerChanges(controller);
-  // The same element on every redraw: the page area follows the controller by itself, so the
-  // bars' redraws on each change notification never reach the page column.
+  const highlights = manager.highlightsJob.value ?? undefined;
+  // The same element on every redraw but a new search's marks: the page area follows the controller
+  // by itself, so the bars' redraws on each change notification never reach the page column.
   const pageArea = useMemo(
     () => (
       <PdfPageArea
         source={manager.openSource()}
         controller={manager.pdfController}
+        activity={manager.drawingActivity}
+        highlights={highlights}
+        onDocument={(document) => manager.onDocument(document)}
         onTap={() => manager.onTap()}
         onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
         onDoubleTap={() => manager.onDoubleTap()}
         onError={(error) => console.error('pdf reader: the issue could not be opened', error)}
       />
     ),
-    [manager],
+    [manager, highlights],
   );
+  const searchOpen = manager.searchOpenJob.value === true;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
@@ -65,7 +71,13 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
         {pageArea}
         <div className="pdf-reader__bars">
           <div className={barClass} data-testid="pdf-top-bar">
-            <PdfTopBarWidget title={manager.title} onClose={() => context.navigator.pop()} />
+            <PdfTopBarWidget
+              title={manager.title}
+              searchOpen={searchOpen}
+              onSearch={() => (searchOpen ? manager.closeSearch() : manager.openSearch())}
+              onClose={() => context.navigator.pop()}
+            />
+            {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>
           <div className={barClass} data-testid="pdf-bottom-bar">
             {controller.ready && (
@@ -75,6 +87,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
                 pageCount={controller.pageCount}
                 screenWidth={context.size.width}
                 detailVersion={manager.publicationViewerDetailResponseJob.version}
+                documentVersion={manager.documentOpenJob.version}
               />
             )}
           </div>

@@ -3,6 +3,9 @@ import type { PublicationViewerDetailResponse } from '../../../api/models/public
 import { ManualTickerProvider } from '../../../toolkit/animation/manual_ticker_provider';
 import { PdfPageLayout } from '../../../toolkit/pdf/pdf_page_layout';
 import { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller';
+import { BoxStore } from '../../../platform/box_store/box_store';
+import { MemoryFiles } from '../../../platform/files/memory';
+import { IssueReadingStore } from '../../../toolkit/pdf/issue_reading_store';
 import { PdfReaderServices } from '../pdf_reader_services';
 import { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
 import { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
@@ -25,6 +28,14 @@ class FakeServices extends PdfReaderServices {
   get webBaseUrl() {
     return 'https://web.example';
   }
+  readonly readingStore = readingStore();
+}
+
+function readingStore(): IssueReadingStore {
+  const files = new MemoryFiles();
+  const boxes = new BoxStore(files);
+  boxes.init('');
+  return new IssueReadingStore(files, boxes);
 }
 
 function reader(options: { id?: number | null; date?: Date | null; name?: string | null; connected?: boolean } = {}) {

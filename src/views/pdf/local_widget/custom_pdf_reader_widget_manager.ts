@@ -1,12 +1,26 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
 import type { PublicationViewerDetailResponse } from '../../../api/models/publication_viewer_detail_response';
 import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
+import type { ReadableFile } from '../../../platform/files/contract';
+import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
+import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
 import { PdfReaderController, type ViewPoint } from '../../../toolkit/pdf/pdf_reader_controller';
 import type { PdfSource } from '../../../toolkit/pdf/pdf_source';
+import { highlightSpots } from '../../../toolkit/pdf/pdf_text_highlights';
+import { PdfTextIndex, type PdfSearchResult } from '../../../toolkit/pdf/pdf_text_index';
+import { readPdfText } from '../../../toolkit/pdf/pdf_text_reader';
+import { PdfThumbnailDrawer, type ThumbnailDocument } from '../../../toolkit/pdf/pdf_thumbnail_drawer';
+import { ViewStateSaver } from '../../../toolkit/pdf/view_state_saver';
 import { loadPdfjs } from '../../../toolkit/pdf/pdfjs_library';
+import { watchAppPaused } from '../../../toolkit/system/app_lifecycle';
 import type { PdfReaderServices } from '../pdf_reader_services';
 import type { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
+import type { PdfSearchState } from './pdf_search_state';
 import { ThumbnailStripController } from './thumbnail_strip_controller';
+
+/** Logical width of a thumbnail image in the strip. */
+const THUMBNAIL_WIDTH = 32;
 
 /** The media size of a page file that is the page's thumbnail image. */
 const THUMBNAIL_MEDIA_SIZE = 2;
@@ -26,8 +40,24 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   readonly topBottomWidgetsVisibleJob = valueJob<boolean>(true);
   readonly pdfController: PdfReaderController;
   readonly thumbnailScrollController = new ThumbnailStripController();
+  readonly searchOpenJob = valueJob<boolean>(false);
+  readonly searchStateJob = valueJob<PdfSearchState>({ status: 'idle' });
+  /** Search hits marked on the pages, by 0-based page. */
+  readonly highlightsJob = valueJob<ReadonlyMap<number, readonly PageFraction[]>>(new Map());
+  /** Whether the document is open, so drawing thumbnails on the device can start. */
+  readonly documentOpenJob = valueJob<boolean>(false);
+  /** Pages draw first; thumbnails and text reading wait for it. */
+  readonly drawingActivity = new PdfDrawingActivity();
   private doubleTapDetails: ViewPoint | null = null;
   private source: Promise<PdfSource> | null = null;
+  private file: ReadableFile | null = null;
+  private document: PDFDocumentProxy | null = null;
+  private documentWaiters: Array<(document: PDFDocumentProxy) => void> = [];
+  private thumbnailDrawer: PdfThumbnailDrawer | null = null;
+  private textIndex: Promise<PdfTextIndex> | null = null;
+  private searchGeneration = 0;
+  private readonly saver: ViewStateSaver;
+  private readonly stopWatching: Array<() => void> = [];
 
   constructor(
     private readonly services: PdfReaderServices,
@@ -37,6 +67,11 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.pdfController = options.pdfController ?? new PdfReaderController();
     this.onError = options.onError ?? reportToErrorCapture;
     this.pdfController.onInteractionStart(() => this.topBottomWidgetsVisibleJob.call(false));
+    this.saver = new ViewStateSaver(
+      () => this.pdfController.viewState,
+      (state) => this.services.readingStore.writePosition(this.reader.args.filePath, state),
+      (error) => this.onError(error),
+    );
   }
 
   private readonly onError: (error: unknown) => void;
@@ -50,6 +85,10 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     void loadPdfjs().catch(() => undefined);
     void this.openSource().catch(() => undefined);
     void this.loadViewerDetail();
+    this.stopWatching.push(
+      this.pdfController.addListener(() => this.saver.changed()),
+      watchAppPaused(() => this.saver.flush()),
+    );
   }
 
   /** Asks for the viewer detail only with a data connection, a publication id and a publish date. */
@@ -65,10 +104,143 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     }
   }
 
-  /** The issue's file, opened once for ranged reading. */
+  /**
+   * The issue's file, opened once for ranged reading, together with the remembered place: the place
+   * is handed to the controller before the pages are laid out, so the first page drawn is that one.
+   */
   openSource(): Promise<PdfSource> {
-    this.source ??= this.services.openFile(this.reader.args.filePath).then((file) => ({ kind: 'file', file }));
+    const path = this.reader.args.filePath;
+    this.source ??= Promise.all([
+      this.services.openFile(path),
+      this.services.readingStore.readPosition(path).catch((error: unknown) => {
+        this.onError(error);
+        return null;
+      }),
+    ]).then(([file, position]) => {
+      this.file = file;
+      this.pdfController.restoreViewState(position);
+      return { kind: 'file', file };
+    });
     return this.source;
+  }
+
+  /** The page area's document: thumbnails and the text index read the same one. */
+  onDocument(document: PDFDocumentProxy | null): void {
+    this.thumbnailDrawer?.dispose();
+    this.thumbnailDrawer = null;
+    this.document = document;
+    if (!document) {
+      this.documentOpenJob.call(false);
+      return;
+    }
+    const store = this.services.readingStore;
+    const path = this.reader.args.filePath;
+    const size = this.file?.size ?? 0;
+    this.thumbnailDrawer = new PdfThumbnailDrawer(
+      document as unknown as ThumbnailDocument,
+      { read: (page) => store.readThumbnail(path, size, page), write: (page, bytes) => store.writeThumbnail(path, size, page, bytes) },
+      { widthPx: Math.round(THUMBNAIL_WIDTH * (globalThis.devicePixelRatio || 1)), activity: this.drawingActivity },
+    );
+    for (const waiter of this.documentWaiters.splice(0)) waiter(document);
+    this.documentOpenJob.call(true);
+  }
+
+  private openedDocument(): Promise<PDFDocumentProxy> {
+    if (this.document) return Promise.resolve(this.document);
+    return new Promise((resolve) => this.documentWaiters.push(resolve));
+  }
+
+  /** A drawing of the page for the strip, when the server offers no image of it. */
+  deviceThumbnail(pageNumber: number): Promise<string> | null {
+    return this.thumbnailDrawer?.thumbnail(pageNumber) ?? null;
+  }
+
+  /** The strip no longer shows the page: a pending drawing is dropped, a shown one let go. */
+  releaseDeviceThumbnail(pageNumber: number, url: string | null): void {
+    if (url) this.thumbnailDrawer?.release(url);
+    else this.thumbnailDrawer?.cancel(pageNumber);
+  }
+
+  get hasDeviceThumbnails(): boolean {
+    return this.thumbnailDrawer !== null;
+  }
+
+  openSearch(): void {
+    this.searchOpenJob.call(true);
+    this.topBottomWidgetsVisibleJob.call(true);
+  }
+
+  /** Closing the field ends the search and takes the marks off the pages. */
+  closeSearch(): void {
+    this.searchGeneration++;
+    this.searchOpenJob.call(false);
+    this.searchStateJob.call({ status: 'idle' });
+    this.highlightsJob.call(new Map());
+  }
+
+  /** The issue's text: the kept index, else read now from the document and kept for next time. */
+  private loadTextIndex(): Promise<PdfTextIndex> {
+    this.textIndex ??= (async () => {
+      const path = this.reader.args.filePath;
+      await this.openSource();
+      const size = this.file?.size ?? 0;
+      const kept = await this.services.readingStore.readTextIndex(path, size);
+      if (kept) return kept;
+      const pages = await readPdfText(await this.openedDocument(), { beforePage: () => this.drawingActivity.whenIdle() });
+      const index = new PdfTextIndex(pages, size);
+      void this.services.readingStore.writeTextIndex(path, index).catch((error: unknown) => this.onError(error));
+      return index;
+    })().catch((error: unknown) => {
+      this.textIndex = null;
+      throw error;
+    });
+    return this.textIndex;
+  }
+
+  /** A new search: the marks of the last one go; the text is read first when it is not yet at hand. */
+  async search(query: string): Promise<PdfSearchResult[]> {
+    const generation = ++this.searchGeneration;
+    this.highlightsJob.call(new Map());
+    const trimmed = query.trim();
+    if (!trimmed) {
+      this.searchStateJob.call({ status: 'idle' });
+      return [];
+    }
+    this.searchStateJob.call({ status: 'reading', query: trimmed });
+    try {
+      const index = await this.loadTextIndex();
+      if (generation !== this.searchGeneration) return [];
+      if (!index.hasText) {
+        this.searchStateJob.call({ status: 'no-text' });
+        return [];
+      }
+      const results = index.search(trimmed);
+      this.searchStateJob.call({ status: 'done', query: trimmed, results });
+      return results;
+    } catch (error) {
+      if (generation === this.searchGeneration) this.searchStateJob.call({ status: 'failed', query: trimmed });
+      this.onError(error);
+      return [];
+    }
+  }
+
+  /** Jumps to a result's page and marks the hits on it until the next search or the field closes. */
+  async showResult(result: PdfSearchResult): Promise<void> {
+    const state = this.searchStateJob.value;
+    if (state?.status !== 'done') return;
+    const generation = this.searchGeneration;
+    this.goToPage(result.pageNumber);
+    const document = this.document;
+    if (!document) return;
+    try {
+      const page = await document.getPage(result.pageNumber);
+      const content = await page.getTextContent();
+      const spots = highlightSpots(content.items, state.query, page.getViewport({ scale: 1 }));
+      if (generation !== this.searchGeneration) return;
+      this.highlightsJob.call(new Map([[result.pageNumber - 1, spots]]));
+    } catch (error) {
+      this.onError(error);
+    }
   }
 
   /** The passed name first, then the viewer detail's, else nothing. */
@@ -78,10 +250,26 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
 
   /** The address of a page's thumbnail image, or null when the viewer detail offers none. */
   thumbnailUrl(pageNumber: number): string | null {
-    const files = this.publicationViewerDetailResponseJob.value?.result?.value?.publicationDocumentDTO?.publicationDocumentFileDTOs;
-    const entry = files?.find((file) => file?.pageNumber === pageNumber && file.mediaSizeId === THUMBNAIL_MEDIA_SIZE);
-    if (!entry?.fileName) return null;
-    return `${this.services.webBaseUrl}/PublicationsDocument/GetFile?fileName=${encodeURIComponent(entry.fileName)}`;
+    const fileName = this.thumbnailFileNames().get(pageNumber);
+    if (!fileName) return null;
+    return `${this.services.webBaseUrl}/PublicationsDocument/GetFile?fileName=${encodeURIComponent(fileName)}`;
+  }
+
+  private thumbnailNames: { detail: PublicationViewerDetailResponse | null; names: Map<number, string> } | null = null;
+
+  /** The thumbnail file of each page, found once per viewer detail: the strip asks for every page on each redraw. */
+  private thumbnailFileNames(): Map<number, string> {
+    const detail = this.publicationViewerDetailResponseJob.value;
+    if (this.thumbnailNames?.detail === detail) return this.thumbnailNames.names;
+    const names = new Map<number, string>();
+    const files = detail?.result?.value?.publicationDocumentDTO?.publicationDocumentFileDTOs ?? [];
+    for (const file of files) {
+      if (file?.mediaSizeId !== THUMBNAIL_MEDIA_SIZE || file.pageNumber === null || file.pageNumber === undefined) continue;
+      // The first entry of a page wins, as a search from the start of the list would find it.
+      if (!names.has(file.pageNumber)) names.set(file.pageNumber, file.fileName ?? '');
+    }
+    this.thumbnailNames = { detail, names };
+    return names;
   }
 
   /** A tap only ever shows the bars. */
@@ -105,6 +293,12 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   }
 
   override dispose(): void {
+    this.saver.flush();
+    for (const stop of this.stopWatching.splice(0)) stop();
+    this.searchGeneration++;
+    this.thumbnailDrawer?.dispose();
+    this.thumbnailDrawer = null;
+    this.drawingActivity.release();
     this.pdfController.dispose();
     this.thumbnailScrollController.dispose();
   }

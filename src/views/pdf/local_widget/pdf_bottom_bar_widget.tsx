@@ -9,13 +9,15 @@ export interface PdfBottomBarWidgetProps {
   screenWidth: number;
   /** Grows when the viewer detail (the thumbnail images) changes. */
   detailVersion: number;
+  /** Grows when the document opens or closes. */
+  documentVersion: number;
 }
 
 /**
  * The page counter and the strip of thumbnails; drawn only once the pages are laid out. It redraws
  * only when what it shows changes, not on every movement of the pages.
  */
-export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth }: PdfBottomBarWidgetProps) {
+export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth, documentVersion }: PdfBottomBarWidgetProps) {
   const strip = manager.thumbnailScrollController;
   useEffect(() => {
     strip.follow(pageCount, currentPage - 1, screenWidth);
@@ -30,10 +32,11 @@ export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, cu
         {pages.map((pageNumber) => (
           <PdfThumbnailWidget
             key={pageNumber}
+            manager={manager}
             pageNumber={pageNumber}
             imageUrl={manager.thumbnailUrl(pageNumber)}
             current={pageNumber === currentPage}
-            onTap={(number) => manager.goToPage(number)}
+            documentVersion={documentVersion}
           />
         ))}
       </div>

@@ -1,15 +1,30 @@
 export interface PdfTopBarWidgetProps {
   title: string;
   onClose: () => void;
+  onSearch: () => void;
+  searchOpen: boolean;
 }
 
-/** The reader's title and its close button. */
-export function PdfTopBarWidget({ title, onClose }: PdfTopBarWidgetProps) {
+/** The reader's title, its search button and its close button. */
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
         {title}
       </div>
+      <button
+        type="button"
+        className="pdf-top-bar__search"
+        aria-label="Sayıda ara"
+        aria-expanded={searchOpen}
+        data-testid="pdf-search-button"
+        onClick={onSearch}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" aria-hidden="true">
+          <circle cx="11" cy="11" r="7" />
+          <path d="m20 20-4-4" />
+        </svg>
+      </button>
       <button type="button" className="pdf-top-bar__close" aria-label="Kapat" data-testid="pdf-close" onClick={onClose}>
         <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#2196f3" strokeWidth="2" strokeLinecap="round">
           <path d="M18 6 6 18M6 6l12 12" />

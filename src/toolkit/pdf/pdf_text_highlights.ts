@@ -1,0 +1,47 @@
+import type { PageFraction } from './pdf_page_area';
+import { hitRangesIn } from './pdf_text_index';
+import type { TextItemLike } from './pdf_text_reader';
+
+/** Turns PDF points into the page's top-left-based units at scale 1 (pdf.js's viewport does it). */
+export interface PointMapper {
+  width: number;
+  height: number;
+  convertToViewportPoint(x: number, y: number): number[];
+}
+
+/**
+ * The spots where a query hits a page, as fractions of the page. The page's text runs are joined the
+ * same way as for the index, so a hit found there is found here; a hit's width within a run is taken
+ * in proportion to its letters, which is close enough to mark a word.
+ */
+export function highlightSpots(items: ReadonlyArray<TextItemLike>, query: string, viewport: PointMapper): PageFraction[] {
+  const runs: Array<{ item: TextItemLike; start: number; end: number }> = [];
+  let text = '';
+  for (const item of items) {
+    if (typeof item.str !== 'string') continue;
+    runs.push({ item, start: text.length, end: text.length + item.str.length });
+    text += item.str;
+    if (item.hasEOL && !text.endsWith(' ')) text += ' ';
+  }
+  const spots: PageFraction[] = [];
+  for (const [start, end] of hitRangesIn(text, query)) {
+    for (const run of runs) {
+      if (run.end <= start || run.start >= end || !run.item.transform) continue;
+      const length = Math.max(1, run.end - run.start);
+      const from = (Math.max(start, run.start) - run.start) / length;
+      const to = (Math.min(end, run.end) - run.start) / length;
+      const [, , , scaleY = 0, x = 0, y = 0] = run.item.transform;
+      const height = run.item.height || Math.abs(scaleY) || 10;
+      const width = run.item.width ?? 0;
+      const [left = 0, baseline = 0] = viewport.convertToViewportPoint(x + from * width, y);
+      const [right = 0] = viewport.convertToViewportPoint(x + to * width, y);
+      spots.push({
+        left: Math.min(left, right) / viewport.width,
+        top: (baseline - height) / viewport.height,
+        width: Math.abs(right - left) / viewport.width,
+        height: (height * 1.25) / viewport.height,
+      });
+    }
+  }
+  return spots;
+}

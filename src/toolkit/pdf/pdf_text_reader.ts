@@ -1,0 +1,61 @@
+/** The part of a pdf.js document the text reader uses; tests give fakes. */
+export interface TextDocument {
+  numPages: number;
+  getPage(pageNumber: number): Promise<TextPage>;
+}
+
+export interface TextPage {
+  getTextContent(): Promise<{ items: ReadonlyArray<TextItemLike> }>;
+  cleanup(): unknown;
+}
+
+/** A run of text of pdf.js's text content; marked content entries carry no `str`. */
+export interface TextItemLike {
+  str?: string;
+  hasEOL?: boolean;
+  transform?: number[];
+  width?: number;
+  height?: number;
+  /** Set on marked content entries only. */
+  type?: string;
+}
+
+/** Joins a page's text runs the way they read: a line end becomes a space. */
+export function pageText(items: ReadonlyArray<TextItemLike>): string {
+  let text = '';
+  for (const item of items) {
+    if (typeof item.str !== 'string') continue;
+    text += item.str;
+    if (item.hasEOL && !text.endsWith(' ')) text += ' ';
+  }
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** Pages asked of the worker at once: enough to keep it busy, few enough to leave room for drawing. */
+const PAGES_IN_FLIGHT = 4;
+
+/**
+ * Reads the text of every page through pdf.js. Each page's parsed resources are let go once its text
+ * is read, so reading a long issue does not keep it in memory. `beforePage` may hold a page back (to
+ * let the page being read draw first); a stopped signal ends the reading with its reason.
+ */
+export async function readPdfText(
+  document: TextDocument,
+  options: { signal?: AbortSignal; beforePage?: () => Promise<void> } = {},
+): Promise<string[]> {
+  const pages = new Array<string>(document.numPages).fill('');
+  let next = 1;
+  const worker = async () => {
+    while (next <= document.numPages) {
+      const number = next++;
+      await options.beforePage?.();
+      options.signal?.throwIfAborted();
+      const page = await document.getPage(number);
+      pages[number - 1] = pageText((await page.getTextContent()).items);
+      page.cleanup();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PAGES_IN_FLIGHT, document.numPages) }, worker));
+  options.signal?.throwIfAborted();
+  return pages;
+}
