@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
+import { drawingFingerprint } from './drawing_fingerprint.ts';
 import { CoverPainter } from './cover_painter.ts';
 import { IssuePdfWriter } from './issue_pdf_writer.ts';
 import { pageThumbnailSvg } from './page_thumbnail.ts';
@@ -9,7 +10,7 @@ import { thumbnailFileName, type IssueFilesDone, type IssueFilesJob } from './is
 
 const painter = new CoverPainter();
 const writer = new IssuePdfWriter();
-const drawingVersion = 1;
+const drawingVersion = drawingFingerprint(path.dirname(new URL(import.meta.url).pathname));
 
 async function draw(job: IssueFilesJob): Promise<IssueFilesDone> {
   for (let page = 1; page <= job.pageCount; page++) {

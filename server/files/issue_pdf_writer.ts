@@ -21,6 +21,46 @@ const regularFont = readFileSync(path.join(fontFolder, 'DejaVuSans.ttf'));
 // Shaping features cost most of the drawing time and Turkish letters need none of them.
 const plainFeatures = { kern: false, liga: false, calt: false, clig: false, mark: false, mkmk: false, ccmp: false, locl: false };
 
+/** Page sections in order; the page's section heads its first column. */
+const sections = ['Gündem', 'Ekonomi', 'Kültür ve Sanat', 'Spor', 'Sağlık', 'Bilim ve Teknoloji', 'Dünya', 'Yaşam', 'Eğitim', 'Çevre'];
+
+/** News paragraphs of the demo issues, in plain Turkish with every letter of the alphabet's marks. */
+const paragraphs = [
+  'Belediye, kış aylarında artan ulaşım talebini karşılamak için sabah ve akşam saatlerinde ek seferler düzenleyeceğini duyurdu. Yeni düzenleme pazartesi gününden itibaren geçerli olacak.',
+  'İhracatçılar birliğinin verilerine göre ekim ayında tekstil, otomotiv ve gıda sektörlerinde dış satım geçen yılın aynı dönemine göre belirgin biçimde arttı.',
+  'Şehir tiyatrosu yeni sezonu klasik bir oyunla açtı. Oyunun yönetmeni, genç oyuncuların sahnedeki heyecanının seyirciye de geçtiğini söyledi.',
+  'Genç milli güreşçiler Avrupa şampiyonasından üç altın ve iki gümüş madalyayla döndü. Sporcular havalimanında aileleri ve antrenörleri tarafından karşılandı.',
+  'Uzmanlar, soğuk havalarda bağışıklığı güçlendirmek için düzenli uyku, dengeli beslenme ve günlük yürüyüşün önemine dikkat çekiyor.',
+  'Üniversitenin araştırma merkezinde geliştirilen güneş paneli, aynı yüzeyden yüzde on beş daha fazla elektrik üretiyor. Ekip, prototipi ilkbaharda sahada deneyecek.',
+  'Kuzey ülkelerinde düzenlenen iklim zirvesinde, kıyı kentlerini deniz seviyesindeki yükselişe karşı korumak için ortak bir fon kurulması kararlaştırıldı.',
+  'Tarihi çarşıdaki esnaf, restorasyonun tamamlanmasıyla birlikte dükkânlarını yeniden açtı. Ziyaretçiler el yapımı bakır ürünlere ve yöresel lezzetlere yoğun ilgi gösterdi.',
+  'Öğretmenler, ödüllü bilim projelerini sergileyen öğrencilerin ağaç, su ve güneş enerjisi üzerine sorulara verdikleri yanıtlardan gurur duyduklarını belirtti.',
+  'Ağaçlandırma seferberliğinde gönüllüler bir günde yüz bin fidan dikti. Orman müdürlüğü, fidanların bakımının üç yıl boyunca süreceğini açıkladı.',
+  'Meteoroloji, İç Anadolu’da gece saatlerinde ılık geçen haftanın ardından sıcaklığın hızla düşeceğini ve yüksek kesimlerde kar yağışı beklendiğini bildirdi.',
+  'Çiftçilere yönelik yeni destek paketinde sulama, tohum ve gübre giderleri için düşük faizli kredi imkânı sunuluyor. Başvurular ay sonuna kadar sürecek.',
+  'Liman işletmesi, konteyner trafiğindeki artışla birlikte rıhtımı uzatma çalışmalarına başladı. Projenin iki yıl içinde bitirilmesi hedefleniyor.',
+  'Kütüphane haftası kapsamında çocuklar için masal saatleri, gençler için yazarlık atölyeleri ve söyleşiler düzenlenecek.',
+  'Deniz biyologları, körfezde yürüttükleri ölçümlerde su sıcaklığının mevsim normallerinin üzerinde seyrettiğini ve balık göçünün geciktiğini tespit etti.',
+  'Borsa günü yükselişle tamamladı; bankacılık ve enerji hisseleri öne çıkarken döviz kurlarında sınırlı bir geri çekilme görüldü.',
+];
+
+/** Characters of a body line in a column: DejaVu at the body size fills the column at about this many. */
+const COLUMN_CHARACTERS = 50;
+
+/** The paragraphs broken into column lines once, so drawing a page needs no measuring. */
+const columnLines = paragraphs.map((paragraph) => {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of paragraph.split(' ')) {
+    if (line && line.length + 1 + word.length > COLUMN_CHARACTERS) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(line);
+  return lines;
+});
+
 const bodyText = [
   'Kentte sabah saatlerinde başlayan çalışmalar gün boyu sürdü; yetkililer açıklamayı öğleden sonra yaptı.',
   'Uzmanlar, önümüzdeki günlerde hava sıcaklığının mevsim normallerinin üzerinde seyredeceğini belirtti.',
@@ -50,7 +90,6 @@ export class IssuePdfWriter {
     page: PDFPage, number: number, layout: IssueLayout, random: SeededRandom, regular: PDFFont, bold: PDFFont,
   ): void {
     const colour = rgb(layout.colour[0] / 255, layout.colour[1] / 255, layout.colour[2] / 255);
-    const grey = rgb(0.75, 0.74, 0.72);
     const front = number === 1;
     const mastheadHeight = front ? 120 : 46;
     page.drawRectangle({ x: 0, y: 842 - mastheadHeight, width: 595, height: mastheadHeight, color: colour });
@@ -74,9 +113,20 @@ export class IssuePdfWriter {
     for (let line = 0; line < 3; line++) {
       page.drawText(random.pick(bodyText), { x: 36, y: pictureTop - 290 - line * 15, size: 9.5, font: regular });
     }
-    for (let line = pictureTop - 360; line > 60; line -= 13) {
-      page.drawRectangle({ x: 36, y: line, width: 250 * random.between(0.8, 1), height: 4, color: grey });
-      page.drawRectangle({ x: 309, y: line, width: 250 * random.between(0.8, 1), height: 4, color: grey });
+    // Two columns of real paragraphs, so that the issue's text can be searched; the first column
+    // opens with the page's section.
+    const section = sections[(number - 1) % sections.length]!;
+    page.drawText(section, { x: 36, y: pictureTop - 345, size: 12, font: bold, color: colour });
+    for (const [column, x] of [[0, 36], [1, 309]] as const) {
+      let y = pictureTop - (column === 0 ? 362 : 345);
+      while (y > 60) {
+        for (const text of random.pick(columnLines)) {
+          if (y <= 60) break;
+          page.drawText(text, { x, y, size: 8.5, font: regular, color: rgb(0.2, 0.2, 0.2) });
+          y -= 12;
+        }
+        y -= 6;
+      }
     }
     page.drawLine({ start: { x: 36, y: 44 }, end: { x: 559, y: 44 }, thickness: 0.8, color: colour });
     page.drawText(`${layout.titleName} · ${number} / ${layout.pageCount}`, { x: 36, y: 28, size: 9, font: regular });

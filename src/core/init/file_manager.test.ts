@@ -4,6 +4,7 @@ import { BoxFormatError } from '../../platform/box_store/box_format_error';
 import { BoxStore } from '../../platform/box_store/box_store';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
+import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { ArchivePublication } from '../model/archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { FileManager, MissingDocumentIdError } from './file_manager';
@@ -64,6 +65,23 @@ describe('FileManager', () => {
     expect(await files.exists('doc/12/555')).toBe(false);
     expect(await files.exists('doc/12')).toBe(true);
     expect(await manager.isDownloaded(paper)).toBe(false);
+  });
+
+  it('takes what the reader kept of an issue (its place, thumbnails, text) with it, and only of that issue', async () => {
+    const manager = new FileManager();
+    const reading = IssueReadingStore.of(files, manager.boxStore);
+    const state = { pageCount: 24, pageNumber: 12, pageOffset: 0.25, zoom: 1.5, columnX: 10, currentPage: 12 };
+    for (const paper of [issue(12, 555), issue(12, 556)]) {
+      await download(manager, paper);
+      const pdf = await manager.pdfPath(paper);
+      await reading.writePosition(pdf, state);
+      await reading.writeThumbnail(pdf, 4, 1, new Uint8Array([1]));
+    }
+    await manager.deleteFromArchive(issue(12, 555));
+    expect(await reading.readPosition('doc/12/555/555.pdf')).toBeNull();
+    expect(await files.exists('doc/12/555')).toBe(false);
+    expect(await reading.readPosition('doc/12/556/556.pdf')).toEqual(state);
+    expect(await reading.readThumbnail('doc/12/556/556.pdf', 4, 1)).toEqual(new Uint8Array([1]));
   });
 
   it('lists records in the order they were first stored, only after 300 ms', async () => {

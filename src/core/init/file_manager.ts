@@ -3,6 +3,7 @@ import { JobOnlyResult } from '../../job';
 import { BoxStore } from '../../platform/box_store/box_store';
 import type { Files } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
+import { forgetIssueReading } from '../../toolkit/pdf/issue_reading_store';
 import { ArchivePublication } from '../model/archive_publication';
 import { ArchivePublicationAdapter } from '../model/archive_publication_adapter';
 import { sl } from '../service_locator/service_locator';
@@ -121,8 +122,10 @@ export class FileManager {
   /** Removes the issue's folder with its files, then its record. */
   async deleteFromArchive(issue: IssueIds): Promise<boolean> {
     const key = documentKey('deleteFromArchive', issue);
-    await this.files.delete(await this.directoryPath(issue));
+    const folder = await this.directoryPath(issue);
+    await this.files.delete(folder);
     await (await this.boxStore.openBox(ARCHIVE_BOX)).delete(key);
+    await forgetIssueReading(this.files, this.boxStore, `${folder}/${issue.documentId}.pdf`);
     return true;
   }
 }

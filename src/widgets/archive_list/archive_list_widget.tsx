@@ -11,6 +11,7 @@ import type { ArchiveListWidgetManager } from './archive_list_widget_manager';
 import { EmptyInfoWidget } from './empty_info_widget';
 import { refreshAfterPause } from './list_refresh';
 import { LocalCoverImage } from './local_cover_image';
+import { ReadingProgressWidget } from './reading_progress_widget';
 import './archive_list_widget.css';
 
 export interface ArchiveListWidgetProps {
@@ -42,6 +43,7 @@ function ArchiveItem({ publication, onOpen, onDelete }: { publication: Publicati
         <span style={{ height: 3 }} />
         <SmallLine codePoint={59721} text={PublicationExtensions.formatedSize(publication)} />
       </div>
+      <ReadingProgressWidget publication={publication} />
       <button
         type="button"
         aria-label="Sil"
