@@ -25,7 +25,7 @@ test('a downloaded issue reads with the server out of reach: counter, thumbnail 
   expect(asked.filter((url) => url.includes('GetViewerDetail'))).toEqual([]);
   const pages = Number(/\/ (\d+)/.exec(await counter.innerText())![1]);
   const thumbnails = page.getByTestId('pdf-thumbnails');
-  await expect(thumbnails.locator(`[data-page="${pages}"]`)).toHaveText(String(pages));
+  await expect(thumbnails.locator(`[data-page="${pages}"]`)).toHaveAccessibleName(`Sayfa ${pages}`);
   await thumbnails.locator(`[data-page="${pages}"]`).click();
   await expect(counter).toHaveText(`${pages} / ${pages}`);
   await thumbnails.locator('[data-page="1"]').click();

@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, start, status, subscriber } from './detail_support';
-
-/** The demo server's free 200-page magazine, with a thumbnail image for every page. */
-const almanac = 'Anadolu Almanağı';
-const viewerPath = '**/api/services/app/PublicationDocument/GetViewerDetail**';
-const pdfPath = '**/api/FileManager/Get*PublicationPdfFile**';
-
-/** Downloads the almanac from its detail screen and opens it with "Oku". */
-async function readAlmanac(page: Page): Promise<void> {
-  await start(page);
-  await logIn(page, subscriber);
-  await page.locator('[data-tab="Magazine"]').click();
-  await page.locator('[data-testid="publication-card"]:visible', { hasText: almanac }).first().click();
-  await expect(page.getByTestId('detail-name')).toHaveText(almanac);
-  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
-  await status(page).getByRole('button', { name: 'Oku' }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('pdf-reader')).toBeVisible();
-}
+import { status } from './detail_support';
+import { almanac, pdfPath, readAlmanac, viewerPath } from './reader_support';
 
 const bars = (page: Page) => [page.getByTestId('pdf-top-bar'), page.getByTestId('pdf-bottom-bar')];
 
@@ -82,14 +66,15 @@ test('the 200-page issue: counter, page images in the strip, a jump the strip fo
   await expect.poll(async () => (await current.boundingBox())!.width / before).toBeCloseTo(2.25, 1);
 });
 
-test('without a viewer detail the title is empty and the strip shows numbered boxes', async ({ page }) => {
+test('without a viewer detail the title is empty and the strip shows pages drawn on the device', async ({ page }) => {
   await page.route(viewerPath, (route) => route.fulfill({ status: 500, body: 'down' }));
   await readAlmanac(page);
   await expect(page.getByTestId('pdf-counter')).toHaveText('1 / 200', { timeout: 15_000 });
   await expect(page.getByTestId('pdf-title')).toHaveText('');
   const first = page.getByTestId('pdf-thumbnails').locator('[data-page="1"]');
-  await expect(first).toHaveText('1');
-  await expect(first.locator('img')).toHaveCount(0);
+  // The numbered box gives way to the device's own drawing of the page, never to a server image.
+  await expect(first.locator('img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+  await expect.poll(() => first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('a file that cannot be opened shows the error face and the reader still closes', async ({ page }) => {
@@ -122,6 +107,6 @@ test('offline after the download, the issue opens from the offline screen under 
   await page.getByTestId('pdf-thumbnails').locator('[data-page="12"]').click();
   await expect(counter).toHaveText('12 / 200');
   await expect(page.locator('.pdf-page-area__page[data-page="12"] canvas')).toHaveCount(1);
-  await expect(page.getByTestId('pdf-thumbnails').locator('[data-page="12"]')).toHaveText('12');
+  await expect(page.getByTestId('pdf-thumbnails').locator('[data-page="12"] img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
   expect(asked).toEqual([]);
 });

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readAlmanac, viewerPath } from './reader_support';
+
+/**
+ * Counts how often thumbnails of the strip are drawn again, through the hook React offers to
+ * developer tools: a thumbnail whose props object changed in a commit was rendered in it.
+ */
+async function countThumbnailRenders(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: unknown; stateNode: unknown; tag: number };
+    const seen = new WeakMap<object, unknown>();
+    const counts = { renders: 0 };
+    (window as unknown as { thumbnailRenders: typeof counts }).thumbnailRenders = counts;
+    const visit = (root: Fiber | null) => {
+      const stack = root ? [root] : [];
+      while (stack.length) {
+        const fiber = stack.pop()!;
+        const element = fiber.child?.stateNode;
+        // A function component whose own element is a thumbnail button.
+        if ((fiber.tag === 0 || fiber.tag === 15) && element instanceof HTMLElement && element.classList.contains('pdf-thumbnail')) {
+          if (seen.get(element) !== fiber.memoizedProps) counts.renders++;
+          seen.set(element, fiber.memoizedProps);
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    };
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => visit(root.current),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+const renders = (page: Page) => page.evaluate(() => (window as unknown as { thumbnailRenders: { renders: number } }).thumbnailRenders.renders);
+const imagesInStrip = (page: Page) => page.getByTestId('pdf-thumbnails').locator('img').count();
+
+test('offline thumbnails are drawn on the device near the strip only, and a page change redraws only what changed', async ({ page }) => {
+  await countThumbnailRenders(page);
+  await page.route(viewerPath, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await readAlmanac(page);
+  const counter = page.getByTestId('pdf-counter');
+  await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
+  const strip = page.getByTestId('pdf-thumbnails');
+  await expect(strip.locator('[data-page="1"] img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  const nearImages = await imagesInStrip(page);
+  expect(nearImages).toBeGreaterThan(3);
+  expect(nearImages).toBeLessThan(40);
+  expect(await renders(page)).toBeGreaterThan(0);
+
+  const perJump: number[] = [];
+  const imagesPerJump: number[] = [];
+  for (const target of [30, 90, 150, 199, 60]) {
+    const before = await renders(page);
+    await strip.locator(`[data-page="${target}"]`).click();
+    await expect(counter).toHaveText(`${target} / 200`);
+    await expect(strip.locator(`[data-page="${target}"] img`)).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+    await page.waitForTimeout(800);
+    perJump.push((await renders(page)) - before);
+    imagesPerJump.push(await imagesInStrip(page));
+  }
+  // A jump re-renders the old and the new current thumbnail and those whose image came or went,
+  // never the whole strip of 200.
+  for (const count of perJump) expect(count).toBeLessThan(60);
+  // Far thumbnails give their images back: the strip holds about as many images on page 199 as on page 1.
+  for (const count of imagesPerJump) expect(count).toBeLessThan(nearImages * 2 + 10);
+  await expect(strip.locator('[data-page="1"] img')).toHaveCount(0);
+});
