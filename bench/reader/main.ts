@@ -1,14 +1,17 @@
 // Reader benchmark: our PDF reader against pdf.js's own viewer component, both opening the demo
-// server's 200-page issue in headless Chromium at phone size.
+// server's 200-page issue and a generated 1,000-page file in headless Chromium at phone size: the
+// first page, the renderer's memory after paging through every page, the first and the next search
+// inside the issue against pdf.js reading all its text, and opening at a remembered page 150.
 //
 // Memory is the renderer process's resident set (VmRSS in /proc), read after a forced garbage
 // collection: canvas backing stores and the pdf.js worker's heap, which are what an issue costs, live
 // outside the JavaScript heap that the Performance and Memory metrics report. Canvases are kept in the
 // renderer by turning off accelerated 2D canvas for both runs.
 import { createServer, type Server } from 'node:http';
-import { createReadStream, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { PDFDocument } from 'pdf-lib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -21,9 +24,14 @@ const work = path.join(os.tmpdir(), 'velmora-bench-reader');
 // through every page and varies little: few rounds.
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 const memoryRounds = Number(process.env.BENCH_MEMORY_ROUNDS ?? 2);
+const longMemoryRounds = Number(process.env.BENCH_LONG_MEMORY_ROUNDS ?? 1);
+const searchRounds = Number(process.env.BENCH_SEARCH_ROUNDS ?? 5);
+/** The remembered page of the resume runs. */
+const RESUME_PAGE = 150;
+const LONG_ISSUE_PAGES = 1_000;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-type Mode = 'reader' | 'viewer';
+type Mode = 'reader' | 'viewer' | 'resume';
 interface Run {
   firstPageMs: number;
   milestones: Record<string, number>;
@@ -31,6 +39,17 @@ interface Run {
 interface MemoryRun {
   firstThreeRss: number;
   allPagesRss: number;
+}
+interface SearchRun {
+  /** Reader: the first search (text read, index built); viewer: pdf.js reading every page's text. */
+  firstMs: number;
+  /** Reader only: a second query on the same issue. */
+  nextMs: number;
+}
+interface Issue {
+  name: string;
+  file: string;
+  pages: number;
 }
 
 async function buildPage(outDir: string): Promise<void> {
@@ -49,11 +68,18 @@ const types: Record<string, string> = {
   '.pdf': 'application/pdf', '.wasm': 'application/wasm', '.svg': 'image/svg+xml',
 };
 
-/** A static server with byte ranges, so both sides can read the issue by ranges. */
-function serve(root: string, pdf: string): Promise<{ server: Server; origin: string }> {
+/** A small page image, as the web server gives for each page of an issue. */
+const thumbnailSvg = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="104"><rect width="64" height="104" fill="#eee"/><rect x="6" y="8" width="52" height="10" fill="#357"/></svg>';
+
+/** A static server with byte ranges, so both sides can read the issue by ranges; it also serves page thumbnails. */
+function serve(root: string, pdfs: Record<string, string>): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const file = url.pathname === '/issue.pdf' ? pdf : path.join(root, path.posix.normalize(decodeURIComponent(url.pathname)));
+    if (url.pathname === '/PublicationsDocument/GetFile') {
+      return void response.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }).end(thumbnailSvg);
+    }
+    const pdf = pdfs[url.pathname];
+    const file = pdf ?? path.join(root, path.posix.normalize(decodeURIComponent(url.pathname)));
     if (!file.startsWith(root) && file !== pdf) return void response.writeHead(403).end();
     let size: number;
     try {
@@ -140,7 +166,14 @@ async function showAndWait(page: Page, pageNumber: number): Promise<void> {
   await page.waitForFunction((n) => window.bench.drawn.has(n) || window.bench.error, pageNumber, { timeout: 20_000 });
 }
 
-async function measure(origin: string, mode: Mode, pageCount: number | null): Promise<Run & Partial<MemoryRun>> {
+interface Measure {
+  /** Page through every page and read the renderer's memory after 3 pages and after all. */
+  memory: boolean;
+  /** Time the search (reader) or the text extraction (viewer). */
+  search: boolean;
+}
+
+async function measure(origin: string, mode: Mode, issue: Issue, what: Measure): Promise<Run & Partial<MemoryRun> & Partial<SearchRun>> {
   // An unknown switch marks this run's browser process, so its renderer can be found in /proc.
   const marker = `--velmora-bench-run=${process.pid}-${Date.now()}`;
   const browser: Browser = await chromium.launch({
@@ -151,18 +184,35 @@ async function measure(origin: string, mode: Mode, pageCount: number | null): Pr
     const pid = browserPid(marker);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(`${origin}/page.html?mode=${mode}&src=${origin}/issue.pdf`);
+    const pdf = `${origin}/${path.basename(issue.file)}`;
+    // The reader as users see it: with its title and the server's page thumbnails in the strip.
+    const reader = `mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}`;
+    const query = mode === 'viewer' ? 'mode=viewer' : mode === 'resume' ? `${reader}&resume=${RESUME_PAGE}` : reader;
+    await page.goto(`${origin}/page.html?${query}&src=${encodeURIComponent(pdf)}`);
     await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
     const error = await page.evaluate(() => window.bench.error);
     if (error) throw new Error(`bench ${mode}: ${error}`);
     const { firstPageDrawn, milestones } = await page.evaluate(() => ({ firstPageDrawn: window.bench.firstPageDrawn!, milestones: window.bench.milestones }));
-    const run = { firstPageMs: firstPageDrawn, milestones };
-    if (pageCount === null) return run;
+    const run: Run & Partial<MemoryRun> & Partial<SearchRun> = { firstPageMs: firstPageDrawn, milestones };
+    if (what.search) {
+      // The pages on the screen are drawn by now, as when a reader opens the search.
+      await page.waitForTimeout(300);
+      if (mode === 'viewer') {
+        run.firstMs = (await page.evaluate(() => window.bench.extractText!())).ms;
+      } else {
+        const first = await page.evaluate(() => window.bench.search!('güneş'));
+        const next = await page.evaluate(() => window.bench.search!('ekonomi'));
+        if (!first.results || !next.results) throw new Error('bench: the searches found nothing in the issue');
+        run.firstMs = first.ms;
+        run.nextMs = next.ms;
+      }
+    }
+    if (!what.memory) return run;
     for (let n = 1; n <= 3; n++) await showAndWait(page, n);
-    const firstThreeRss = await settledRss(page, pid);
-    for (let n = 4; n <= pageCount; n++) await showAndWait(page, n);
-    const allPagesRss = await settledRss(page, pid);
-    return { ...run, firstThreeRss, allPagesRss };
+    run.firstThreeRss = await settledRss(page, pid);
+    for (let n = 4; n <= issue.pages; n++) await showAndWait(page, n);
+    run.allPagesRss = await settledRss(page, pid);
+    return run;
   } finally {
     await browser.close();
   }
@@ -173,49 +223,86 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/** A long issue made of the demo issue's pages over and over, as a 1,000-page file. */
+async function longIssue(source: Issue, pages: number): Promise<Issue> {
+  const file = path.join(work, `issue-${pages}.pdf`);
+  const original = await PDFDocument.load(readFileSync(source.file));
+  const long = await PDFDocument.create();
+  const copies = await long.copyPages(original, original.getPageIndices());
+  // copyPages hands out each page once; more rounds need fresh copies.
+  for (let round = 0; long.getPageCount() < pages; round++) {
+    const pagesOfRound = round === 0 ? copies : await long.copyPages(original, original.getPageIndices());
+    for (const copy of pagesOfRound) if (long.getPageCount() < pages) long.addPage(copy);
+  }
+  writeFileSync(file, await long.save());
+  return { name: `${source.name} (${pages} sayfa)`, file, pages };
+}
+
+const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
+const kb = (bytes: number) => `${(bytes / 2 ** 10).toFixed(0)} KB`;
+
+async function benchIssue(origin: string, issue: Issue, memoryRounds: number, searchRounds: number): Promise<void> {
+  const modes: Mode[] = ['viewer', 'reader', 'resume'];
+  const runs: Record<Mode, Run[]> = { reader: [], viewer: [], resume: [] };
+  const memory: Record<Mode, MemoryRun[]> = { reader: [], viewer: [], resume: [] };
+  const searches: Record<Mode, SearchRun[]> = { reader: [], viewer: [], resume: [] };
+  for (let round = 0; round < Math.max(rounds, memoryRounds, searchRounds); round++) {
+    for (const mode of modes) {
+      const what = { memory: round < memoryRounds && mode !== 'resume', search: round < searchRounds && mode !== 'resume' };
+      if (round >= rounds && !what.memory && !what.search) continue;
+      const run = await measure(origin, mode, issue, what);
+      if (round < rounds) runs[mode].push(run);
+      if (run.firstThreeRss !== undefined && run.allPagesRss !== undefined) memory[mode].push({ firstThreeRss: run.firstThreeRss, allPagesRss: run.allPagesRss });
+      if (run.firstMs !== undefined) searches[mode].push({ firstMs: run.firstMs, nextMs: run.nextMs ?? NaN });
+    }
+  }
+  const figure = (mode: Mode) => ({
+    firstPage: median(runs[mode].map((run) => run.firstPageMs)),
+    firstThree: memory[mode].length ? median(memory[mode].map((run) => run.firstThreeRss)) : NaN,
+    all: memory[mode].length ? median(memory[mode].map((run) => run.allPagesRss)) : NaN,
+  });
+  const reader = figure('reader');
+  const viewer = figure('viewer');
+  const resume = figure('resume');
+  const tag = `${issue.pages}p`;
+  console.log(`\nissue: "${issue.name}", ${issue.pages} pages, ${kb(statSync(issue.file).size)}; 390x844 at DPR 2; reader with title and thumbnail strip`);
+  console.log(`first page: median of ${rounds} rounds; memory: median of ${memoryRounds}; search: median of ${searchRounds}`);
+  for (const [name, mode, f] of [['reader', 'reader', reader], ['pdf.js viewer', 'viewer', viewer], ['reader at page ' + RESUME_PAGE, 'resume', resume]] as const) {
+    const times = runs[mode].map((run) => run.firstPageMs).sort((a, b) => a - b);
+    const steps = Object.keys(runs[mode][0]?.milestones ?? {})
+      .map((step) => `${step} ${median(runs[mode].map((run) => run.milestones[step] ?? NaN)).toFixed(0)} ms`)
+      .join(', ');
+    const rss = Number.isNaN(f.all) ? '' : `, renderer ${mb(f.firstThree)} after 3 pages, ${mb(f.all)} after all`;
+    console.log(`${name}: first page ${f.firstPage.toFixed(0)} ms (${times[0]!.toFixed(0)}-${times[times.length - 1]!.toFixed(0)}; ${steps})${rss}`);
+  }
+  const ratios = runs.reader.map((run, round) => run.firstPageMs / runs.viewer[round]!.firstPageMs).sort((a, b) => a - b);
+  console.log(`first-page ratio by round: median ${median(ratios).toFixed(2)}, ${ratios[0]!.toFixed(2)}-${ratios[ratios.length - 1]!.toFixed(2)}`);
+  console.log(`reader ${tag} first-page/pdf.js-viewer: ${(reader.firstPage / viewer.firstPage).toFixed(2)}`);
+  if (memoryRounds) {
+    console.log(`reader ${tag} memory/pdf.js-viewer: ${(reader.all / viewer.all).toFixed(2)}`);
+    console.log(`reader ${tag} memory/first-three: ${(reader.all / reader.firstThree).toFixed(2)}`);
+  }
+  if (searchRounds) {
+    const first = median(searches.reader.map((run) => run.firstMs));
+    const next = median(searches.reader.map((run) => run.nextMs));
+    const extraction = median(searches.viewer.map((run) => run.firstMs));
+    console.log(`search: first ${first.toFixed(0)} ms, next ${next.toFixed(1)} ms; pdf.js text of all pages ${extraction.toFixed(0)} ms`);
+    console.log(`reader search-first/text-extraction: ${(first / extraction).toFixed(2)}`);
+    console.log(`reader search-next/search-first: ${(next / first).toFixed(3)}`);
+  }
+  console.log(`reader ${tag} resume/first-page: ${(resume.firstPage / reader.firstPage).toFixed(2)}`);
+}
+
 async function main(): Promise<void> {
   mkdirSync(work, { recursive: true });
-  const issue = await demoIssuePdf(work);
-  const { file: pdf, pages: pageCount } = issue;
+  const demo = await demoIssuePdf(work);
+  const long = await longIssue(demo, LONG_ISSUE_PAGES);
   const dist = path.join(work, 'page');
   await buildPage(dist);
-  const { server, origin } = await serve(dist, pdf);
+  const { server, origin } = await serve(dist, { [`/${path.basename(demo.file)}`]: demo.file, [`/${path.basename(long.file)}`]: long.file });
   try {
-    const runs: Record<Mode, Run[]> = { reader: [], viewer: [] };
-    const memory: Record<Mode, MemoryRun[]> = { reader: [], viewer: [] };
-    for (let round = 0; round < Math.max(rounds, memoryRounds); round++) {
-      for (const mode of ['viewer', 'reader'] as const) {
-        const run = await measure(origin, mode, round < memoryRounds ? pageCount : null);
-        if (round < rounds) runs[mode].push(run);
-        if (run.firstThreeRss !== undefined && run.allPagesRss !== undefined) memory[mode].push({ firstThreeRss: run.firstThreeRss, allPagesRss: run.allPagesRss });
-      }
-    }
-    const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
-    const kb = (bytes: number) => `${(bytes / 2 ** 10).toFixed(0)} KB`;
-    const figure = (mode: Mode) => ({
-      firstPage: median(runs[mode].map((run) => run.firstPageMs)),
-      firstThree: median(memory[mode].map((run) => run.firstThreeRss)),
-      all: median(memory[mode].map((run) => run.allPagesRss)),
-    });
-    const reader = figure('reader');
-    const viewer = figure('viewer');
-    console.log(`issue: "${issue.name}", ${pageCount} pages, ${kb(statSync(pdf).size)}; 390x844 at DPR 2`);
-    console.log(`first page: median of ${rounds} rounds; memory: median of ${memoryRounds}`);
-    for (const [name, mode, f] of [['reader', 'reader', reader], ['pdf.js viewer', 'viewer', viewer]] as const) {
-      const times = runs[mode].map((run) => run.firstPageMs).sort((a, b) => a - b);
-      const steps = Object.keys(runs[mode][0]?.milestones ?? {})
-        .map((step) => `${step} ${median(runs[mode].map((run) => run.milestones[step] ?? NaN)).toFixed(0)} ms`)
-        .join(', ');
-      console.log(
-        `${name}: first page ${f.firstPage.toFixed(0)} ms (${times[0]!.toFixed(0)}-${times[times.length - 1]!.toFixed(0)}; ${steps}), ` +
-          `renderer ${mb(f.firstThree)} after 3 pages, ${mb(f.all)} after all`,
-      );
-    }
-    const ratios = runs.reader.map((run, round) => run.firstPageMs / runs.viewer[round]!.firstPageMs).sort((a, b) => a - b);
-    console.log(`first-page ratio by round: median ${median(ratios).toFixed(2)}, ${ratios[0]!.toFixed(2)}-${ratios[ratios.length - 1]!.toFixed(2)}`);
-    console.log(`reader first-page/pdf.js-viewer: ${(reader.firstPage / viewer.firstPage).toFixed(2)}`);
-    console.log(`reader memory/pdf.js-viewer: ${(reader.all / viewer.all).toFixed(2)}`);
-    console.log(`reader memory/first-three: ${(reader.all / reader.firstThree).toFixed(2)}`);
+    await benchIssue(origin, demo, memoryRounds, searchRounds);
+    await benchIssue(origin, long, longMemoryRounds, 0);
   } finally {
     server.close();
   }

@@ -11,6 +11,10 @@ interface BenchState {
   drawn: Set<number>;
   /** Brings page n (1-based) into view. */
   show?: (pageNumber: number) => void;
+  /** Reader: runs a search inside the issue, resolving with its time in ms. */
+  search?: (query: string) => Promise<{ ms: number; results: number }>;
+  /** Viewer side: pdf.js reads the text of every page, resolving with its time in ms. */
+  extractText?: () => Promise<{ ms: number; characters: number }>;
   error?: string;
 }
 
@@ -61,8 +65,14 @@ async function openReader(): Promise<void> {
   const boxes = new BoxStore(files);
   boxes.init('');
   const readingStore = new IssueReadingStore(files, boxes);
+  // A remembered place, as a reader who stopped on that page left it.
   const resumeAt = Number(query.get('resume') ?? 0);
+  const pageCount = Number(query.get('pages') ?? 0);
+  if (resumeAt > 0) {
+    await readingStore.writePosition(pdfUrl, { pageCount, pageNumber: resumeAt, pageOffset: -0.02, zoom: 1, columnX: 0, currentPage: resumeAt });
+  }
   milestone('code');
+  void import('../../src/toolkit/pdf/pdfjs_library').then((engine) => engine.loadPdfjs()).then(() => milestone('engine'));
   const pages = Number(query.get('thumbnails') ?? 0);
   class BenchServices extends PdfReaderServices {
     hasActiveDataConnection = async () => query.has('title');
@@ -77,7 +87,7 @@ async function openReader(): Promise<void> {
           },
         },
       }) as unknown as PublicationViewerDetailResponse;
-    openFile = () => rangedFile(pdfUrl);
+    openFile = () => rangedFile(pdfUrl).then((file) => (milestone('file'), file));
     get webBaseUrl() {
       return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
     }
@@ -85,7 +95,18 @@ async function openReader(): Promise<void> {
   }
   const manager = new PdfViewManager(new BenchServices());
   const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });
-  const controller = manager.customPdfReaderWidgetManager.pdfController;
+  const part = manager.customPdfReaderWidgetManager;
+  const controller = part.pdfController;
+  const onDocument = part.onDocument.bind(part);
+  part.onDocument = (document) => {
+    if (document) milestone('document');
+    onDocument(document);
+  };
+  bench.search = async (text) => {
+    const start = performance.now();
+    const results = await part.search(text);
+    return { ms: performance.now() - start, results: results.length };
+  };
   bench.show = (pageNumber) => {
     const rect = controller.layout?.rects[pageNumber - 1];
     if (!rect) return;
@@ -133,10 +154,21 @@ async function openViewer(): Promise<void> {
     wasmUrl: `${assetBase}wasm/`,
     iccUrl: `${assetBase}iccs/`,
   }).promise;
+  milestone('document');
   viewer.setDocument(pdfDocument);
   linkService.setDocument(pdfDocument);
   bench.show = (pageNumber) => {
     viewer.currentPageNumber = pageNumber;
+  };
+  // The plain way to read an issue's text with pdf.js: every page's text content, one after another.
+  bench.extractText = async () => {
+    const start = performance.now();
+    let characters = 0;
+    for (let number = 1; number <= pdfDocument.numPages; number++) {
+      const content = await (await pdfDocument.getPage(number)).getTextContent();
+      for (const item of content.items) if ('str' in item) characters += item.str.length;
+    }
+    return { ms: performance.now() - start, characters };
   };
 }
 

@@ -1,4 +1,5 @@
 import type { DocumentInitParameters, PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
+import type { ReadableFile } from '../../platform/files/contract';
 import type { PdfSource } from './pdf_source';
 import { sharedPdfWorker, type PdfjsLibrary } from './pdfjs_library';
 
@@ -9,6 +10,15 @@ export function defaultPdfjsAssetBase(): string {
 
 /** Bytes per ranged read of a file (pdf.js asks in multiples of it). */
 export const FILE_RANGE_CHUNK = 2 ** 20;
+
+/**
+ * Opens a file for the page renderer and reads its first chunk at once: that read runs while pdf.js's
+ * engine and worker start, and a small issue is then opened without asking for a single range.
+ */
+export async function fileSource(file: Pick<ReadableFile, 'size' | 'read'>): Promise<PdfSource> {
+  const initialData = file.size > 0 ? await file.read(0, Math.min(file.size, FILE_RANGE_CHUNK)) : undefined;
+  return { kind: 'file', file, initialData };
+}
 
 export interface OpenedPdf {
   promise: Promise<PDFDocumentProxy>;
@@ -47,7 +57,9 @@ export function openPdfDocument(library: PdfjsLibrary, source: PdfSource, assetB
     parameters.data = source.bytes.slice();
   } else {
     const { file } = source;
-    const transport = new library.PDFDataRangeTransport(file.size, null);
+    // pdf.js takes the first bytes as read already; they must stay whole, so it gets its own copy.
+    const initial = source.initialData?.length ? source.initialData.slice() : null;
+    const transport = new library.PDFDataRangeTransport(file.size, initial);
     transport.requestDataRange = (begin: number, end: number) => {
       file.read(begin, Math.min(end, file.size)).then(
         (chunk) => transport.onDataRange(begin, chunk),

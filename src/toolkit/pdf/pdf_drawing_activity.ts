@@ -9,6 +9,7 @@ export class PdfDrawingActivity {
   private drawing = 0;
   private firstPageShown = false;
   private waiters: Waiter[] = [];
+  private firstPageWaiters: Waiter[] = [];
 
   /** A page has started drawing. */
   begin(): void {
@@ -26,6 +27,16 @@ export class PdfDrawingActivity {
     return this.firstPageShown && this.drawing === 0;
   }
 
+  get hasShownFirstPage(): boolean {
+    return this.firstPageShown;
+  }
+
+  /** Resolves once the first page is on the screen. */
+  whenFirstPageShown(): Promise<void> {
+    if (this.firstPageShown) return Promise.resolve();
+    return new Promise((resolve) => this.firstPageWaiters.push(resolve));
+  }
+
   /** Resolves once the first page is shown and no page is drawing. */
   whenIdle(): Promise<void> {
     if (this.idle) return Promise.resolve();
@@ -40,6 +51,7 @@ export class PdfDrawingActivity {
   }
 
   private wake(): void {
+    if (this.firstPageShown) for (const resolve of this.firstPageWaiters.splice(0)) resolve();
     if (!this.idle) return;
     const waiting = this.waiters;
     this.waiters = [];

@@ -6,5 +6,10 @@ import type { ReadableFile } from '../../platform/files/contract';
  */
 export type PdfSource =
   | { kind: 'url'; url: string }
-  | { kind: 'file'; file: Pick<ReadableFile, 'size' | 'read'> }
+  | {
+      kind: 'file';
+      file: Pick<ReadableFile, 'size' | 'read'>;
+      /** The file's first bytes, read while the engine starts, so pdf.js need not ask for them. */
+      initialData?: Uint8Array;
+    }
   | { kind: 'bytes'; bytes: Uint8Array };

@@ -41,7 +41,7 @@ function useControllerChanges(controller: PdfReaderController): void {
 function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManager }) {
   const context = useBuildContext();
   const controller = manager.pdfController;
-  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob, manager.searchOpenJob, manager.documentOpenJob, manager.highlightsJob]);
+  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob, manager.searchOpenJob, manager.documentOpenJob, manager.highlightsJob, manager.stripShownJob]);
   useControllerChanges(controller);
   const highlights = manager.highlightsJob.value ?? undefined;
   // The same element on every redraw but a new search's marks: the page area follows the controller
@@ -88,6 +88,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
                 screenWidth={context.size.width}
                 detailVersion={manager.publicationViewerDetailResponseJob.version}
                 documentVersion={manager.documentOpenJob.version}
+                stripShown={manager.stripShownJob.value === true}
               />
             )}
           </div>

@@ -3,6 +3,7 @@ import type { PublicationViewerDetailResponse } from '../../../api/models/public
 import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
 import type { ReadableFile } from '../../../platform/files/contract';
+import { fileSource } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
 import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
 import { PdfReaderController, type ViewPoint } from '../../../toolkit/pdf/pdf_reader_controller';
@@ -46,6 +47,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   readonly highlightsJob = valueJob<ReadonlyMap<number, readonly PageFraction[]>>(new Map());
   /** Whether the document is open, so drawing thumbnails on the device can start. */
   readonly documentOpenJob = valueJob<boolean>(false);
+  /** Whether the strip shows its thumbnails: only once the first page is on the screen, which comes first. */
+  readonly stripShownJob = valueJob<boolean>(false);
   /** Pages draw first; thumbnails and text reading wait for it. */
   readonly drawingActivity = new PdfDrawingActivity();
   private doubleTapDetails: ViewPoint | null = null;
@@ -85,6 +88,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     void loadPdfjs().catch(() => undefined);
     void this.openSource().catch(() => undefined);
     void this.loadViewerDetail();
+    void this.drawingActivity.whenFirstPageShown().then(() => this.stripShownJob.call(true));
     this.stopWatching.push(
       this.pdfController.addListener(() => this.saver.changed()),
       watchAppPaused(() => this.saver.flush()),
@@ -119,7 +123,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     ]).then(([file, position]) => {
       this.file = file;
       this.pdfController.restoreViewState(position);
-      return { kind: 'file', file };
+      return fileSource(file);
     });
     return this.source;
   }

@@ -11,18 +11,20 @@ export interface PdfBottomBarWidgetProps {
   detailVersion: number;
   /** Grows when the document opens or closes. */
   documentVersion: number;
+  /** False until the first page is on the screen: the strip's hundreds of thumbnails wait for it. */
+  stripShown: boolean;
 }
 
 /**
  * The page counter and the strip of thumbnails; drawn only once the pages are laid out. It redraws
  * only when what it shows changes, not on every movement of the pages.
  */
-export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth, documentVersion }: PdfBottomBarWidgetProps) {
+export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth, documentVersion, stripShown }: PdfBottomBarWidgetProps) {
   const strip = manager.thumbnailScrollController;
   useEffect(() => {
     strip.follow(pageCount, currentPage - 1, screenWidth);
-  }, [strip, pageCount, currentPage, screenWidth]);
-  const pages = Array.from({ length: pageCount }, (_, index) => index + 1);
+  }, [strip, pageCount, currentPage, screenWidth, stripShown]);
+  const pages = stripShown ? Array.from({ length: pageCount }, (_, index) => index + 1) : [];
   return (
     <div className="pdf-bottom-bar">
       <div className="pdf-bottom-bar__counter" data-testid="pdf-counter">
