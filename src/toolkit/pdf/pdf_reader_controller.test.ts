@@ -156,3 +156,33 @@ describe('PdfReaderController', () => {
     expect(changes).toBeGreaterThan(20);
   });
 });
+
+describe('PdfReaderController remembered place', () => {
+  const pages = (count: number) => new PdfPageLayout(Array.from({ length: count }, () => ({ width: 176, height: 250 })), 400);
+
+  it('applies a remembered place with the first layout, so the remembered page is the first one drawn', () => {
+    const { controller: before } = reader(40);
+    void before.setZoomRatio(1.5, { x: 100, y: 300 });
+    before.panBy(37, 524 * 29 * 1.5 + 61);
+    const state = before.viewState!;
+
+    const controller = new PdfReaderController(new ManualTickerProvider());
+    controller.restoreViewState(state);
+    controller.setLayout(pages(40), 800);
+    expect(controller.zoomRatio).toBe(before.zoomRatio);
+    expect(controller.scrollX).toBeCloseTo(before.scrollX, 6);
+    expect(controller.scrollY).toBeCloseTo(before.scrollY, 6);
+    expect(controller.currentPageNumber).toBe(before.currentPageNumber);
+    expect([...controller.livePages().keys()]).not.toContain(0);
+  });
+
+  it('opens at the start when the file now has another page count', () => {
+    const { controller: before } = reader(40);
+    before.panBy(0, 524 * 20);
+    const controller = new PdfReaderController(new ManualTickerProvider());
+    controller.restoreViewState(before.viewState);
+    controller.setLayout(pages(41), 800);
+    expect(controller.scrollY).toBe(0);
+    expect(controller.currentPageNumber).toBe(1);
+  });
+});
