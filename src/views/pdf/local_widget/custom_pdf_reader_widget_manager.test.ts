@@ -46,7 +46,7 @@ function reader(options: { id?: number | null; date?: Date | null; name?: string
   const manager = new CustomPdfReaderWidgetManager(services, { pdfController: new PdfReaderController(vsync), onError: (e) => errors.push(e) });
   const id = options.id === undefined ? 12 : options.id;
   const date = options.date === undefined ? new Date(2021, 2, 5) : options.date;
-  manager.part = new CustomPdfReaderWidget(manager, { filePath: '/doc/12/7/7.pdf', publicationId: id, publishDate: date, publicationName: options.name ?? null });
+  manager.part = new CustomPdfReaderWidget(manager, { filePath: 'doc/12/7/7.pdf', publicationId: id, publishDate: date, publicationName: options.name ?? null });
   return { manager, services, vsync, errors };
 }
 
@@ -149,5 +149,76 @@ describe('thumbnailStripOffset', () => {
     ['leaves the strip for the last page', 24, 23, null],
   ])('%s', (_, pageCount, currentIndex, offset) => {
     expect(thumbnailStripOffset({ pageCount, currentIndex, screenWidth: 400, viewportWidth: 400, maxScrollExtent: 1520 })).toBe(offset);
+  });
+});
+
+describe('CustomPdfReaderWidgetManager search and place', () => {
+  function textDocument(pages: string[]) {
+    const reads = { count: 0 };
+    const document = {
+      numPages: pages.length,
+      getPage: async (number: number) => ({
+        getTextContent: async () => {
+          reads.count++;
+          return { items: [{ str: pages[number - 1]!, transform: [10, 0, 0, 10, 50, 700], width: 200, height: 10 }] };
+        },
+        getViewport: () => ({ width: 600, height: 800, convertToViewportPoint: (x: number, y: number) => [x, 800 - y] }),
+        cleanup: () => undefined,
+      }),
+    };
+    return { document, reads };
+  }
+
+  function opened(pages: string[]) {
+    const setup = reader();
+    const { document, reads } = textDocument(pages);
+    setup.manager.onDocument(document as never);
+    setup.manager.drawingActivity.release();
+    return { ...setup, reads };
+  }
+
+  it('reads the text at the first search only, then searches the kept index; a new opening reads nothing', async () => {
+    const { manager, services, reads } = opened(['Kapak', 'Güneş enerjisi', 'Gunes saatleri']);
+    expect((await manager.search('gunes')).map((result) => result.pageNumber)).toEqual([3, 2]);
+    expect(reads.count).toBe(3);
+    await manager.search('enerji');
+    expect(reads.count).toBe(3);
+    expect(manager.searchStateJob.value).toMatchObject({ status: 'done', query: 'enerji' });
+
+    const again = reader();
+    Object.defineProperty(again.services, 'readingStore', { value: services.readingStore });
+    const second = textDocument(['Kapak', 'Güneş enerjisi', 'Gunes saatleri']);
+    again.manager.onDocument(second.document as never);
+    await vi.waitFor(async () => expect((await again.manager.search('güneş')).map((result) => result.pageNumber)).toEqual([2]));
+    expect(second.reads.count).toBe(0);
+  });
+
+  it('says so for a file without text', async () => {
+    const { manager } = opened(['', ' ']);
+    await manager.search('haber');
+    expect(manager.searchStateJob.value).toEqual({ status: 'no-text' });
+  });
+
+  it('marks the hits of a result on its page until the next search or the field closes', async () => {
+    const { manager } = opened(['Kapak', 'Bugün güneş doğdu']);
+    layOut(manager.pdfController, 2);
+    const [result] = await manager.search('güneş');
+    await manager.showResult(result!);
+    expect([...manager.highlightsJob.value!.keys()]).toEqual([1]);
+    await manager.search('kapak');
+    expect(manager.highlightsJob.value!.size).toBe(0);
+    await manager.showResult((await manager.search('güneş'))[0]!);
+    manager.closeSearch();
+    expect(manager.highlightsJob.value!.size).toBe(0);
+    expect(manager.searchOpenJob.value).toBe(false);
+  });
+
+  it('keeps the place when the reader closes', async () => {
+    const { manager, services } = reader();
+    layOut(manager.pdfController, 24);
+    manager.goToPage(9);
+    manager.pdfController.restoreViewState({ pageCount: 24, pageNumber: 9, pageOffset: 0, zoom: 1, columnX: 0, currentPage: 9 });
+    manager.dispose();
+    await vi.waitFor(async () => expect(await services.readingStore.readPosition('doc/12/7/7.pdf')).toMatchObject({ pageCount: 24, pageNumber: 9, currentPage: 9 }));
   });
 });
