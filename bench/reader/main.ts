@@ -195,8 +195,8 @@ async function measure(origin: string, mode: Mode, issue: Issue, what: Measure):
     const { firstPageDrawn, milestones } = await page.evaluate(() => ({ firstPageDrawn: window.bench.firstPageDrawn!, milestones: window.bench.milestones }));
     const run: Run & Partial<MemoryRun> & Partial<SearchRun> = { firstPageMs: firstPageDrawn, milestones };
     if (what.search) {
-      // The pages on the screen are drawn by now, as when a reader opens the search.
-      await page.waitForTimeout(300);
+      // At once after the first page: the reader also reads the text in idle moments, and the first
+      // search is to be timed reading all of it.
       if (mode === 'viewer') {
         run.firstMs = (await page.evaluate(() => window.bench.extractText!())).ms;
       } else {

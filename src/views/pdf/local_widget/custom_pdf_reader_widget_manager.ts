@@ -58,9 +58,12 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   private documentWaiters: Array<(document: PDFDocumentProxy) => void> = [];
   private thumbnailDrawer: PdfThumbnailDrawer | null = null;
   private textIndex: Promise<PdfTextIndex> | null = null;
+  /** While true the text is read only in idle time; a search makes it urgent. */
+  private textReadingInIdleTime = false;
   private searchGeneration = 0;
   private readonly saver: ViewStateSaver;
   private readonly stopWatching: Array<() => void> = [];
+  private readonly closed = new AbortController();
 
   constructor(
     private readonly services: PdfReaderServices,
@@ -88,7 +91,10 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     void loadPdfjs().catch(() => undefined);
     void this.openSource().catch(() => undefined);
     void this.loadViewerDetail();
-    void this.drawingActivity.whenFirstPageShown().then(() => this.stripShownJob.call(true));
+    void this.drawingActivity.whenFirstPageShown().then(() => {
+      this.stripShownJob.call(true);
+      this.readTextInIdleTime();
+    });
     this.stopWatching.push(
       this.pdfController.addListener(() => this.saver.changed()),
       watchAppPaused(() => this.saver.flush()),
@@ -182,6 +188,25 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.highlightsJob.call(new Map());
   }
 
+  /**
+   * Reads the issue's text for the search ahead of need, one page per idle moment, so the first search
+   * finds it ready; the pages being read keep priority.
+   */
+  private readTextInIdleTime(): void {
+    if (this.textIndex || typeof requestIdleCallback === 'undefined') return;
+    this.textReadingInIdleTime = true;
+    this.loadTextIndex().catch(() => {
+      // A text that cannot be read now is read again at the first search, which shows its failure.
+    });
+  }
+
+  /** Waits before each page's text: for the drawing of the pages, and for an idle moment unless a search waits. */
+  private async beforeTextPage(): Promise<void> {
+    await this.drawingActivity.whenIdle();
+    if (!this.textReadingInIdleTime || typeof requestIdleCallback === 'undefined') return;
+    await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 }));
+  }
+
   /** The text: the kept index, else read now from the document and kept for next time. */
   private loadTextIndex(): Promise<PdfTextIndex> {
     this.textIndex ??= (async () => {
@@ -190,7 +215,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       const size = this.file?.size ?? 0;
       const kept = await this.services.readingStore.readTextIndex(path, size);
       if (kept) return kept;
-      const pages = await readPdfText(await this.openedDocument(), { beforePage: () => this.drawingActivity.whenIdle() });
+      const pages = await readPdfText(await this.openedDocument(), { beforePage: () => this.beforeTextPage(), signal: this.closed.signal });
       const index = new PdfTextIndex(pages, size);
       void this.services.readingStore.writeTextIndex(path, index).catch((error: unknown) => this.onError(error));
       return index;
@@ -211,6 +236,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       return [];
     }
     this.searchStateJob.call({ status: 'reading', query: trimmed });
+    this.textReadingInIdleTime = false;
     try {
       const index = await this.loadTextIndex();
       if (generation !== this.searchGeneration) return [];
@@ -298,6 +324,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
 
   override dispose(): void {
     this.saver.flush();
+    this.closed.abort(new Error('pdf reader: closed'));
     for (const stop of this.stopWatching.splice(0)) stop();
     this.searchGeneration++;
     this.thumbnailDrawer?.dispose();
