@@ -1,6 +1,6 @@
 import { AppManager } from '../../core/init/app_manager';
 import { sl } from '../../core/service_locator/service_locator';
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 /** One slide of the home slider. */
 export class SliderItem {

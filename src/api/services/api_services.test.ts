@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NetworkManager } from '../../core/init/network_manager';
+import { NetworkManager } from '../../core/io/network_manager';
 import { SessionManager } from '../../core/init/session_manager';
 import { HttpStatusError } from '../../core/model/http_status_error';
-import { UserAuthenticationInfo } from '../../core/model/user_authentication_info';
+import { UserAuthenticationInfo } from '../../core/io/user_authentication_info';
 import { sl } from '../../core/service_locator/service_locator';
 import { AuthenticateRequest } from '../models/authenticate_request';
 import { AuthenticateResult } from '../models/authenticate_result';

@@ -1,4 +1,4 @@
-import { BaseService } from '../../core/base/base_service';
+import { BaseService } from './base_service';
 import { SliderResponse } from '../models/slider_response';
 
 /** The home screen's promotional slider. */

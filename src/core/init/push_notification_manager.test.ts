@@ -5,7 +5,7 @@ import type { PushMessage } from '../../platform/push_messaging/contract';
 import { MemoryPushMessaging } from '../../platform/push_messaging/memory';
 import { appResumeHandlers } from '../../toolkit/system/app_resume_handlers';
 import { sl } from '../service_locator/service_locator';
-import { FileManager } from './file_manager';
+import { FileManager } from '../io/file_manager';
 import { PushNotificationManager } from './push_notification_manager';
 
 const message: PushMessage = { messageId: 'm1', title: 'Yeni sayı', body: 'Bugünün gazetesi hazır', data: {} };

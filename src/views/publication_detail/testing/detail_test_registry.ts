@@ -1,10 +1,10 @@
 // The session and network managers load first: the services' base reaches them through the registry.
-import { NetworkManager } from '../../../core/init/network_manager';
+import { NetworkManager } from '../../../core/io/network_manager';
 import { SessionManager } from '../../../core/init/session_manager';
 import { Publication } from '../../../api/models/publication';
 import { PublicationService } from '../../../api/services/publication_service';
 import { AppManager } from '../../../core/init/app_manager';
-import { FileManager } from '../../../core/init/file_manager';
+import { FileManager } from '../../../core/io/file_manager';
 import { sl } from '../../../core/service_locator/service_locator';
 import { PlatformServices } from '../../../platform/platform_services';
 import { FakePublicationService } from './fake_publication_service';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AllDetails } from '../models/all_details';
-import { AuthenticateResponse } from '../models/authenticate_response';
-import { PublicationSearchResponse } from '../models/publication_search_response';
-import { SearchPublication } from '../models/search_publication';
-import { SubscriptionResponse } from '../models/subscription_response';
+import { AllDetails } from '../../api/models/all_details';
+import { AuthenticateResponse } from '../../api/models/authenticate_response';
+import { PublicationSearchResponse } from '../../api/models/publication_search_response';
+import { SearchPublication } from '../../api/models/search_publication';
+import { SubscriptionResponse } from '../../api/models/subscription_response';
 import { DecodeError } from './decode_error';
 
 const issue = (extra: Record<string, unknown> = {}) => ({ publicationId: 12, documentId: 555, publishDate: '2024-03-05T00:00:00', ...extra });

@@ -4,7 +4,7 @@ import { BoxFormatError } from '../../platform/box_store/box_format_error';
 import { BoxStore } from '../../platform/box_store/box_store';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
-import { ArchivePublication } from '../model/archive_publication';
+import { ArchivePublication } from './archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { FileManager, MissingDocumentIdError } from './file_manager';
 
