@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBadge } from '../../platform/badge/memory';
 import { PlatformServices } from '../../platform/platform_services';
+import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
 import type { PushMessage } from '../../platform/push_messaging/contract';
 import { MemoryPushMessaging } from '../../platform/push_messaging/memory';
 import { appResumeHandlers } from '../../toolkit/system/app_resume_handlers';
@@ -29,7 +30,7 @@ beforeEach(() => {
   messaging = new MemoryPushMessaging();
   badge = new MemoryBadge();
   sl.reset();
-  sl.registerSingleton(PlatformServices, PlatformServices.memory({ pushMessaging: messaging, badge }));
+  sl.registerSingleton(PlatformServices, memoryPlatformServices({ pushMessaging: messaging, badge }));
   sl.registerSingleton(FileManager, new FileManager());
 });
 
