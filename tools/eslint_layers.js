@@ -11,7 +11,7 @@ const src = path.join(root, 'src');
  * deep in core/ and api/); '' stands for the files at the top of src/ that start the app. Screens may
  * open each other and widgets may use each other, so views/ and widgets/ are one room each.
  */
-export const order = [
+const order = [
   ['', 'e2e_pages'],
   ['views'],
   ['widgets'],
@@ -37,7 +37,7 @@ export const order = [
 const rankOfRoom = new Map(order.flatMap((rooms, index) => rooms.map((room) => [room, order.length - index])));
 
 /** The room a path of src/ belongs to, or undefined for a folder the order does not name. */
-export function roomOf(file) {
+function roomOf(file) {
   const parts = path.relative(src, isFolder(file) ? path.join(file, 'index') : file).split(path.sep);
   if (parts[0] === '..') return undefined;
   if (parts.length === 1) return '';
@@ -50,12 +50,8 @@ function isFolder(file) {
   return fs.existsSync(file) && fs.statSync(file).isDirectory();
 }
 
-function rankOf(room) {
-  return order.length - order.findIndex((rooms) => rooms.includes(room));
-}
-
 /** A test double: anything in a testing/ folder, and the in-memory twins (memory.ts, memory_*.ts). */
-export function isTestDouble(file) {
+function isTestDouble(file) {
   const parts = path.relative(src, file).split(path.sep);
   return parts.includes('testing') || /^memory(_|\.|$)/.test(parts[parts.length - 1]);
 }
@@ -102,7 +98,7 @@ export const layersRule = {
         context.report({ node, messageId: 'unranked', data: { folder } });
         return;
       }
-      if (rankOf(toRoom) > rankOf(fromRoom)) {
+      if (rankOfRoom.get(toRoom) > rankOfRoom.get(fromRoom)) {
         context.report({ node, messageId: 'upwards', data: { from: fromRoom || 'src', to: toRoom || 'src' } });
       }
     }
