@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Publication } from '../../api/models/publication';
-import { FileManager } from '../../core/init/file_manager';
+import { FileManager } from '../../core/io/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { PlatformServices } from '../../platform/platform_services';
 import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';

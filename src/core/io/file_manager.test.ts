@@ -5,7 +5,8 @@ import { BoxStore } from '../../platform/box_store/box_store';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
 import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
-import { ArchivePublication } from '../model/archive_publication';
+import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
+import { ArchivePublication } from './archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { FileManager, MissingDocumentIdError } from './file_manager';
 
@@ -18,7 +19,7 @@ let files: MemoryFiles;
 beforeEach(() => {
   files = new MemoryFiles();
   sl.reset();
-  sl.registerSingleton(PlatformServices, PlatformServices.memory({ files }));
+  sl.registerSingleton(PlatformServices, memoryPlatformServices({ files }));
 });
 
 afterEach(() => {
