@@ -149,9 +149,6 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
       },
       onRenderError: (index, error) => console.error(`pdf page ${index + 1}: drawing failed`, error),
       activity: callbacks.current.activity,
-      // Fonts stay loaded: the next page of the issue uses the same ones. A cleanup refused because a
-      // thumbnail or a text read is using a page simply waits for the next turn.
-      cleanupDocument: () => void loaded.document.cleanup(true).catch(() => undefined),
     });
     const follow = () => {
       const content = contentRef.current;

@@ -24,17 +24,9 @@ export interface PdfPageCanvasesOptions {
   slot: (index: number) => HTMLElement | null;
   onPageDrawn?: (index: number) => void;
   onRenderError?: (index: number, error: unknown) => void;
-  /**
-   * Lets the engine drop what it keeps of pages no longer shown (pdf.js's worker keeps every page it
-   * ever parsed): called when nothing draws, once enough pages have been released since the last time.
-   */
-  cleanupDocument?: () => void;
   /** Told when a page starts and ends drawing, so work that can wait stays out of the way. */
   activity?: { begin(): void; end(shown: boolean): void };
 }
-
-/** Released pages between two cleanups of the engine's own page caches. */
-export const CLEANUP_AFTER_RELEASES = 12;
 
 /** About 4096 × 4096: sharp enough for small print at high zoom, bounded for a phone's memory. */
 export const DEFAULT_MAX_CANVAS_PIXELS = 2 ** 24;
@@ -70,7 +62,6 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
   private readonly wanted = new Map<number, number>();
   private pending: Pending | null = null;
   private disposed = false;
-  private releasedSinceCleanup = 0;
 
   constructor(
     private readonly document: RenderableDocument<V>,
@@ -118,13 +109,7 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
   private pump(): void {
     if (this.pending || this.disposed) return;
     const next = this.wanted.entries().next();
-    if (next.done) {
-      if (this.releasedSinceCleanup >= CLEANUP_AFTER_RELEASES && this.options.cleanupDocument) {
-        this.releasedSinceCleanup = 0;
-        this.options.cleanupDocument();
-      }
-      return;
-    }
+    if (next.done) return;
     const [index, scale] = next.value;
     this.wanted.delete(index);
     this.draw(index, scale);
@@ -190,7 +175,6 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
     const drawn = this.drawn.get(index);
     if (!drawn) return;
     this.drawn.delete(index);
-    this.releasedSinceCleanup++;
     drawn.canvas.remove();
     zero(drawn.canvas);
     void this.document.getPage(index + 1).then((page) => page.cleanup(), () => undefined);

@@ -1,19 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageCaches } from './image_cache';
+import { ImageCaches, type ImageCache } from './image_cache';
 
 export interface CachedImageProps {
   /** An absolute image address. */
   imageUrl: string;
   /** Draws the image once it is available, from an address the page can show. */
   imageBuilder: (source: string) => ReactNode;
+  /** The cache to load through, when a part keeps fewer images at hand than the shared one. */
+  cache?: ImageCache;
 }
 
 /** A remote image through the device's image cache: an empty box while it loads and when it fails. */
-export function CachedImage({ imageUrl, imageBuilder }: CachedImageProps) {
+export function CachedImage({ imageUrl, imageBuilder, cache }: CachedImageProps) {
   const [loaded, setLoaded] = useState<{ url: string; source: string } | null>(null);
   useEffect(() => {
     let current = true;
-    ImageCaches.current.load(imageUrl).then(
+    (cache ?? ImageCaches.current).load(imageUrl).then(
       (source) => {
         if (current) setLoaded({ url: imageUrl, source });
       },
@@ -25,7 +27,7 @@ export function CachedImage({ imageUrl, imageBuilder }: CachedImageProps) {
     return () => {
       current = false;
     };
-  }, [imageUrl]);
+  }, [imageUrl, cache]);
   if (!loaded || loaded.url !== imageUrl) return <div className="vel-cached-image-empty" style={{ width: '100%', height: '100%' }} />;
   return <>{imageBuilder(loaded.source)}</>;
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { CachedImage } from '../../../widgets/publication/cached_image';
+import { CacheStorageImageCache } from '../../../widgets/publication/cache_storage_image_cache';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 
 export interface PdfThumbnailWidgetProps {
@@ -28,9 +29,17 @@ export const PdfThumbnailWidget = memo(function PdfThumbnailWidget({ manager, pa
     return strip.watchNear(element, setNear);
   }, [strip]);
   const deviceUrl = useDeviceThumbnail(manager, pageNumber, near && !imageUrl, documentVersion);
-  let face = <span className="pdf-thumbnail__number">{pageNumber}</span>;
+  // A thumbnail far from the strip's view draws nothing at all: the strip then costs the same whether
+  // it has been scrolled over 10 pages or 1,000, since an empty stretch takes no drawing memory.
+  let face = near ? <span className="pdf-thumbnail__number">{pageNumber}</span> : <span className="pdf-thumbnail__far" />;
   if (near && imageUrl) face = <ServerImage imageUrl={imageUrl} pageNumber={pageNumber} />;
-  else if (deviceUrl) face = <ThumbnailPicture source={deviceUrl} pageNumber={pageNumber} />;
+  else if (deviceUrl) {
+    face = (
+      <span className="pdf-thumbnail__image-box">
+        <ThumbnailPicture source={deviceUrl} pageNumber={pageNumber} />
+      </span>
+    );
+  }
   return (
     <button
       ref={box}
@@ -46,18 +55,74 @@ export const PdfThumbnailWidget = memo(function PdfThumbnailWidget({ manager, pa
   );
 });
 
-function ThumbnailPicture({ source, pageNumber }: { source: string; pageNumber: number }) {
-  return (
-    <span className="pdf-thumbnail__image-box">
-      <img className="pdf-thumbnail__image" src={source} alt={String(pageNumber)} draggable={false} />
-    </span>
-  );
+/**
+ * Decodes an image straight at the size it is shown, into a bitmap of our own that is closed once
+ * painted: nothing of it stays in the browser's caches of decoded images. An image the bitmap decoder
+ * does not take (SVG, or an address that cannot be fetched from here) is decoded the ordinary way.
+ */
+async function paintThumbnail(source: string, target: HTMLCanvasElement, isLive: () => boolean): Promise<void> {
+  const width = target.width;
+  const height = target.height;
+  const context = target.getContext('2d');
+  if (!context) return;
+  try {
+    const blob = await (await fetch(source)).blob();
+    const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' });
+    if (isLive()) context.drawImage(bitmap, 0, 0, width, height);
+    bitmap.close();
+    return;
+  } catch {
+    // Decoded below through an image element instead.
+  }
+  const image = new Image();
+  image.src = source;
+  try {
+    await image.decode();
+    if (isLive()) context.drawImage(image, 0, 0, width, height);
+  } finally {
+    image.removeAttribute('src');
+  }
 }
+
+/**
+ * A thumbnail image painted into a canvas of its own: the canvas is given back to zero size when the
+ * thumbnail leaves the strip's view, so its pixels go at once.
+ */
+function ThumbnailPicture({ source, pageNumber }: { source: string; pageNumber: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const target = canvas.current;
+    if (!target) return;
+    let live = true;
+    const scale = globalThis.devicePixelRatio || 1;
+    target.width = Math.round(THUMBNAIL_BOX.width * scale);
+    target.height = Math.round(THUMBNAIL_BOX.height * scale);
+    paintThumbnail(source, target, () => live).catch(() => {
+      // An image that cannot be decoded leaves its box empty, as a failed load does.
+    });
+    return () => {
+      live = false;
+      target.width = 0;
+      target.height = 0;
+    };
+  }, [source]);
+  return <canvas ref={canvas} className="pdf-thumbnail__image" role="img" aria-label={String(pageNumber)} data-source={source} />;
+}
+
+/** The box a thumbnail image is stretched into, in logical pixels. */
+const THUMBNAIL_BOX = { width: 32, height: 52 };
+
+/**
+ * The strip's own view of the device's image cache (the same stored images): it keeps only about as
+ * many images at hand as the strip shows near its view, so the images of pages paged past are let go
+ * instead of staying decoded for the whole issue.
+ */
+const stripImages = new CacheStorageImageCache({ keptInMemory: 48 });
 
 function ServerImage({ imageUrl, pageNumber }: { imageUrl: string; pageNumber: number }) {
   return (
     <span className="pdf-thumbnail__image-box">
-      <CachedImage imageUrl={imageUrl} imageBuilder={(source) => <img className="pdf-thumbnail__image" src={source} alt={String(pageNumber)} draggable={false} />} />
+      <CachedImage imageUrl={imageUrl} cache={stripImages} imageBuilder={(source) => <ThumbnailPicture source={source} pageNumber={pageNumber} />} />
     </span>
   );
 }
