@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { status } from './detail_support';
-import { almanac, pdfPath, readAlmanac, viewerPath } from './reader_support';
+import { almanac, expectThumbnailPainted, pdfPath, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
 
 const bars = (page: Page) => [page.getByTestId('pdf-top-bar'), page.getByTestId('pdf-bottom-bar')];
 
@@ -22,9 +22,10 @@ test('the 200-page issue: counter, page images in the strip, a jump the strip fo
   const counter = page.getByTestId('pdf-counter');
   await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
   const strip = page.getByTestId('pdf-thumbnails');
-  const firstImage = strip.locator('[data-page="1"] img');
-  await expect(firstImage).toBeVisible();
-  await expect.poll(() => firstImage.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expectThumbnailPainted(strip, 1);
+  // The server's image, not the device's own drawing.
+  await expect(thumbnailPicture(strip, 1)).toHaveAttribute('data-source', /^(blob:|http)/);
+  expect([...thumbnailsAsked].some((url) => url.includes('fileName='))).toBe(true);
   // Only the images near the visible part of the strip are fetched as the issue opens.
   expect(thumbnailsAsked.size).toBeGreaterThan(0);
   expect(thumbnailsAsked.size).toBeLessThan(100);
@@ -73,8 +74,8 @@ test('without a viewer detail the title is empty and the strip shows pages drawn
   await expect(page.getByTestId('pdf-title')).toHaveText('');
   const first = page.getByTestId('pdf-thumbnails').locator('[data-page="1"]');
   // The numbered box gives way to the device's own drawing of the page, never to a server image.
-  await expect(first.locator('img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
-  await expect.poll(() => first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expectThumbnailPainted(page.getByTestId('pdf-thumbnails'), 1);
+  await expect(first.locator('canvas')).toHaveAttribute('data-source', /^blob:/);
 });
 
 test('a file that cannot be opened shows the error face and the reader still closes', async ({ page }) => {
@@ -107,6 +108,6 @@ test('offline after the download, the issue opens from the offline screen under 
   await page.getByTestId('pdf-thumbnails').locator('[data-page="12"]').click();
   await expect(counter).toHaveText('12 / 200');
   await expect(page.locator('.pdf-page-area__page[data-page="12"] canvas')).toHaveCount(1);
-  await expect(page.getByTestId('pdf-thumbnails').locator('[data-page="12"] img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+  await expectThumbnailPainted(page.getByTestId('pdf-thumbnails'), 12);
   expect(asked).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readAlmanac, viewerPath } from './reader_support';
+import { expectThumbnailPainted, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
 
 /**
  * Counts how often thumbnails of the strip are drawn again, through the hook React offers to
@@ -38,7 +38,9 @@ async function countThumbnailRenders(page: Page): Promise<void> {
 }
 
 const renders = (page: Page) => page.evaluate(() => (window as unknown as { thumbnailRenders: { renders: number } }).thumbnailRenders.renders);
-const imagesInStrip = (page: Page) => page.getByTestId('pdf-thumbnails').locator('img').count();
+/** Thumbnails holding a painted picture (a canvas with pixels). */
+const imagesInStrip = (page: Page) =>
+  page.getByTestId('pdf-thumbnails').locator('canvas').evaluateAll((canvases: HTMLCanvasElement[]) => canvases.filter((canvas) => canvas.width > 0).length);
 
 test('offline thumbnails are drawn on the device near the strip only, and a page change redraws only what changed', async ({ page }) => {
   await countThumbnailRenders(page);
@@ -47,7 +49,7 @@ test('offline thumbnails are drawn on the device near the strip only, and a page
   const counter = page.getByTestId('pdf-counter');
   await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
   const strip = page.getByTestId('pdf-thumbnails');
-  await expect(strip.locator('[data-page="1"] img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+  await expectThumbnailPainted(strip, 1);
   await page.waitForTimeout(1_500);
   const nearImages = await imagesInStrip(page);
   expect(nearImages).toBeGreaterThan(3);
@@ -60,7 +62,7 @@ test('offline thumbnails are drawn on the device near the strip only, and a page
     const before = await renders(page);
     await strip.locator(`[data-page="${target}"]`).click();
     await expect(counter).toHaveText(`${target} / 200`);
-    await expect(strip.locator(`[data-page="${target}"] img`)).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+    await expectThumbnailPainted(strip, target);
     await page.waitForTimeout(800);
     perJump.push((await renders(page)) - before);
     imagesPerJump.push(await imagesInStrip(page));
@@ -70,5 +72,5 @@ test('offline thumbnails are drawn on the device near the strip only, and a page
   for (const count of perJump) expect(count).toBeLessThan(60);
   // Far thumbnails give their images back: the strip holds about as many images on page 199 as on page 1.
   for (const count of imagesPerJump) expect(count).toBeLessThan(nearImages * 2 + 10);
-  await expect(strip.locator('[data-page="1"] img')).toHaveCount(0);
+  await expect(thumbnailPicture(strip, 1)).toHaveCount(0);
 });

@@ -60,6 +60,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   private textIndex: Promise<PdfTextIndex> | null = null;
   /** While true the text is read only in idle time; a search makes it urgent. */
   private textReadingInIdleTime = false;
+  /** Page reads waiting for an idle moment, let go at once when a search makes the reading urgent. */
+  private readonly idleWaits = new Set<() => void>();
   private searchGeneration = 0;
   private readonly saver: ViewStateSaver;
   private readonly stopWatching: Array<() => void> = [];
@@ -204,7 +206,21 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   private async beforeTextPage(): Promise<void> {
     await this.drawingActivity.whenIdle();
     if (!this.textReadingInIdleTime || typeof requestIdleCallback === 'undefined') return;
-    await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 }));
+    await new Promise<void>((resolve) => {
+      const go = () => {
+        if (!this.idleWaits.delete(go)) return;
+        cancelIdleCallback(handle);
+        resolve();
+      };
+      this.idleWaits.add(go);
+      const handle = requestIdleCallback(go, { timeout: 2_000 });
+    });
+  }
+
+  /** A search waits: the text is read as fast as the pages on the screen allow. */
+  private readTextNow(): void {
+    this.textReadingInIdleTime = false;
+    for (const go of [...this.idleWaits]) go();
   }
 
   /** The text: the kept index, else read now from the document and kept for next time. */
@@ -236,7 +252,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       return [];
     }
     this.searchStateJob.call({ status: 'reading', query: trimmed });
-    this.textReadingInIdleTime = false;
+    this.readTextNow();
     try {
       const index = await this.loadTextIndex();
       if (generation !== this.searchGeneration) return [];
