@@ -57,13 +57,13 @@ export function replayFrames(adapters: AdapterRegistry, bytes: Uint8Array): Repl
   let offset = 0;
   let validLength = 0;
   let skippedDamage = false;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   while (offset < bytes.length) {
-    let frame = frameAt(adapters, bytes, offset);
+    let frame = frameAt(adapters, view, bytes, offset);
     if (!frame) {
-      const next = nextFrame(adapters, bytes, offset + 1);
-      if (!next) break;
+      frame = nextFrame(adapters, view, bytes, offset + 1);
+      if (!frame) break;
       skippedDamage = true;
-      frame = next.frame;
     }
     // The earlier put of the key dies either way; a put again keeps the key's place, as a Map does.
     if (entries.has(frame.key)) deadFrames += 1;
@@ -78,18 +78,18 @@ export function replayFrames(adapters: AdapterRegistry, bytes: Uint8Array): Repl
   return { entries, deadFrames, validLength, skippedDamage };
 }
 
-function nextFrame(adapters: AdapterRegistry, bytes: Uint8Array, from: number): { frame: Frame } | null {
+/** The first whole, intact frame at or after `from`, or null. */
+function nextFrame(adapters: AdapterRegistry, view: DataView, bytes: Uint8Array, from: number): Frame | null {
   for (let offset = from; offset + HEADER + TRAILER < bytes.length; offset++) {
-    const frame = frameAt(adapters, bytes, offset);
-    if (frame) return { frame };
+    const frame = frameAt(adapters, view, bytes, offset);
+    if (frame) return frame;
   }
   return null;
 }
 
 /** The whole, intact frame that starts at `offset`, or null. */
-function frameAt(adapters: AdapterRegistry, bytes: Uint8Array, offset: number): Frame | null {
+function frameAt(adapters: AdapterRegistry, view: DataView, bytes: Uint8Array, offset: number): Frame | null {
   if (offset + HEADER > bytes.length) return null;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const length = view.getUint32(offset, true);
   const end = offset + HEADER + length + TRAILER;
   if (length === 0 || end > bytes.length) return null;

@@ -6,7 +6,7 @@ import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 const BOX_NAME = /^[a-z0-9_]{1,64}$/;
 
 /** Where a damaged box file is kept before its repair: beside it, under a name no box can have. */
-export function damagedCopyPath(path: string): string {
+function damagedCopyPath(path: string): string {
   return `${path}.${Date.now()}.damaged`;
 }
 
