@@ -3,14 +3,14 @@ import type { PublicationViewerDetailResponse } from '../../../api/models/public
 import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
 import type { ReadableFile } from '../../../platform/files/contract';
+import { IssueTextLoader } from '../../../toolkit/pdf/issue_text_loader';
 import { fileSource } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
 import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
 import { PdfReaderController, type ViewPoint } from '../../../toolkit/pdf/pdf_reader_controller';
 import type { PdfSource } from '../../../toolkit/pdf/pdf_source';
 import { highlightSpots } from '../../../toolkit/pdf/pdf_text_highlights';
-import { PdfTextIndex, type PdfSearchResult } from '../../../toolkit/pdf/pdf_text_index';
-import { readPdfText } from '../../../toolkit/pdf/pdf_text_reader';
+import type { PdfSearchResult } from '../../../toolkit/pdf/pdf_text_index';
 import { PdfThumbnailDrawer, type ThumbnailDocument } from '../../../toolkit/pdf/pdf_thumbnail_drawer';
 import { ViewStateSaver } from '../../../toolkit/pdf/view_state_saver';
 import { loadPdfjs } from '../../../toolkit/pdf/pdfjs_library';
@@ -57,11 +57,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   private document: PDFDocumentProxy | null = null;
   private documentWaiters: Array<(document: PDFDocumentProxy) => void> = [];
   private thumbnailDrawer: PdfThumbnailDrawer | null = null;
-  private textIndex: Promise<PdfTextIndex> | null = null;
-  /** While true the text is read only in idle time; a search makes it urgent. */
-  private textReadingInIdleTime = false;
-  /** Page reads waiting for an idle moment, let go at once when a search makes the reading urgent. */
-  private readonly idleWaits = new Set<() => void>();
+  private readonly text: IssueTextLoader;
   private searchGeneration = 0;
   private readonly saver: ViewStateSaver;
   private readonly stopWatching: Array<() => void> = [];
@@ -75,6 +71,15 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.pdfController = options.pdfController ?? new PdfReaderController();
     this.onError = options.onError ?? reportToErrorCapture;
     this.pdfController.onInteractionStart(() => this.topBottomWidgetsVisibleJob.call(false));
+    this.text = new IssueTextLoader({
+      kept: async () => (await this.openSource(), this.services.readingStore.readTextIndex(this.reader.args.filePath, this.file?.size ?? 0)),
+      keep: (index) => this.services.readingStore.writeTextIndex(this.reader.args.filePath, index),
+      document: () => this.openedDocument(),
+      fileSize: async () => this.file?.size ?? 0,
+      activity: this.drawingActivity,
+      signal: this.closed.signal,
+      onKeepError: (error) => this.onError(error),
+    });
     this.saver = new ViewStateSaver(
       () => this.pdfController.viewState,
       (state) => this.services.readingStore.writePosition(this.reader.args.filePath, state),
@@ -95,7 +100,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     void this.loadViewerDetail();
     void this.drawingActivity.whenFirstPageShown().then(() => {
       this.stripShownJob.call(true);
-      this.readTextInIdleTime();
+      // The text for the search is read ahead, in idle moments, so the first search finds it ready.
+      this.text.readInIdleTime();
     });
     this.stopWatching.push(
       this.pdfController.addListener(() => this.saver.changed()),
@@ -173,10 +179,6 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     else this.thumbnailDrawer?.cancel(pageNumber);
   }
 
-  get hasDeviceThumbnails(): boolean {
-    return this.thumbnailDrawer !== null;
-  }
-
   openSearch(): void {
     this.searchOpenJob.call(true);
     this.topBottomWidgetsVisibleJob.call(true);
@@ -190,58 +192,6 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.highlightsJob.call(new Map());
   }
 
-  /**
-   * Reads the issue's text for the search ahead of need, one page per idle moment, so the first search
-   * finds it ready; the pages being read keep priority.
-   */
-  private readTextInIdleTime(): void {
-    if (this.textIndex || typeof requestIdleCallback === 'undefined') return;
-    this.textReadingInIdleTime = true;
-    this.loadTextIndex().catch(() => {
-      // A text that cannot be read now is read again at the first search, which shows its failure.
-    });
-  }
-
-  /** Waits before each page's text: for the drawing of the pages, and for an idle moment unless a search waits. */
-  private async beforeTextPage(): Promise<void> {
-    await this.drawingActivity.whenIdle();
-    if (!this.textReadingInIdleTime || typeof requestIdleCallback === 'undefined') return;
-    await new Promise<void>((resolve) => {
-      const go = () => {
-        if (!this.idleWaits.delete(go)) return;
-        cancelIdleCallback(handle);
-        resolve();
-      };
-      this.idleWaits.add(go);
-      const handle = requestIdleCallback(go, { timeout: 2_000 });
-    });
-  }
-
-  /** A search waits: the text is read as fast as the pages on the screen allow. */
-  private readTextNow(): void {
-    this.textReadingInIdleTime = false;
-    for (const go of [...this.idleWaits]) go();
-  }
-
-  /** The issue's text: the kept index, else read now from the document and kept for next time. */
-  private loadTextIndex(): Promise<PdfTextIndex> {
-    this.textIndex ??= (async () => {
-      const path = this.reader.args.filePath;
-      await this.openSource();
-      const size = this.file?.size ?? 0;
-      const kept = await this.services.readingStore.readTextIndex(path, size);
-      if (kept) return kept;
-      const pages = await readPdfText(await this.openedDocument(), { beforePage: () => this.beforeTextPage(), signal: this.closed.signal });
-      const index = new PdfTextIndex(pages, size);
-      void this.services.readingStore.writeTextIndex(path, index).catch((error: unknown) => this.onError(error));
-      return index;
-    })().catch((error: unknown) => {
-      this.textIndex = null;
-      throw error;
-    });
-    return this.textIndex;
-  }
-
   /** A new search: the marks of the last one go; the text is read first when it is not yet at hand. */
   async search(query: string): Promise<PdfSearchResult[]> {
     const generation = ++this.searchGeneration;
@@ -252,9 +202,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       return [];
     }
     this.searchStateJob.call({ status: 'reading', query: trimmed });
-    this.readTextNow();
     try {
-      const index = await this.loadTextIndex();
+      const index = await this.text.now();
       if (generation !== this.searchGeneration) return [];
       if (!index.hasText) {
         this.searchStateJob.call({ status: 'no-text' });
