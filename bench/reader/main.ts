@@ -186,7 +186,7 @@ async function measure(origin: string, mode: Mode, issue: Issue, what: Measure):
     const page = await context.newPage();
     const pdf = `${origin}/${path.basename(issue.file)}`;
     // The reader as users see it: with its title and the server's page thumbnails in the strip.
-    const reader = `mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}`;
+    const reader = `${process.env.BENCH_DIAG ? 'diag=1&' : ''}mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}`;
     const query = mode === 'viewer' ? 'mode=viewer' : mode === 'resume' ? `${reader}&resume=${RESUME_PAGE}` : reader;
     await page.goto(`${origin}/page.html?${query}&src=${encodeURIComponent(pdf)}`);
     await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });

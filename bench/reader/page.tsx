@@ -73,6 +73,12 @@ async function openReader(): Promise<void> {
   }
   milestone('code');
   void import('../../src/toolkit/pdf/pdfjs_library').then((engine) => engine.loadPdfjs()).then(() => milestone('engine'));
+  if (query.has('diag')) {
+    void import('pdfjs-dist/build/pdf.mjs').then(() => milestone('module'));
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name.includes('pdf.worker')) bench.milestones['worker-script'] = (entry as PerformanceResourceTiming).responseEnd - bench.start;
+    }).observe({ type: 'resource', buffered: true });
+  }
   const pages = Number(query.get('thumbnails') ?? 0);
   class BenchServices extends PdfReaderServices {
     hasActiveDataConnection = async () => query.has('title');
