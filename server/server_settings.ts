@@ -21,6 +21,8 @@ export class ServerSettings {
     readonly distDir: string,
     /** drawn PDFs and covers kept between seeds (empty: none kept) */
     readonly artworkCache: string,
+    /** how many copies of the demo catalogue a seed writes, for benchmarks at scale */
+    readonly seedScale = 1,
   ) {}
 
   static projectRoot = path.resolve(import.meta.dirname, '..');
@@ -47,6 +49,7 @@ export class ServerSettings {
       env.VELMORA_DEV_ROUTES !== '0',
       path.join(root, 'dist'),
       env.VELMORA_ARTWORK_CACHE ?? path.join(os.tmpdir(), 'velmora-artwork'),
+      seedScaleOf(env.VELMORA_SEED_SCALE),
     );
   }
 
@@ -54,7 +57,18 @@ export class ServerSettings {
   withDataDir(dataDir: string, resetAtStart = true): ServerSettings {
     return new ServerSettings(
       this.port, dataDir, resetAtStart, this.tokenLifetimeSeconds, this.subscriber, this.reader,
-      this.devRoutes, this.distDir, this.artworkCache,
+      this.devRoutes, this.distDir, this.artworkCache, this.seedScale,
     );
   }
+}
+
+const largestSeedScale = 1000;
+
+function seedScaleOf(text: string | undefined): number {
+  if (text === undefined || text === '') return 1;
+  const scale = Number(text);
+  if (!Number.isInteger(scale) || scale < 1 || scale > largestSeedScale) {
+    throw new Error(`VELMORA_SEED_SCALE must be a whole number from 1 to ${largestSeedScale}, not "${text}"`);
+  }
+  return scale;
 }

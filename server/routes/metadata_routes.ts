@@ -59,7 +59,7 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
     };
   };
   return {
-    contentList: all<{ id: number; name: string; icon_path: string }>('SELECT * FROM contents ORDER BY id').map((content) => ({
+    contentList: all<{ id: number; name: string; icon_path: string }>('SELECT * FROM contents ORDER BY name_order').map((content) => ({
       id: content.id,
       name: content.name,
       publications: titles.filter((title) => links.some((link) => link.publication_id === title.id && link.content_id === content.id)).map(titleRecord),
@@ -70,8 +70,8 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
     })),
     mediaTypeList: all('SELECT id, name FROM media_types ORDER BY id'),
     periodList: all('SELECT name, period_counter AS periodCounter, id FROM periods ORDER BY id'),
-    cityList: all('SELECT id, name, display_name AS displayName FROM cities ORDER BY id'),
-    townList: all('SELECT id, city_id AS cityId, name FROM towns ORDER BY city_id, name'),
+    cityList: all('SELECT id, name, display_name AS displayName FROM cities ORDER BY name_order'),
+    townList: all('SELECT id, city_id AS cityId, name FROM towns ORDER BY city_id, name_order'),
     taxRateCategoryList: all('SELECT id, percentage, name FROM tax_rate_categories ORDER BY id'),
     salesPeriodList: all<{ id: number; name: string; is_daily: number; month_count: number }>('SELECT * FROM sales_periods ORDER BY id')
       .map((period) => ({ id: period.id, salesPeriodName: period.name, isDaily: period.is_daily === 1, monthCount: period.month_count })),

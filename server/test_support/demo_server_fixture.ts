@@ -1,4 +1,5 @@
-import { cpSync, existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
@@ -8,9 +9,18 @@ import { buildServer } from '../velmora_server.ts';
 
 export const settings = ServerSettings.fromEnv({});
 
-/** One seeded folder per day, shared by the test files; each file works on its own copy. */
+/** What a seeded folder is made from: a folder seeded by other code (another branch) is not reused. */
+function seedFingerprint(): string {
+  const hash = createHash('sha256');
+  for (const file of ['data/migrations.ts', 'data/catalogue_index_step.ts', 'seed/demo_seeder.ts', 'seed/demo_catalogue.ts']) {
+    hash.update(readFileSync(path.join(import.meta.dirname, '..', file)));
+  }
+  return hash.digest('hex').slice(0, 12);
+}
+
+/** One seeded folder per day and seed, shared by the test files; each file works on its own copy. */
 async function seededTemplate(): Promise<string> {
-  const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}`);
+  const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}-${seedFingerprint()}`);
   if (existsSync(path.join(template, 'seeded.json'))) return template;
   const building = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-build-'));
   const data = await openDemoData(settings.withDataDir(building, true));
