@@ -2,7 +2,7 @@ import type BetterSqlite3 from 'better-sqlite3';
 import { exploreListTypeOrder, ExploreListType } from '../../src/api/enums/explore_list_type.ts';
 import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
 import { success } from '../http/envelope.ts';
-import { documentColumns, PublicationRecords, titlesWithLatestIssue, type DocumentRow } from '../routes/publication_records.ts';
+import { documentColumns, PublicationRecords, type DocumentRow } from '../routes/publication_records.ts';
 
 export interface SearchFilters {
   publicationName?: string | null;
@@ -24,24 +24,27 @@ export type CatalogueQuery =
   | { kind: 'search'; filters: SearchFilters; take: number; base: string };
 
 /** Which titles each explore list shows (by their newest issue), and in which order. */
-const exploreFilters: Record<ExploreListType, { where: string; order: string }> = {
-  [ExploreListType.latestPublications]: { where: '1 = 1', order: 'p.latest_publish_date DESC, p.name_order' },
-  [ExploreListType.nationalNewspapers]: { where: 'p.media_type_id = 1', order: 'p.latest_publish_date DESC, p.name_order' },
-  [ExploreListType.localNewspapers]: { where: 'p.media_type_id = 2', order: 'p.latest_publish_date DESC, p.name_order' },
-  [ExploreListType.magazines]: { where: 'p.media_type_id IN (3, 4)', order: 'p.latest_publish_date DESC, p.name_order' },
-  [ExploreListType.freeNewspapers]: { where: 'p.media_type_id IN (1, 2) AND d.price = 0', order: 'p.latest_publish_date DESC, p.name_order' },
-  [ExploreListType.freeMagazines]: { where: 'p.media_type_id IN (3, 4) AND d.price = 0', order: 'p.latest_publish_date DESC, p.name_order' },
-  [ExploreListType.mostDownloaded]: { where: '1 = 1', order: 'p.download_total DESC, p.name_order' },
+const exploreFilters: Record<ExploreListType, { where: string; order: string; index: string }> = {
+  [ExploreListType.latestPublications]: { where: '1 = 1', order: 'p.latest_publish_date DESC, p.name_order', index: 'publications_by_latest' },
+  [ExploreListType.nationalNewspapers]: { where: 'p.media_type_id = 1', order: 'p.latest_publish_date DESC, p.name_order', index: 'publications_by_latest' },
+  [ExploreListType.localNewspapers]: { where: 'p.media_type_id = 2', order: 'p.latest_publish_date DESC, p.name_order', index: 'publications_by_latest' },
+  [ExploreListType.magazines]: { where: 'p.media_type_id IN (3, 4)', order: 'p.latest_publish_date DESC, p.name_order', index: 'publications_by_latest' },
+  [ExploreListType.freeNewspapers]: { where: 'p.media_type_id IN (1, 2) AND d.price = 0', order: 'p.latest_publish_date DESC, p.name_order', index: 'publications_by_latest' },
+  [ExploreListType.freeMagazines]: { where: 'p.media_type_id IN (3, 4) AND d.price = 0', order: 'p.latest_publish_date DESC, p.name_order', index: 'publications_by_latest' },
+  [ExploreListType.mostDownloaded]: { where: '1 = 1', order: 'p.download_total DESC, p.name_order', index: 'publications_by_downloads' },
 };
 
-/** The id-list filters of the search and the title column each narrows. */
+/**
+ * The id-list filters of the search. A wide one (few kinds, each held by many titles) is checked while the
+ * page walks its order's index, which carries those columns; a narrow one picks its few titles first.
+ */
 const listFilters = [
-  ['mediaTypeId', 'p.media_type_id IN (SELECT value FROM json_each(?))'],
-  ['coverageId', 'p.coverage_id IN (SELECT value FROM json_each(?))'],
-  ['periodId', 'p.period_id IN (SELECT value FROM json_each(?))'],
-  ['cityId', 'p.city_id IN (SELECT value FROM json_each(?))'],
-  ['townId', 'p.town_id IN (SELECT value FROM json_each(?))'],
-  ['contentTypeId', 'p.id IN (SELECT publication_id FROM publication_contents WHERE content_id IN (SELECT value FROM json_each(?)))'],
+  ['mediaTypeId', 'p.media_type_id IN (SELECT value FROM json_each(?))', 'wide'],
+  ['coverageId', 'p.coverage_id IN (SELECT value FROM json_each(?))', 'wide'],
+  ['periodId', 'p.period_id IN (SELECT value FROM json_each(?))', 'wide'],
+  ['cityId', 'p.city_id IN (SELECT value FROM json_each(?))', 'narrow'],
+  ['townId', 'p.town_id IN (SELECT value FROM json_each(?))', 'narrow'],
+  ['contentTypeId', 'p.id IN (SELECT publication_id FROM publication_contents WHERE content_id IN (SELECT value FROM json_each(?)))', 'narrow'],
 ] as const;
 
 /** Trigrams index substrings of three letters or more; a shorter text matches most titles anyway. */
@@ -66,8 +69,8 @@ export class CatalogueReader {
     this.records = new PublicationRecords(db);
     this.explore = exploreListTypeOrder.map((kind) => {
       const filter = exploreFilters[kind];
-      return db.prepare(`SELECT ${documentColumns} FROM ${titlesWithLatestIssue}
-        WHERE ${filter.where} ORDER BY ${filter.order} LIMIT 20`);
+      return db.prepare(`SELECT ${documentColumns} FROM publications p INDEXED BY ${filter.index}
+        JOIN documents d ON d.id = p.latest_document_id WHERE ${filter.where} ORDER BY ${filter.order} LIMIT 20`);
     });
   }
 
@@ -82,7 +85,7 @@ export class CatalogueReader {
   }
 
   private search(filters: SearchFilters, take: number, base: string): { totalCount: number; items: Record<string, unknown>[] } {
-    const where = ['p.latest_document_id IS NOT NULL'];
+    const where = ['p.latest_publish_date IS NOT NULL'];
     const parameters: unknown[] = [];
     const shape: string[] = [];
     const name = turkishFold(filters.publicationName?.trim() ?? '');
@@ -95,37 +98,37 @@ export class CatalogueReader {
       parameters.push(name);
       shape.push('short-name');
     }
-    for (const [key, condition] of listFilters) {
+    let narrow = shape.includes('name');
+    for (const [key, condition, width] of listFilters) {
       const ids = filters[key];
       if (!ids?.length) continue;
       where.push(condition);
       parameters.push(JSON.stringify(ids));
       shape.push(key);
+      narrow ||= width === 'narrow';
     }
     const byName = filters.isOrderedList === true && filters.sortByName === true;
     shape.push(byName ? 'by-name' : 'by-date');
-    const statements = this.searchStatements(shape.join(' '), where.join(' AND '), byName);
+    const statements = this.searchStatements(shape.join(' '), where.join(' AND '), byName, narrow);
     const skip = filters.skipCount ?? 0;
-    const rows = statements.page.all(...parameters, take, skip) as (DocumentRow & { total: number })[];
+    const rows = statements.page.all(...parameters, ...parameters, take, skip) as (DocumentRow & { total: number })[];
     // The page carries the total; only a page past the end needs it counted on its own.
-    const totalCount = rows[0]?.total ?? (skip > 0 || take === 0 ? (statements.count.get(...parameters) as { n: number }).n : 0);
+    const totalCount = rows[0]?.total ?? (statements.count.get(...parameters) as { n: number }).n;
     return { totalCount, items: rows.map((row) => this.records.toWire(row, base)) };
   }
 
-  private searchStatements(key: string, where: string, byName: boolean): SearchStatements {
+  private searchStatements(key: string, where: string, byName: boolean, narrow: boolean): SearchStatements {
     let statements = this.searches.get(key);
     if (!statements) {
-      const order = (table: string) => byName
-        ? `${table}.name_order`
-        : `${table}.latest_publish_date DESC, ${table}.name_order`;
-      // The window counts every match while the page is cut from the same ordered pass; the issue
-      // columns are read for the page's rows only.
+      const order = byName ? 'p.name_order' : 'p.latest_publish_date DESC, p.name_order';
+      const walk = narrow ? '' : `INDEXED BY ${byName ? 'publications_by_name' : 'publications_by_latest'}`;
+      // One statement answers the page and the total: the total is counted from the titles' indexes
+      // alone, the page walks the order's index and reads issue columns for its own rows only. (A window
+      // count would carry every match through the sort: ten times slower at a hundred times the seed.)
       statements = {
-        page: this.db.prepare(`SELECT ${documentColumns}, page.total FROM (
-            SELECT p.id, p.latest_publish_date, p.name_order, COUNT(*) OVER () AS total FROM publications p
-            WHERE ${where} ORDER BY ${order('p')} LIMIT ? OFFSET ?) page
-          JOIN publications p ON p.id = page.id JOIN documents d ON d.id = p.latest_document_id
-          ORDER BY ${order('page')}`),
+        page: this.db.prepare(`SELECT ${documentColumns}, (SELECT COUNT(*) FROM publications p WHERE ${where}) AS total
+          FROM publications p ${walk} JOIN documents d ON d.id = p.latest_document_id
+          WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`),
         count: this.db.prepare(`SELECT COUNT(*) AS n FROM publications p WHERE ${where}`),
       };
       this.searches.set(key, statements);

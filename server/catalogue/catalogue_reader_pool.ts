@@ -8,8 +8,8 @@ const workerFile = new URL('./catalogue_reader_worker.ts', import.meta.url);
 interface Job {
   id: number;
   query: CatalogueQuery;
-  resolve(json: string): void;
-  reject(error: Error): void;
+  resolve: (json: string) => void;
+  reject: (error: Error) => void;
 }
 
 interface Reply {
@@ -28,14 +28,20 @@ export class CatalogueReaderPool {
   /** Searches waiting beyond this are refused rather than held in memory without bound. */
   static readonly maxWaiting = 1000;
 
-  private readonly idle: Worker[] = [];
-  private readonly running = new Map<Worker, Job>();
+  /**
+   * Searches handed to one worker at a time. A worker takes the next from its own queue without waiting
+   * for the event loop, which under load reaches its messages only once a turn.
+   */
+  static readonly perWorker = 8;
+
+  private readonly workers: Worker[] = [];
+  private readonly running = new Map<Worker, Map<number, Job>>();
   private readonly waiting: Job[] = [];
   private nextId = 1;
   private closed = false;
   private broken: Error | null = null;
 
-  constructor(private readonly databaseFile: string, size = 2) {
+  constructor(private readonly databaseFile: string, size = 3) {
     for (let index = 0; index < size; index++) this.spawn();
   }
 
@@ -51,44 +57,50 @@ export class CatalogueReaderPool {
     });
   }
 
+  /** Lets the searches already taken finish, then stops the workers. */
   async close(): Promise<void> {
     this.closed = true;
-    this.failAll(new Error('catalogue readers: closed'));
-    const workers = [...this.idle, ...this.running.keys()];
-    this.idle.length = 0;
+    const inFlight = [...this.waiting, ...[...this.running.values()].flatMap((jobs) => [...jobs.values()])];
+    await Promise.allSettled(inFlight.map((job) => new Promise<void>((resolve) => {
+      const { resolve: done, reject: failed } = job;
+      job.resolve = (json) => { done(json); resolve(); };
+      job.reject = (error) => { failed(error); resolve(); };
+    })));
+    const workers = this.workers.splice(0);
     await Promise.all(workers.map((worker) => worker.terminate()));
   }
 
   private spawn(): void {
     const worker = startTypeScriptWorker(workerFile, { databaseFile: this.databaseFile });
     let ready = false;
+    this.workers.push(worker);
+    this.running.set(worker, new Map());
     worker.on('message', (reply: Reply) => {
       if (reply.ready) {
         ready = true;
         return;
       }
-      const job = this.running.get(worker);
-      this.running.delete(worker);
+      const jobs = this.running.get(worker);
+      const job = reply.id === undefined ? undefined : jobs?.get(reply.id);
       if (job) {
+        jobs?.delete(job.id);
         if (reply.json !== undefined) job.resolve(reply.json);
         else job.reject(new Error(`catalogue readers: ${reply.failed ?? 'no answer'}`));
       }
-      this.idle.push(worker);
       this.dispatch();
     });
     worker.on('error', (error) => this.lost(worker, ready, error));
     worker.on('exit', (code) => this.lost(worker, ready, new Error(`catalogue readers: a worker stopped (${code})`)));
-    this.idle.push(worker);
   }
 
-  /** A worker that died takes only its own search with it; one that never started breaks the pool. */
+  /** A worker that died takes only its own searches with it; one that never started breaks the pool. */
   private lost(worker: Worker, wasReady: boolean, error: Error): void {
-    const idleAt = this.idle.indexOf(worker);
-    if (idleAt >= 0) this.idle.splice(idleAt, 1);
-    const job = this.running.get(worker);
-    if (!job && idleAt < 0) return; // already handled: an error is followed by an exit
+    const at = this.workers.indexOf(worker);
+    if (at < 0) return; // already handled: an error is followed by an exit
+    this.workers.splice(at, 1);
+    const jobs = this.running.get(worker);
     this.running.delete(worker);
-    job?.reject(error);
+    for (const job of jobs?.values() ?? []) job.reject(error);
     if (this.closed) return;
     if (wasReady) {
       this.spawn();
@@ -100,17 +112,33 @@ export class CatalogueReaderPool {
   }
 
   private dispatch(): void {
-    while (this.idle.length && this.waiting.length) {
-      const worker = this.idle.shift() as Worker;
+    while (this.waiting.length) {
+      const worker = this.leastBusy();
+      if (!worker) return;
       const job = this.waiting.shift() as Job;
-      this.running.set(worker, job);
+      this.running.get(worker)?.set(job.id, job);
       worker.postMessage({ id: job.id, query: job.query });
     }
   }
 
+  private leastBusy(): Worker | undefined {
+    let best: Worker | undefined;
+    let fewest = CatalogueReaderPool.perWorker;
+    for (const worker of this.workers) {
+      const count = this.running.get(worker)?.size ?? fewest;
+      if (count < fewest) {
+        best = worker;
+        fewest = count;
+      }
+    }
+    return best;
+  }
+
   private failAll(error: Error): void {
     for (const job of this.waiting.splice(0)) job.reject(error);
-    for (const job of this.running.values()) job.reject(error);
-    this.running.clear();
+    for (const jobs of this.running.values()) {
+      for (const job of jobs.values()) job.reject(error);
+      jobs.clear();
+    }
   }
 }

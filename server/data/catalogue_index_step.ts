@@ -23,8 +23,9 @@ export function catalogueIndexStep(db: BetterSqlite3.Database): void {
     ALTER TABLE towns ADD COLUMN name_order INTEGER NOT NULL DEFAULT 0;
     ALTER TABLE contents ADD COLUMN name_order INTEGER NOT NULL DEFAULT 0;
 
-    CREATE INDEX publications_by_latest ON publications(latest_publish_date DESC, name_order);
-    CREATE INDEX publications_by_name ON publications(name_order);
+    -- The order indexes carry the wide filters too, so a page walks one index without reading titles it skips.
+    CREATE INDEX publications_by_latest ON publications(latest_publish_date DESC, name_order, media_type_id, coverage_id, period_id);
+    CREATE INDEX publications_by_name ON publications(name_order, latest_publish_date, media_type_id, coverage_id, period_id);
     CREATE INDEX publications_by_downloads ON publications(download_total DESC, name_order);
     CREATE INDEX publications_by_media_type ON publications(media_type_id, latest_publish_date DESC, name_order);
 

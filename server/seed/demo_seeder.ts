@@ -75,6 +75,8 @@ export class DemoSeeder {
     this.db.transaction(() => drawn.forEach((done) => {
       for (const id of [done.documentId, ...(copiesOf.get(done.documentId) ?? [])]) setSize.run(done.fileSize, id);
     }))();
+    // Statistics let the planner tell a narrow filter (a town) from a wide one (magazines) when it picks an index.
+    this.db.exec('ANALYZE');
     return this.summary();
   }
 
