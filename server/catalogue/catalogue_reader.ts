@@ -35,16 +35,17 @@ const exploreFilters: Record<ExploreListType, { where: string; order: string; in
 };
 
 /**
- * The id-list filters of the search. A wide one (few kinds, each held by many titles) is checked while the
- * page walks its order's index, which carries those columns; a narrow one picks its few titles first.
+ * The id-list filters of the search: the order indexes carry every column they check, so a page walks
+ * one index and reads the titles it shows, never the ones it skips.
  */
 const listFilters = [
-  ['mediaTypeId', 'p.media_type_id IN (SELECT value FROM json_each(?))', 'wide'],
-  ['coverageId', 'p.coverage_id IN (SELECT value FROM json_each(?))', 'wide'],
-  ['periodId', 'p.period_id IN (SELECT value FROM json_each(?))', 'wide'],
-  ['cityId', 'p.city_id IN (SELECT value FROM json_each(?))', 'narrow'],
-  ['townId', 'p.town_id IN (SELECT value FROM json_each(?))', 'narrow'],
-  ['contentTypeId', 'p.id IN (SELECT publication_id FROM publication_contents WHERE content_id IN (SELECT value FROM json_each(?)))', 'narrow'],
+  ['mediaTypeId', 'p.media_type_id IN (SELECT value FROM json_each(?))'],
+  ['coverageId', 'p.coverage_id IN (SELECT value FROM json_each(?))'],
+  ['periodId', 'p.period_id IN (SELECT value FROM json_each(?))'],
+  ['cityId', 'p.city_id IN (SELECT value FROM json_each(?))'],
+  ['townId', 'p.town_id IN (SELECT value FROM json_each(?))'],
+  // A lookup per title in the links' key: listing every title of a category first costs more than the walk.
+  ['contentTypeId', 'EXISTS (SELECT 1 FROM publication_contents c WHERE c.publication_id = p.id AND c.content_id IN (SELECT value FROM json_each(?)))'],
 ] as const;
 
 /** Trigrams index substrings of three letters or more; a shorter text matches most titles anyway. */
@@ -98,39 +99,42 @@ export class CatalogueReader {
       parameters.push(name);
       shape.push('short-name');
     }
-    let narrow = shape.includes('name');
-    for (const [key, condition, width] of listFilters) {
+    for (const [key, condition] of listFilters) {
       const ids = filters[key];
       if (!ids?.length) continue;
       where.push(condition);
       parameters.push(JSON.stringify(ids));
       shape.push(key);
-      narrow ||= width === 'narrow';
     }
     const byName = filters.isOrderedList === true && filters.sortByName === true;
     shape.push(byName ? 'by-name' : 'by-date');
-    const statements = this.searchStatements(shape.join(' '), where.join(' AND '), byName, narrow);
+    const byText = shape.includes('name');
+    const statements = this.searchStatements(shape.join(' '), where.join(' AND '), byName, byText);
     const skip = filters.skipCount ?? 0;
-    const rows = statements.page.all(...parameters, ...parameters, take, skip) as (DocumentRow & { total: number })[];
+    const rows = statements.page.all(...(byText ? parameters : [...parameters, ...parameters]), take, skip) as (DocumentRow & { total: number })[];
     // The page carries the total; only a page past the end needs it counted on its own.
     const totalCount = rows[0]?.total ?? (statements.count.get(...parameters) as { n: number }).n;
     return { totalCount, items: rows.map((row) => this.records.toWire(row, base)) };
   }
 
-  private searchStatements(key: string, where: string, byName: boolean, narrow: boolean): SearchStatements {
+  private searchStatements(key: string, where: string, byName: boolean, byText: boolean): SearchStatements {
     let statements = this.searches.get(key);
     if (!statements) {
-      const order = byName ? 'p.name_order' : 'p.latest_publish_date DESC, p.name_order';
-      const walk = narrow ? '' : `INDEXED BY ${byName ? 'publications_by_name' : 'publications_by_latest'}`;
-      // One statement answers the page and the total: the total is counted from the titles' indexes
-      // alone, the page walks the order's index and reads issue columns for its own rows only. (A window
-      // count would carry every match through the sort: ten times slower at a hundred times the seed.)
-      statements = {
-        page: this.db.prepare(`SELECT ${documentColumns}, (SELECT COUNT(*) FROM publications p WHERE ${where}) AS total
-          FROM publications p ${walk} JOIN documents d ON d.id = p.latest_document_id
-          WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`),
-        count: this.db.prepare(`SELECT COUNT(*) AS n FROM publications p WHERE ${where}`),
-      };
+      const order = (table: string) => byName ? `${table}.name_order` : `${table}.latest_publish_date DESC, ${table}.name_order`;
+      const orderIndex = byName ? 'publications_by_name' : 'publications_by_latest';
+      // One statement answers the page and the total. The trigram index picks a text's few titles, which
+      // one pass counts and sorts. Otherwise matches can be most of the catalogue: the total is counted
+      // from the titles' indexes alone and the page walks its order's index, reading issue columns for
+      // its own rows only (a window count would carry every match through the sort).
+      const page = byText
+        ? `SELECT ${documentColumns}, page.total FROM (
+            SELECT p.id, p.latest_publish_date, p.name_order, COUNT(*) OVER () AS total FROM publications p
+            WHERE ${where} ORDER BY ${order('p')} LIMIT ? OFFSET ?) page
+          JOIN publications p ON p.id = page.id JOIN documents d ON d.id = p.latest_document_id ORDER BY ${order('page')}`
+        : `SELECT ${documentColumns}, (SELECT COUNT(*) FROM publications p WHERE ${where}) AS total
+          FROM publications p INDEXED BY ${orderIndex} JOIN documents d ON d.id = p.latest_document_id
+          WHERE ${where} ORDER BY ${order('p')} LIMIT ? OFFSET ?`;
+      statements = { page: this.db.prepare(page), count: this.db.prepare(`SELECT COUNT(*) AS n FROM publications p WHERE ${where}`) };
       this.searches.set(key, statements);
     }
     return statements;
