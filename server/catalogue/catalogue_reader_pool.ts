@@ -34,6 +34,8 @@ export class CatalogueReaderPool {
    */
   static readonly perWorker = 8;
 
+  static readonly closeWaitMs = 5000;
+
   private readonly workers: Worker[] = [];
   private readonly running = new Map<Worker, Map<number, Job>>();
   private readonly waiting: Job[] = [];
@@ -57,16 +59,20 @@ export class CatalogueReaderPool {
     });
   }
 
-  /** Lets the searches already taken finish, then stops the workers. */
+  /** Lets the searches already taken finish (for a few seconds at most), then stops the workers. */
   async close(): Promise<void> {
     this.closed = true;
     const inFlight = [...this.waiting, ...[...this.running.values()].flatMap((jobs) => [...jobs.values()])];
-    await Promise.allSettled(inFlight.map((job) => new Promise<void>((resolve) => {
+    const finished = Promise.allSettled(inFlight.map((job) => new Promise<void>((resolve) => {
       const { resolve: done, reject: failed } = job;
       job.resolve = (json) => { done(json); resolve(); };
       job.reject = (error) => { failed(error); resolve(); };
     })));
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([finished, new Promise((resolve) => { timer = setTimeout(resolve, CatalogueReaderPool.closeWaitMs); })]);
+    clearTimeout(timer);
     const workers = this.workers.splice(0);
+    this.failAll(new Error('catalogue readers: closed'));
     await Promise.all(workers.map((worker) => worker.terminate()));
   }
 
