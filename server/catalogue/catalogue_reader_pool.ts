@@ -8,13 +8,13 @@ const workerFile = new URL('./catalogue_reader_worker.ts', import.meta.url);
 interface Job {
   id: number;
   query: CatalogueQuery;
-  resolve: (json: string) => void;
+  resolve: (json: Buffer) => void;
   reject: (error: Error) => void;
 }
 
 interface Reply {
   id?: number;
-  json?: string;
+  bytes?: Uint8Array;
   failed?: string;
   ready?: boolean;
 }
@@ -43,17 +43,18 @@ export class CatalogueReaderPool {
   private closed = false;
   private broken: Error | null = null;
 
-  constructor(private readonly databaseFile: string, size = 3) {
+  constructor(private readonly databaseFile: string, size = 4) {
     for (let index = 0; index < size; index++) this.spawn();
   }
 
-  answer(query: CatalogueQuery): Promise<string> {
+  /** The finished JSON answer, as UTF-8 bytes. */
+  answer(query: CatalogueQuery): Promise<Buffer> {
     if (this.closed) return Promise.reject(new Error('catalogue readers: closed'));
     if (this.broken) return Promise.reject(this.broken);
     if (this.waiting.length >= CatalogueReaderPool.maxWaiting) {
       return Promise.reject(new ApiError(503, 'Sunucu şu anda çok yoğun, lütfen biraz sonra yeniden deneyin'));
     }
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<Buffer>((resolve, reject) => {
       this.waiting.push({ id: this.nextId++, query, resolve, reject });
       this.dispatch();
     });
@@ -90,7 +91,7 @@ export class CatalogueReaderPool {
       const job = reply.id === undefined ? undefined : jobs?.get(reply.id);
       if (job) {
         jobs?.delete(job.id);
-        if (reply.json !== undefined) job.resolve(reply.json);
+        if (reply.bytes) job.resolve(Buffer.from(reply.bytes.buffer, reply.bytes.byteOffset, reply.bytes.byteLength));
         else job.reject(new Error(`catalogue readers: ${reply.failed ?? 'no answer'}`));
       }
       this.dispatch();

@@ -6,10 +6,13 @@ import { CatalogueReader, type CatalogueQuery } from './catalogue_reader.ts';
 // can never write to the catalogue.
 const db = new BetterSqlite3((workerData as { databaseFile: string }).databaseFile, { readonly: true, fileMustExist: true });
 const reader = new CatalogueReader(db);
+const encoder = new TextEncoder();
 
 parentPort?.on('message', (message: { id: number; query: CatalogueQuery }) => {
   try {
-    parentPort?.postMessage({ id: message.id, json: reader.answer(message.query) });
+    // Encoded here and handed over without a copy: the event loop only writes the bytes out.
+    const bytes = encoder.encode(reader.answer(message.query));
+    parentPort?.postMessage({ id: message.id, bytes }, [bytes.buffer]);
   } catch (error) {
     parentPort?.postMessage({ id: message.id, failed: String(error) });
   }

@@ -23,11 +23,11 @@ export function catalogueIndexStep(db: BetterSqlite3.Database): void {
     ALTER TABLE towns ADD COLUMN name_order INTEGER NOT NULL DEFAULT 0;
     ALTER TABLE contents ADD COLUMN name_order INTEGER NOT NULL DEFAULT 0;
 
-    -- The order indexes carry the wide filters too, so a page walks one index without reading titles it skips.
+    -- The order indexes carry every filter's column too, so a page walks one index without reading titles it skips.
     CREATE INDEX publications_by_latest ON publications(
-      latest_publish_date DESC, name_order, media_type_id, coverage_id, period_id, city_id, town_id);
+      latest_publish_date DESC, name_order, media_type_id, coverage_id, period_id, city_id, town_id, search_name);
     CREATE INDEX publications_by_name ON publications(
-      name_order, latest_publish_date, media_type_id, coverage_id, period_id, city_id, town_id);
+      name_order, latest_publish_date, media_type_id, coverage_id, period_id, city_id, town_id, search_name);
     CREATE INDEX publications_by_downloads ON publications(download_total DESC, name_order);
     CREATE INDEX publications_by_media_type ON publications(media_type_id, latest_publish_date DESC, name_order);
 

@@ -50,7 +50,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
   const logDownload = db.prepare('INSERT INTO download_log (document_id, user_id, device_id, at) VALUES (?, ?, ?, ?)');
 
   // The two busiest lists are read on the reader threads and come back as finished JSON.
-  const sendJson = (reply: FastifyReply, json: string) => reply.type('application/json; charset=utf-8').send(json);
+  const sendJson = (reply: FastifyReply, json: Buffer) => reply.type('application/json; charset=utf-8').send(json);
 
   app.get(`${prefix}/Publication/GetExplorePublications`, async (request, reply) => {
     const listNumber = QueryReader.of(request.query).integer('exploreListType', null, 0, exploreListTypeOrder.length - 1);
