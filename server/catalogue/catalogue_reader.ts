@@ -90,7 +90,7 @@ export class CatalogueReader {
     const parameters: unknown[] = [];
     const shape: string[] = [];
     const name = turkishFold(filters.publicationName?.trim() ?? '');
-    if (name.length >= shortestIndexedName) {
+    if ([...name].length >= shortestIndexedName) {
       where.push('p.id IN (SELECT rowid FROM publication_names WHERE publication_names MATCH ?)');
       parameters.push(`"${name.replaceAll('"', '""')}"`);
       shape.push('name');
