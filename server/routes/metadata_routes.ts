@@ -16,7 +16,7 @@ export function metadataRoutes(app: FastifyInstance, context: ServerContext): vo
   const cache = new Map<string, unknown>();
 
   app.get('/api/services/app/PublicationDetails/GetAllDetails', async (request) => {
-    const base = context.baseUrl(request);
+    const base = context.baseUrl();
     let block = cache.get(base);
     if (!block) {
       block = buildAllDetails(context, base);

@@ -40,7 +40,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const total = context.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(userId) as { n: number };
     const rows = context.db.prepare(`${selectNotification} WHERE n.user_id = ? ORDER BY n.create_date DESC, n.id DESC LIMIT ? OFFSET ?`)
       .all(userId, take, skip) as NotificationRow[];
-    const base = context.baseUrl(request);
+    const base = context.baseUrl();
     return success({ totalCount: total.n, items: rows.map((row) => notificationRecord(row, base)) });
   });
 
@@ -50,14 +50,14 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const userId = context.requireUser(request);
     const row = ownNotification((request.body as { id: number }).id, userId);
     context.db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ?').run(row.id);
-    return success(true, { pushNotification: notificationRecord({ ...row, is_read: 1 }, context.baseUrl(request)) });
+    return success(true, { pushNotification: notificationRecord({ ...row, is_read: 1 }, context.baseUrl()) });
   });
 
   app.delete(`${prefix}/Delete`, async (request) => {
     const userId = context.requireUser(request);
     const row = ownNotification(QueryReader.of(request.query).integer('Id'), userId);
     context.db.prepare('DELETE FROM notifications WHERE id = ?').run(row.id);
-    return success(true, { pushNotification: notificationRecord(row, context.baseUrl(request)) });
+    return success(true, { pushNotification: notificationRecord(row, context.baseUrl()) });
   });
 
   app.get(`${prefix}/GetPushNotificationSettings`, async (request) => {
