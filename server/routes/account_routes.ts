@@ -6,6 +6,7 @@ import { success } from '../http/envelope.ts';
 import { QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { DeviceRegistry } from './device_registry.ts';
+import { optionalWireInteger } from '../http/wire_numbers.ts';
 
 const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -78,7 +79,7 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
         required: ['userNameOrEmailAddress', 'password'],
         properties: {
           userNameOrEmailAddress: { type: 'string', maxLength: 256 }, password: { type: 'string', maxLength: 256 },
-          rememberClient: { type: ['boolean', 'null'] }, client: { type: ['integer', 'null'] }, deviceId: text(512),
+          rememberClient: { type: ['boolean', 'null'] }, client: optionalWireInteger, deviceId: text(512),
         },
       },
     },
@@ -201,8 +202,8 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
       body: {
         type: 'object',
         properties: {
-          id: { type: ['integer', 'null'] }, name: text(100), surname: text(100), userName: text(256), emailAddress: text(256),
-          job: text(100), sex: { type: ['integer', 'null'], enum: [0, 1, null] }, customerId: { type: ['integer', 'null'] },
+          id: optionalWireInteger, name: text(100), surname: text(100), userName: text(256), emailAddress: text(256),
+          job: text(100), sex: { type: ['integer', 'null'], enum: [0, 1, null] }, customerId: optionalWireInteger,
           birthDate: text(40),
         },
       },

@@ -5,6 +5,7 @@ import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { DeviceRegistry } from './device_registry.ts';
 import { storageUrl } from './publication_records.ts';
+import { wireInteger } from '../http/wire_numbers.ts';
 
 interface NotificationRow {
   id: number; user_id: number; title: string; body: string; notification_type: number; publication_id: number | null;
@@ -45,7 +46,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
   });
 
   app.post(`${prefix}/MarkAsRead`, {
-    schema: { body: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    schema: { body: { type: 'object', required: ['id'], properties: { id: wireInteger } } },
   }, async (request) => {
     const userId = context.requireUser(request);
     const row = ownNotification((request.body as { id: number }).id, userId);
@@ -71,7 +72,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
       body: {
         type: 'object',
         required: ['pushNotificationSettingUserId', 'value'],
-        properties: { pushNotificationSettingUserId: { type: 'integer' }, deviceId: { type: ['string', 'null'], maxLength: 512 }, value: { type: 'boolean' } },
+        properties: { pushNotificationSettingUserId: wireInteger, deviceId: { type: ['string', 'null'], maxLength: 512 }, value: { type: 'boolean' } },
       },
     },
   }, async (request) => {

@@ -6,8 +6,9 @@ import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
 import { documentColumns, latestIssues, PublicationRecords, thumbnailUrl, wireDate, type DocumentRow } from './publication_records.ts';
+import { optionalWireInteger, wireInteger } from '../http/wire_numbers.ts';
 
-const idList = { type: ['array', 'null'], items: { type: 'integer' }, maxItems: 200 };
+const idList = { type: ['array', 'null'], items: wireInteger, maxItems: 200 };
 const searchBody = {
   type: 'object',
   properties: {
@@ -16,10 +17,10 @@ const searchBody = {
     isOrderedList: { type: ['boolean', 'null'] },
     sortByDate: { type: ['boolean', 'null'] },
     sortByName: { type: ['boolean', 'null'] },
-    maxResultCount: { type: ['integer', 'null'], minimum: 0 },
-    currentPage: { type: ['integer', 'null'], minimum: 0 },
-    totalCount: { type: ['integer', 'null'] },
-    skipCount: { type: ['integer', 'null'], minimum: 0 },
+    maxResultCount: optionalWireInteger,
+    currentPage: optionalWireInteger,
+    totalCount: optionalWireInteger,
+    skipCount: optionalWireInteger,
   },
 } as const;
 
@@ -200,7 +201,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       body: {
         type: 'object',
         required: ['publicationDocumentId'],
-        properties: { publicationDocumentId: { type: 'integer' }, deviceId: { type: ['string', 'null'], maxLength: 512 } },
+        properties: { publicationDocumentId: wireInteger, deviceId: { type: ['string', 'null'], maxLength: 512 } },
       },
     },
   }, async (request) => {
