@@ -18,6 +18,10 @@ parentPort.on('message', ({ password, salt, cost, keyLength }) => {
   }
 });`;
 
+const busy = (): ApiError => new ApiError(503, 'Sunucu şu anda çok yoğun. Lütfen biraz sonra tekrar deneyin.', 'HashQueueFull', false, {}, { 'retry-after': '1' });
+// Logins still waiting when the server stops get a plain "unavailable", not a failure of the server.
+const stopping = (): ApiError => new ApiError(503, 'Sunucu şu anda hizmet veremiyor. Lütfen biraz sonra tekrar deneyin.', 'ServerStopping');
+
 interface Job {
   password: string;
   salt: Buffer;
@@ -43,14 +47,12 @@ export class ScryptWorkerPool implements KeyDeriver {
 
   constructor(
     private readonly size = Math.max(1, Math.min(2, os.availableParallelism() - 1)),
-    private readonly maxQueued = 32,
+    private readonly maxQueued = 128,
   ) {}
 
   derive(password: string, salt: Buffer, cost: ScryptCost, keyLength: number): Promise<Buffer> {
-    if (this.closed) return Promise.reject(new Error('scrypt pool: closed'));
-    if (this.queue.length >= this.maxQueued) {
-      return Promise.reject(new ApiError(503, 'Sunucu şu anda çok yoğun. Lütfen biraz sonra tekrar deneyin.', 'HashQueueFull', false, {}, { 'retry-after': '1' }));
-    }
+    if (this.closed) return Promise.reject(stopping());
+    if (this.queue.length >= this.maxQueued) return Promise.reject(busy());
     return new Promise<Buffer>((resolve, reject) => {
       this.queue.push({ password: password.normalize('NFC'), salt, cost, keyLength, resolve, reject });
       this.dispatch();
@@ -59,8 +61,10 @@ export class ScryptWorkerPool implements KeyDeriver {
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const job of this.queue.splice(0)) job.reject(new Error('scrypt pool: closed'));
-    await Promise.all(this.slots.splice(0).map((slot) => slot.worker.terminate()));
+    for (const job of this.queue.splice(0)) job.reject(stopping());
+    const slots = this.slots.splice(0);
+    for (const slot of slots) slot.job?.reject(stopping());
+    await Promise.all(slots.map((slot) => slot.worker.terminate()));
   }
 
   private dispatch(): void {

@@ -89,18 +89,18 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const user = context.db.prepare('SELECT * FROM users WHERE user_name = ? OR email = ?').get(login, login) as UserRow | undefined;
     const now = context.now();
     const attempt = context.logins.begin(user ? `user:${user.id}` : `name:${login.toLocaleLowerCase('tr')}`, clientAddress(request));
-    // A failed login always costs one full check and one temporary-password check, against stand-ins when
-    // the account or its reset is missing, so its time tells nothing about which accounts exist.
+    // Every login costs one full check and one temporary-password check, against stand-ins when the account
+    // or its reset is missing, so its time tells nothing about which accounts exist. Both go to the hashing
+    // pool together, so they run side by side rather than one behind the other's queue.
     const pendingReset = user?.reset_hash && user.reset_expires_at && Date.parse(user.reset_expires_at) > now ? user.reset_hash : null;
-    let passwordMatches = false;
-    let resetMatches = false;
-    try {
-      passwordMatches = await hasher.verify(body.password, user?.password_hash);
-      resetMatches = !passwordMatches && await hasher.verify(body.password, pendingReset, temporaryCost);
-    } catch (error) {
+    const [passwordMatches, resetFits] = await Promise.all([
+      hasher.verify(body.password, user?.password_hash),
+      hasher.verify(body.password, pendingReset, temporaryCost),
+    ]).catch((error: unknown) => {
       attempt.abandoned();
       throw error;
-    }
+    });
+    const resetMatches = resetFits && !passwordMatches;
     if (!user || (!passwordMatches && !resetMatches)) {
       attempt.failed();
       throw new ApiError(401, wrongLogin, 'Geçersiz kullanıcı adı veya şifre');
