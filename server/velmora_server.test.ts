@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, body, login, seedTimeout, settings, startDemoServer, type DemoServer } from './test_support/demo_server_fixture.ts';
+import { bearer, body, hashingTimeout, login, seedTimeout, settings, startDemoServer, type DemoServer } from './test_support/demo_server_fixture.ts';
 
 let server: DemoServer;
 beforeAll(async () => { server = await startDemoServer(); }, seedTimeout);
@@ -36,7 +36,7 @@ describe('absolute addresses', () => {
 
 describe('numbers in request bodies', () => {
   let token = '';
-  beforeAll(async () => { token = await login(server.app, settings.reader.userName, settings.reader.password); });
+  beforeAll(async () => { token = await login(server.app, settings.reader.userName, settings.reader.password); }, hashingTimeout);
 
   it.each([
     ['POST', `${api}/Publication/SearchMobile`, { skipCount: 1e300 }],

@@ -1,6 +1,9 @@
 import { randomBytes, scryptSync } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, body, login, seedTimeout, settings, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bearer, body, hashingTimeout, login, seedTimeout, settings, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+
+// Every login and registration here makes real password hashes.
+vi.setConfig({ testTimeout: hashingTimeout, hookTimeout: hashingTimeout });
 
 let server: DemoServer;
 beforeAll(async () => { server = await startDemoServer(); }, seedTimeout);

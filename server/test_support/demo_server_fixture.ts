@@ -92,3 +92,5 @@ export function body(response: LightMyRequestResponse): any {
 }
 
 export const seedTimeout = 180_000;
+/** For a test that makes several real password hashes (a few hundred milliseconds each, more on a busy machine). */
+export const hashingTimeout = 60_000;
