@@ -30,7 +30,22 @@ export class LoginLimiter {
     private readonly now: () => number,
     /** keys remembered at most; beyond it the least recently tried are forgotten */
     private readonly maxKeys = 50_000,
+    /**
+     * How long a refusal is held back. A refusal costs almost nothing to make, so a flood would otherwise
+     * come straight back at full speed and take the event loop from everything else; held, it costs a timer.
+     */
+    private readonly refusalDelayMs = 1000,
   ) {}
+
+  /** Like begin, with a refusal answered only after the hold-back. */
+  async admit(account: string, address: string): Promise<LoginAttempt> {
+    try {
+      return this.begin(account, address);
+    } catch (refusal) {
+      await new Promise((resolve) => setTimeout(resolve, this.refusalDelayMs));
+      throw refusal;
+    }
+  }
 
   /** Starts counting an attempt, or throws the 429 when the account or the address is at its limit. */
   begin(account: string, address: string): LoginAttempt {

@@ -88,7 +88,7 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const login = body.userNameOrEmailAddress.trim();
     const user = context.db.prepare('SELECT * FROM users WHERE user_name = ? OR email = ?').get(login, login) as UserRow | undefined;
     const now = context.now();
-    const attempt = context.logins.begin(user ? `user:${user.id}` : `name:${login.toLocaleLowerCase('tr')}`, clientAddress(request));
+    const attempt = await context.logins.admit(user ? `user:${user.id}` : `name:${login.toLocaleLowerCase('tr')}`, clientAddress(request));
     // Every login costs one full check and one temporary-password check, against stand-ins when the account
     // or its reset is missing, so its time tells nothing about which accounts exist. Both go to the hashing
     // pool together, so they run side by side rather than one behind the other's queue.
