@@ -7,8 +7,9 @@ import { success } from '../http/envelope.ts';
 import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { documentColumns, PublicationRecords, thumbnailUrl, titlesWithLatestIssue, wireDate, type DocumentRow } from './publication_records.ts';
+import { optionalWireInteger, wireInteger } from '../http/wire_numbers.ts';
 
-const idList = { type: ['array', 'null'], items: { type: 'integer' }, maxItems: 200 };
+const idList = { type: ['array', 'null'], items: wireInteger, maxItems: 200 };
 const searchBody = {
   type: 'object',
   properties: {
@@ -17,10 +18,10 @@ const searchBody = {
     isOrderedList: { type: ['boolean', 'null'] },
     sortByDate: { type: ['boolean', 'null'] },
     sortByName: { type: ['boolean', 'null'] },
-    maxResultCount: { type: ['integer', 'null'], minimum: 0 },
-    currentPage: { type: ['integer', 'null'], minimum: 0 },
-    totalCount: { type: ['integer', 'null'] },
-    skipCount: { type: ['integer', 'null'], minimum: 0 },
+    maxResultCount: optionalWireInteger,
+    currentPage: optionalWireInteger,
+    totalCount: optionalWireInteger,
+    skipCount: optionalWireInteger,
   },
 } as const;
 
@@ -54,13 +55,13 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get(`${prefix}/Publication/GetExplorePublications`, async (request, reply) => {
     const listNumber = QueryReader.of(request.query).integer('exploreListType', null, 0, exploreListTypeOrder.length - 1);
-    return sendJson(reply, await readers.answer({ kind: 'explore', listNumber, base: context.baseUrl(request) }));
+    return sendJson(reply, await readers.answer({ kind: 'explore', listNumber, base: context.baseUrl() }));
   });
 
   app.post(`${prefix}/Publication/SearchMobile`, { schema: { body: searchBody } }, async (request, reply) => {
     const filters = request.body as SearchFilters;
     const take = Math.min(filters.maxResultCount ?? 20, maxPageSize);
-    return sendJson(reply, await readers.answer({ kind: 'search', filters, take, base: context.baseUrl(request) }));
+    return sendJson(reply, await readers.answer({ kind: 'search', filters, take, base: context.baseUrl() }));
   });
 
   app.get(`${prefix}/PublicationDocument/GetPreviousDocuments`, async (request) => {
@@ -69,7 +70,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     const skip = query.integer('skipCount', 0);
     const take = Math.min(query.integer('maxResultCount', 20), maxPageSize);
     const total = previousCount.get(publicationId) as { n: number };
-    const items = records.list(previousPage, [publicationId, take, skip], context.baseUrl(request));
+    const items = records.list(previousPage, [publicationId, take, skip], context.baseUrl());
     return success({ totalCount: total.n, items });
   });
 
@@ -91,12 +92,12 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get(`${prefix}/Publication/GetSimilarPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(records.list(similarTitles, [publicationId], context.baseUrl(request)));
+    return success(records.list(similarTitles, [publicationId], context.baseUrl()));
   });
 
   app.get(`${prefix}/Publication/GetAdditionalPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(records.list(supplements, [publicationId], context.baseUrl(request)));
+    return success(records.list(supplements, [publicationId], context.baseUrl()));
   });
 
   app.get(`${prefix}/PublicationDocument/GetViewerDetail`, async (request, reply) => {
@@ -109,7 +110,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       reply.code(404);
       return viewerEnvelope(null, false, 'Bu tarihte sayı bulunamadı');
     }
-    const base = context.baseUrl(request);
+    const base = context.baseUrl();
     const pages = viewerPages.all(row.id) as { page_number: number; media_size_id: number; file_name: string }[];
     const dates = issueDates.all(publicationId) as { publish_date: string }[];
     const documentDto = {
@@ -147,7 +148,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       body: {
         type: 'object',
         required: ['publicationDocumentId'],
-        properties: { publicationDocumentId: { type: 'integer' }, deviceId: { type: ['string', 'null'], maxLength: 512 } },
+        properties: { publicationDocumentId: wireInteger, deviceId: { type: ['string', 'null'], maxLength: 512 } },
       },
     },
   }, async (request) => {

@@ -24,12 +24,12 @@ export function subscriptionRoutes(app: FastifyInstance, context: ServerContext)
 
   app.get(`${prefix}/GetCurrentCustomerSubscriptions`, async (request) => {
     const userId = context.requireUser(request);
-    return success(records.list(subscribedTitles, [userId], context.baseUrl(request)));
+    return success(records.list(subscribedTitles, [userId], context.baseUrl()));
   });
 
   app.get(`${prefix}/GetLatestCustomerSubscriptions`, async (request) => {
     const userId = context.requireUser(request);
-    return success(records.list(latestCovered, [userId], context.baseUrl(request)));
+    return success(records.list(latestCovered, [userId], context.baseUrl()));
   });
 
   app.get(`${prefix}/GetCustomerSubscriptionDocumentList`, async (request) => {
@@ -41,7 +41,7 @@ export function subscriptionRoutes(app: FastifyInstance, context: ServerContext)
     const subscribed = holds.get(userId, publicationId);
     if (!subscribed) throw ApiError.forbidden('Bu yayına aboneliğiniz bulunmuyor');
     const total = coveredCount.get(userId, publicationId) as { n: number };
-    const items = records.list(coveredPage, [userId, publicationId, take, skip], context.baseUrl(request));
+    const items = records.list(coveredPage, [userId, publicationId, take, skip], context.baseUrl());
     return success({ totalCount: total.n, items });
   });
 

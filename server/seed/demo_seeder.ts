@@ -5,6 +5,7 @@ import type { Database } from '../data/database.ts';
 import type { DataFolder } from '../data/data_folder.ts';
 import { NameOrder } from '../data/name_order.ts';
 import { PasswordHasher } from '../accounts/password_hasher.ts';
+import { ScryptWorkerPool } from '../accounts/scrypt_worker_pool.ts';
 import { CoverPainter } from '../files/cover_painter.ts';
 import { iconNames, iconSvg } from '../files/icon_drawings.ts';
 import { thumbnailFileName, type IssueFilesJob } from '../files/issue_files_job.ts';
@@ -30,7 +31,6 @@ const dateFormat = new Intl.DateTimeFormat('tr-TR', { day: '2-digit', month: 'lo
 /** Fills a fresh database and data folder with the Velmora demo catalogue, accounts and files. */
 export class DemoSeeder {
   private readonly jobs: IssueFilesJob[] = [];
-  private readonly hasher = new PasswordHasher();
   private readonly painter = new CoverPainter();
   /** issues whose files were drawn, by what makes an issue's artwork, with the copies that share them */
   private readonly drawnIssues = new Map<string, { documentId: number; headlines: string[]; copies: number[] }>();
@@ -56,10 +56,12 @@ export class DemoSeeder {
   }
 
   async seed(): Promise<SeedSummary> {
+    const pool = new ScryptWorkerPool(2);
+    const hasher = new PasswordHasher(pool);
     const [subscriberHash, readerHash] = await Promise.all([
-      this.hasher.hash(this.settings.subscriber.password),
-      this.hasher.hash(this.settings.reader.password),
-    ]);
+      hasher.hash(this.settings.subscriber.password),
+      hasher.hash(this.settings.reader.password),
+    ]).finally(() => pool.close());
     this.db.transaction(() => {
       this.seedMetadata();
       demoTitles.forEach((title) => this.seedTitle(title));
@@ -77,7 +79,7 @@ export class DemoSeeder {
     }))();
     // Statistics let the planner tell a narrow filter (a town) from a wide one (magazines) when it picks an index.
     this.db.exec('ANALYZE');
-    return this.summary();
+    return DemoSeeder.summaryOf(this.db);
   }
 
   private seedMetadata(): void {
@@ -232,11 +234,12 @@ export class DemoSeeder {
     iconNames.forEach((name) => writeFileSync(path.join(this.folder.publicFolder, 'icons', `${name}.svg`), iconSvg(name)));
   }
 
-  private summary(): SeedSummary {
-    const long = this.db.prepare(`SELECT d.id, d.name, d.page_count FROM documents d WHERE d.publication_id = ?`).get(longIssueTitleId) as { id: number; name: string; page_count: number };
-    const run = this.db.prepare(`SELECT p.id, p.name, COUNT(d.id) AS issues FROM publications p JOIN documents d ON d.publication_id = p.id
+  /** The figures the start banner shows, read from a seeded database. */
+  static summaryOf(db: Database): SeedSummary {
+    const long = db.prepare(`SELECT d.id, d.name, d.page_count FROM documents d WHERE d.publication_id = ?`).get(longIssueTitleId) as { id: number; name: string; page_count: number };
+    const run = db.prepare(`SELECT p.id, p.name, COUNT(d.id) AS issues FROM publications p JOIN documents d ON d.publication_id = p.id
       WHERE d.is_additional = 0 GROUP BY p.id ORDER BY issues DESC, p.id LIMIT 1`).get() as { id: number; name: string; issues: number };
-    const documents = (this.db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
+    const documents = (db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
     return {
       longIssue: { publicationId: longIssueTitleId, documentId: long.id, name: long.name, pages: long.page_count },
       longRunTitle: { publicationId: run.id, name: run.name, issues: run.issues },
