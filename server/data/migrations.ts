@@ -1,5 +1,11 @@
+import type BetterSqlite3 from 'better-sqlite3';
+import { catalogueIndexStep } from './catalogue_index_step.ts';
+
+/** A schema step: SQL, or a function for a step that needs more than SQL (such as an order taken from the collator). */
+export type MigrationStep = string | ((db: BetterSqlite3.Database) => void);
+
 /** Schema steps in order; a database records the last one it ran in `schema_version`. */
-export const migrations: readonly string[] = [
+export const migrations: readonly MigrationStep[] = [
   `
   CREATE TABLE media_types (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
   CREATE TABLE coverages (id INTEGER PRIMARY KEY, name TEXT NOT NULL, icon_path TEXT);
@@ -128,4 +134,14 @@ export const migrations: readonly string[] = [
   CREATE TABLE slider_items (
     id INTEGER PRIMARY KEY, sequence INTEGER NOT NULL, file_path TEXT NOT NULL, properties TEXT NOT NULL);
   `,
+  // Access tokens: lapsed ones are found through their expiry, a user's through the user.
+  `
+  CREATE INDEX access_tokens_by_expiry ON access_tokens(expires_at);
+  CREATE INDEX access_tokens_by_user ON access_tokens(user_id);
+  `,
+  // The row the health check writes to prove the database still takes writes.
+  `
+  CREATE TABLE health_probe (id INTEGER PRIMARY KEY CHECK (id = 1), checked_at INTEGER NOT NULL);
+  `,
+  catalogueIndexStep,
 ];
