@@ -8,8 +8,9 @@ describe('highlightSpots', () => {
   it('marks the hit inside its run, in proportion to its letters, just above the baseline', () => {
     const items = [{ str: 'Bugün güneş doğdu', transform: [10, 0, 0, 10, 100, 700], width: 170, height: 10, hasEOL: true }];
     const [spot] = highlightSpots(items, 'GUNES', viewport);
-    expect(spot!.left * 600).toBeCloseTo(100 + (6 / 17) * 170, 6);
-    expect(spot!.width * 600).toBeCloseTo((5 / 17) * 170, 6);
+    // The share of its letters, and a fifth of the text's height more on each side.
+    expect(spot!.left * 600).toBeCloseTo(100 + (6 / 17) * 170 - 2, 6);
+    expect(spot!.width * 600).toBeCloseTo((5 / 17) * 170 + 4, 6);
     expect(spot!.top * 800).toBeCloseTo(90, 6);
   });
 

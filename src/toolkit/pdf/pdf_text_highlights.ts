@@ -33,8 +33,10 @@ export function highlightSpots(items: ReadonlyArray<TextItemLike>, query: string
       const [, , , scaleY = 0, x = 0, y = 0] = run.item.transform;
       const height = run.item.height || Math.abs(scaleY) || 10;
       const width = run.item.width ?? 0;
-      const [left = 0, baseline = 0] = viewport.convertToViewportPoint(x + from * width, y);
-      const [right = 0] = viewport.convertToViewportPoint(x + to * width, y);
+      // Letters differ in width, so the mark reaches a little beyond its share on each side.
+      const pad = height * 0.2;
+      const [left = 0, baseline = 0] = viewport.convertToViewportPoint(x + from * width - pad, y);
+      const [right = 0] = viewport.convertToViewportPoint(x + to * width + pad, y);
       spots.push({
         left: Math.min(left, right) / viewport.width,
         top: (baseline - height) / viewport.height,
