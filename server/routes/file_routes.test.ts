@@ -77,14 +77,14 @@ describe('images', () => {
 });
 
 describe('ranged file answers', () => {
-  const freeIssue = () => `/api/FileManager/GetFreePublicationPdfFile?publicationDocumentId=${documentOf('SELECT id FROM documents WHERE price = 0 AND is_additional = 0 LIMIT 1')}`;
-  const paidIssue = () => `/api/FileManager/GetPublicationPdfFile?publicationDocumentId=${documentOf('SELECT id FROM documents WHERE publication_id = 1 AND is_additional = 0 ORDER BY publish_date LIMIT 1')}`;
+  const freeIssue = (): string => `/api/FileManager/GetFreePublicationPdfFile?publicationDocumentId=${documentOf('SELECT id FROM documents WHERE price = 0 AND is_additional = 0 LIMIT 1')}`;
+  const paidIssue = (): string => `/api/FileManager/GetPublicationPdfFile?publicationDocumentId=${documentOf('SELECT id FROM documents WHERE publication_id = 1 AND is_additional = 0 ORDER BY publish_date LIMIT 1')}`;
   const cover = '/api/FileManager/DownloadFileFromStorage?filePath=covers%2F1.jpg';
 
   it.each([
-    ['the free PDF path', () => freeIssue(), {}],
-    ['the paid PDF path', () => paidIssue(), 'subscriber'],
-    ['a cover', () => cover, {}],
+    ['the free PDF path', (): string => freeIssue(), {}],
+    ['the paid PDF path', (): string => paidIssue(), 'subscriber'],
+    ['a cover', (): string => cover, {}],
   ] as const)('%s answers a range with 206 and the bytes of the whole file at that place', async (_kind, url, who) => {
     const auth = who === 'subscriber' ? bearer(subscriber) : {};
     const whole = await get(url(), auth);

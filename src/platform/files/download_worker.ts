@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
-import { DownloadError } from './contract';
+import { DownloadError, TransferDroppedError } from './contract';
 import type { DownloadCommand, DownloadReport } from './download_messages';
-import { streamDownload } from './download_stream';
+import { streamTransfer } from './download_stream';
 
 // A dedicated worker: only here can a synchronous access handle write each chunk straight to disk,
 // which keeps memory flat whatever the size of the file.
@@ -20,30 +20,44 @@ async function folderOf(parent: string[]): Promise<FileSystemDirectoryHandle> {
 }
 
 async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promise<void> {
-  const folder = await folderOf(command.parent);
-  const temporary = await folder.getFileHandle(command.temporaryName, { create: true });
-  const access = await temporary.createSyncAccessHandle();
-  let closed = false;
+  let access: FileSystemSyncAccessHandle | null = null;
   // Network chunks are small; gathering them into one larger write halves the cost of the writes
   // while holding at most one batch in memory.
   const batch = new Uint8Array(BATCH_BYTES);
   let batched = 0;
   let batchAt = 0;
   const writeBatch = () => {
-    if (batched > 0) access.write(batch.subarray(0, batched), { at: batchAt });
+    if (batched > 0) access!.write(batch.subarray(0, batched), { at: batchAt });
     batchAt += batched;
     batched = 0;
   };
   try {
-    access.truncate(0);
+    const folder = await folderOf(command.parent);
+    const file = await folder.getFileHandle(command.name, { create: true });
+    access = await file.createSyncAccessHandle();
+    const held = access.getSize();
+    if (!command.resume) access.truncate(0);
+    batchAt = command.resume ? held : 0;
     let lastReport = 0;
-    const result = await streamDownload(
+    const result = await streamTransfer(
       fetch,
-      { url: command.url, headers: command.headers, noRedirects: command.noRedirects, signal: controller.signal },
+      {
+        url: command.url,
+        headers: command.headers,
+        noRedirects: command.noRedirects,
+        signal: controller.signal,
+        offset: command.resume ? held : 0,
+        validator: command.resume ? command.validator : null,
+        stallMs: command.stallMs,
+      },
+      () => {
+        access!.truncate(0);
+        batchAt = 0;
+      },
       (chunk) => {
         if (batched + chunk.byteLength > BATCH_BYTES) writeBatch();
         if (chunk.byteLength >= BATCH_BYTES) {
-          access.write(chunk, { at: batchAt });
+          access!.write(chunk, { at: batchAt });
           batchAt += chunk.byteLength;
           return;
         }
@@ -59,28 +73,32 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
         }
       },
     );
-    controller.signal.throwIfAborted();
-    writeBatch();
-    // On disk before the file takes its name: the archive record written next must not point at a
-    // file that a power cut could still tear.
-    access.flush();
-    access.close();
-    closed = true;
-    // The finished file takes its real name only now, so no reader ever sees a partial one.
-    await (temporary as FileSystemFileHandle & { move(parent: FileSystemDirectoryHandle, name: string): Promise<void> }).move(
-      folder,
-      command.name,
-    );
+    settle();
     report({ type: 'done', result });
   } catch (error) {
-    if (!closed) access.close();
-    await folder.removeEntry(command.temporaryName).catch(() => {
-      // Already gone: nothing is left behind either way.
-    });
+    try {
+      settle();
+    } catch {
+      // The failure reported below is the one that matters; a file that cannot be flushed is one
+      // the caller's check refuses anyway.
+    }
     if (controller.signal.aborted) report({ type: 'aborted' });
-    else if (error instanceof DownloadError) {
-      report({ type: 'status', status: error.status, body: error.body, reason: error.reason });
-    } else report({ type: 'failed', message: error instanceof Error ? error.message : String(error) });
+    else if (error instanceof DownloadError) report({ type: 'status', status: error.status, body: error.body, reason: error.reason });
+    else if (error instanceof TransferDroppedError) report({ type: 'dropped', size: error.size, message: error.message, validator: error.validator, total: error.total });
+    else report({ type: 'failed', message: error instanceof Error ? error.message : String(error) });
+  }
+
+  // On disk before anyone looks at the file: the archive record written after the check must not
+  // point at a file that a power cut could still tear, and a resume must find every byte received.
+  function settle(): void {
+    if (!access) return;
+    try {
+      writeBatch();
+      access.flush();
+    } finally {
+      access.close();
+      access = null;
+    }
   }
 }
 
