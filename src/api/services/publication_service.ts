@@ -25,6 +25,8 @@ export type ReceiveProgress = (received: number, total: number) => void;
  */
 export interface PdfResume {
   validator: string | null;
+  /** Told when the validator changes, so it can be kept beside the partial file. */
+  validatorChanged?(): void;
 }
 
 const pdfContentType = 'application/octet-stream; charset=utf-8';
@@ -111,7 +113,12 @@ export class PublicationService extends BaseService {
     const files = sl.get(PlatformServices).files;
     const onProgress = onReceiveProgress && ((progress: DownloadProgress) => onReceiveProgress(progress.received, progress.total));
     try {
-      const result = await files.transfer(url, part, { headers, noRedirects: true, onProgress, signal: cancelToken, validator: resume?.validator ?? null });
+      const onAnswer = (answer: { validator: string | null }) => {
+        if (!resume || resume.validator === answer.validator) return;
+        resume.validator = answer.validator;
+        resume.validatorChanged?.();
+      };
+      const result = await files.transfer(url, part, { headers, noRedirects: true, onProgress, signal: cancelToken, validator: resume?.validator ?? null, onAnswer });
       if (resume) resume.validator = result.validator;
       await checkPdfFile(files, part, result.total);
       await files.rename(part, target);

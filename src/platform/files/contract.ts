@@ -23,6 +23,15 @@ export interface TransferOptions extends DownloadOptions {
   validator?: string | null;
   /** Nothing received for this long counts as a dropped connection (30 s when not given). */
   stallMs?: number;
+  /** Told once the answer's headers are in, before its body: keep the validator for a later resume. */
+  onAnswer?: (answer: TransferAnswer) => void;
+}
+
+export interface TransferAnswer {
+  validator: string | null;
+  /** Where the body's bytes start in the file: 0 for a fresh start. */
+  startAt: number;
+  total: number;
 }
 
 export interface TransferResult {

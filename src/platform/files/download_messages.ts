@@ -1,4 +1,4 @@
-import type { DownloadProgress, TransferResult } from './contract';
+import type { DownloadProgress, TransferAnswer, TransferResult } from './contract';
 
 /** What the page asks of the download worker. */
 export type DownloadCommand =
@@ -22,6 +22,7 @@ export type DownloadCommand =
 /** What the download worker reports back; every end comes after the file is flushed and closed. */
 export type DownloadReport =
   | ({ type: 'progress' } & DownloadProgress)
+  | ({ type: 'answer' } & TransferAnswer)
   | { type: 'done'; result: TransferResult }
   | { type: 'status'; status: number; body: string | null; reason: string }
   | { type: 'dropped'; size: number; message: string; validator: string | null; total: number }

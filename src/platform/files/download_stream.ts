@@ -1,4 +1,4 @@
-import { DownloadError, TransferDroppedError, type DownloadProgress, type DownloadResult, type TransferResult } from './contract';
+import { DownloadError, TransferDroppedError, type DownloadProgress, type DownloadResult, type TransferAnswer, type TransferResult } from './contract';
 
 export interface StreamRequest {
   url: string;
@@ -14,6 +14,7 @@ export interface RangedStreamRequest extends StreamRequest {
   validator?: string | null;
   /** Nothing received for this long counts as a dropped connection. */
   stallMs?: number;
+  onAnswer?: (answer: TransferAnswer) => void;
 }
 
 /** Where the bytes go: called with each chunk and its offset, in order. */
@@ -97,6 +98,7 @@ export async function streamTransfer(
   }
 
   let received = 0;
+  request.onAnswer?.({ validator, startAt, total });
   onProgress?.({ received: startAt, total });
   const dropped = (cause: unknown) => new TransferDroppedError(request.url, startAt + received, 'the connection dropped', { cause, validator, total });
   if (response.body) {

@@ -49,6 +49,7 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
         offset: command.resume ? held : 0,
         validator: command.resume ? command.validator : null,
         stallMs: command.stallMs,
+        onAnswer: (answer) => report({ type: 'answer', ...answer }),
       },
       () => {
         access!.truncate(0);

@@ -128,7 +128,7 @@ export class MemoryFiles implements Files {
     try {
       return await streamTransfer(
         this.fetcher,
-        { url, headers: options.headers, noRedirects: options.noRedirects, signal: options.signal, offset: held.length, validator: options.validator, stallMs: options.stallMs },
+        { url, headers: options.headers, noRedirects: options.noRedirects, signal: options.signal, offset: held.length, validator: options.validator, stallMs: options.stallMs, onAnswer: options.onAnswer },
         () => {
           held = new Uint8Array(0);
         },

@@ -197,6 +197,7 @@ export class NativeFiles implements Files {
       const range = /^bytes (\d+)-(\d+)\/(\d+|\*)$/.exec(header('content-range') ?? '');
       if (!range || Number(range[1]) !== size) throw new DownloadError(url, 206, null, 'the answer does not continue the held bytes');
       total = range[3] === '*' ? -1 : Number(range[3]);
+      if (size === startedAt) options.onAnswer?.({ validator, startAt: size, total });
       await this.appendBytes(partPath, bytes);
       size += bytes.length;
       options.onProgress?.({ received: size, total });

@@ -148,7 +148,7 @@ export class WebFiles implements Files {
     const { parent, name } = entrySegments('transfer', partPath);
     await this.sweepOnce();
     options.signal?.throwIfAborted();
-    return this.runWorker(url, partPath, { parent, name, resume: Boolean(options.validator), validator: options.validator, stallMs: options.stallMs }, options);
+    return this.runWorker(url, partPath, { parent, name, resume: Boolean(options.validator), validator: options.validator, stallMs: options.stallMs }, options, options.onAnswer);
   }
 
   /** Removes what interrupted writes left behind; runs once, before the first write. */
@@ -166,6 +166,7 @@ export class WebFiles implements Files {
     path: string,
     target: { parent: string[]; name: string; resume: boolean; validator?: string | null; stallMs?: number },
     options: DownloadOptions,
+    onAnswer?: TransferOptions['onAnswer'],
   ): Promise<TransferResult> {
     const worker = new Worker(new URL('./download_worker.ts', import.meta.url), { type: 'module' });
     const onAbort = () => worker.postMessage({ type: 'abort' } satisfies DownloadCommand);
@@ -176,6 +177,7 @@ export class WebFiles implements Files {
         worker.onmessage = (event: MessageEvent<DownloadReport>) => {
           const report = event.data;
           if (report.type === 'progress') options.onProgress?.({ received: report.received, total: report.total });
+          else if (report.type === 'answer') onAnswer?.({ validator: report.validator, startAt: report.startAt, total: report.total });
           else if (report.type === 'done') resolve(report.result);
           else if (report.type === 'status') reject(new DownloadError(url, report.status, report.body, report.reason));
           else if (report.type === 'dropped') reject(new TransferDroppedError(url, report.size, report.message, { validator: report.validator, total: report.total }));

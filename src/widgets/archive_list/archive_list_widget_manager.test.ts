@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mods } from '../../app_core/mods';
 import { Publication } from '../../api/models/publication';
 import { FileManager } from '../../core/init/file_manager';
+import { registerDownloadServices } from '../../core/init/testing/register_download_services';
 import { ArchivePublication } from '../../core/model/archive_publication';
 import { sl } from '../../core/service_locator/service_locator';
 import { MemoryFiles } from '../../platform/files/memory';
@@ -17,6 +18,7 @@ beforeEach(() => {
   files = new MemoryFiles();
   fileManager = new FileManager(files);
   sl.registerSingleton(FileManager, fileManager);
+  registerDownloadServices(fileManager);
 });
 
 afterEach(() => {

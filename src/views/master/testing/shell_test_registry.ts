@@ -3,6 +3,7 @@ import type { AuthenticateRequest } from '../../../api/models/authenticate_reque
 import { AllDetailManager } from '../../../core/init/all_detail_manager';
 import { AppManager } from '../../../core/init/app_manager';
 import { FileManager } from '../../../core/init/file_manager';
+import { registerDownloadServices } from '../../../core/init/testing/register_download_services';
 import { NetworkManager } from '../../../core/init/network_manager';
 import { PushNotificationManager } from '../../../core/init/push_notification_manager';
 import { SessionManager } from '../../../core/init/session_manager';
@@ -83,8 +84,10 @@ export function registerShellTestServices(firstRoute = namedRoute('first')): She
   const session = new ShellTestSession();
   sl.registerSingleton(PlatformServices, platform);
   sl.registerSingleton(AppManager, new AppManager('http://api.test'));
-  sl.registerSingleton(FileManager, new FileManager(new MemoryFiles()));
+  const fileManager = new FileManager(new MemoryFiles());
+  sl.registerSingleton(FileManager, fileManager);
   sl.registerSingleton(SessionManager, session as unknown as SessionManager);
+  registerDownloadServices(fileManager);
   const networkManager = new NetworkManager({ sessionInfo: null });
   sl.registerSingleton(NetworkManager, networkManager);
   const navigateToAlertViewJob = valueJob<boolean>();

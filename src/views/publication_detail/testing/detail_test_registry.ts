@@ -4,7 +4,10 @@ import { SessionManager } from '../../../core/init/session_manager';
 import { Publication } from '../../../api/models/publication';
 import { PublicationService } from '../../../api/services/publication_service';
 import { AppManager } from '../../../core/init/app_manager';
+import type { DownloadQueueManager } from '../../../core/init/download_queue_manager';
 import { FileManager } from '../../../core/init/file_manager';
+import { registerDownloadServices } from '../../../core/init/testing/register_download_services';
+import { valueJob } from '../../../job';
 import { sl } from '../../../core/service_locator/service_locator';
 import { PlatformServices } from '../../../platform/platform_services';
 import { FakePublicationService } from './fake_publication_service';
@@ -13,6 +16,7 @@ import { FakePublicationService } from './fake_publication_service';
 export class TestSession {
   isAuthenticated = false;
   sessionInfo: { deviceId: string | null } | null = null;
+  readonly isUserAuthenticatedCommand = valueJob<boolean>();
 }
 
 export interface DetailTestRegistry {
@@ -20,6 +24,7 @@ export interface DetailTestRegistry {
   service: FakePublicationService;
   fileManager: FileManager;
   platform: PlatformServices;
+  queue: DownloadQueueManager;
 }
 
 /** A registry with in-memory files, a real archive over them, a scripted publication service and a light session. */
@@ -35,7 +40,8 @@ export function registerDetailTestServices(): DetailTestRegistry {
   sl.registerSingleton(NetworkManager, {} as NetworkManager);
   const service = new FakePublicationService();
   sl.registerSingleton(PublicationService, service as unknown as PublicationService);
-  return { session, service, fileManager, platform };
+  const queue = registerDownloadServices(fileManager, platform.preferences);
+  return { session, service, fileManager, platform, queue };
 }
 
 export function issue(init: Partial<Publication> = {}): Publication {
