@@ -5,10 +5,10 @@ import { valueJob } from '../../job';
 import { TransferDroppedError } from '../../platform/files/contract';
 import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { PlatformServices } from '../../platform/platform_services';
-import { ArchivePublication } from '../model/archive_publication';
+import { ArchivePublication } from '../io/archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { DownloadTask } from './download_task';
-import { FileManager, MissingDocumentIdError, type IssueIds } from './file_manager';
+import { FileManager, MissingDocumentIdError, type IssueIds } from '../io/file_manager';
 import { SessionManager } from './session_manager';
 import { StorageRulesManager } from './storage_rules_manager';
 
@@ -216,7 +216,7 @@ export class DownloadQueueManager {
   }
 
   private async restore(): Promise<void> {
-    let kept: DownloadTask[] = [];
+    let kept: DownloadTask[];
     try {
       const box = await this.fileManager.boxStore.openBox(DOWNLOAD_QUEUE_BOX);
       kept = box.keys.map((key) => DownloadTask.fromText(box.get(key))).filter((task): task is DownloadTask => task !== null);

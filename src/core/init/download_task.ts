@@ -1,7 +1,7 @@
 import { Publication } from '../../api/models/publication';
 import type { PdfResume } from '../../api/services/publication_service';
 import { valueJob } from '../../job';
-import type { ArchivePublication } from '../model/archive_publication';
+import type { ArchivePublication } from '../io/archive_publication';
 
 /** Waiting for one of the two transfer places, or holding one. */
 export type DownloadPhase = 'waiting' | 'running';

@@ -1,9 +1,9 @@
 import { valueJob } from '../../job';
 import type { Preferences } from '../../platform/preferences/contract';
 import { PlatformServices } from '../../platform/platform_services';
-import type { ArchivePublication } from '../model/archive_publication';
+import type { ArchivePublication } from '../io/archive_publication';
 import { sl } from '../service_locator/service_locator';
-import { FileManager, type IssueIds } from './file_manager';
+import { FileManager, type IssueIds } from '../io/file_manager';
 
 /** "Şu kadar günden eski sayıları sil": off, or the days after the download. */
 export const maxAgeDayChoices: readonly (number | null)[] = [null, 7, 30, 90];

@@ -157,7 +157,6 @@ export class NativeFiles implements Files {
     if (size === 0) await this.writeBytes(partPath, new Uint8Array(0));
     const startedAt = size;
     let total = -1;
-    let contentType: string | null = null;
     options.onProgress?.({ received: size, total });
     for (;;) {
       options.signal?.throwIfAborted();
@@ -177,7 +176,7 @@ export class NativeFiles implements Files {
         throw new TransferDroppedError(url, size, 'no answer', { cause: error, validator, total });
       }
       const header = (name: string) => Object.entries(response.headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
-      contentType = header('content-type');
+      const contentType = header('content-type');
       const whole = /^bytes \*\/(\d+)$/.exec(header('content-range') ?? '');
       if (response.status === 416 && whole && Number(whole[1]) === size) return { status: 416, size, received: size - startedAt, total: size, validator, contentType };
       if (response.status < 200 || response.status > 299) {

@@ -1,7 +1,7 @@
 import type { Publication } from '../../api/models/publication';
 import { BaseWidgetManager } from '../../core/base/base_widget_manager';
+import { FileManager, sameIssue } from '../../core/io/file_manager';
 import { DownloadQueueManager } from '../../core/init/download_queue_manager';
-import { FileManager, sameIssue } from '../../core/init/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Job, JobOnlyResult, JobSync } from '../../job';
 import { pause } from './list_refresh';

@@ -2,7 +2,7 @@ import type { Preferences } from '../../../platform/preferences/contract';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { sl } from '../../service_locator/service_locator';
 import { DownloadQueueManager } from '../download_queue_manager';
-import type { FileManager } from '../file_manager';
+import type { FileManager } from '../../io/file_manager';
 import { StorageRulesManager } from '../storage_rules_manager';
 
 /**

@@ -2,9 +2,9 @@ import { vi } from 'vitest';
 import type { AuthenticateRequest } from '../../../api/models/authenticate_request';
 import { AllDetailManager } from '../../../core/init/all_detail_manager';
 import { AppManager } from '../../../core/init/app_manager';
-import { FileManager } from '../../../core/init/file_manager';
+import { FileManager } from '../../../core/io/file_manager';
+import { NetworkManager } from '../../../core/io/network_manager';
 import { registerDownloadServices } from '../../../core/init/testing/register_download_services';
-import { NetworkManager } from '../../../core/init/network_manager';
 import { PushNotificationManager } from '../../../core/init/push_notification_manager';
 import { SessionManager } from '../../../core/init/session_manager';
 import { sl } from '../../../core/service_locator/service_locator';
@@ -12,6 +12,7 @@ import { Job, JobOnlyResult, valueJob } from '../../../job';
 import { MemoryConnectivity } from '../../../platform/connectivity/memory';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { PlatformServices } from '../../../platform/platform_services';
+import { memoryPlatformServices } from '../../../platform/testing/memory_platform_services';
 import { ManualTickerProvider } from '../../../toolkit/animation/manual_ticker_provider';
 import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import { Route } from '../../../toolkit/navigator/route';
@@ -79,7 +80,7 @@ export function namedRoute(name: string): Route {
 export function registerShellTestServices(firstRoute = namedRoute('first')): ShellTestRegistry {
   sl.reset();
   const connectivity = new MemoryConnectivity('wifi');
-  const platform = PlatformServices.memory({ connectivity });
+  const platform = memoryPlatformServices({ connectivity });
   connectivity.reachable = new Set(platform.settings.probeAddresses);
   const session = new ShellTestSession();
   sl.registerSingleton(PlatformServices, platform);

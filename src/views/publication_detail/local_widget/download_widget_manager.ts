@@ -1,8 +1,8 @@
 import type { Publication } from '../../../api/models/publication';
 import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
+import type { ArchivePublication } from '../../../core/io/archive_publication';
 import { DownloadQueueManager } from '../../../core/init/download_queue_manager';
 import type { DownloadTask } from '../../../core/init/download_task';
-import type { ArchivePublication } from '../../../core/model/archive_publication';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, valueJob } from '../../../job';
 
