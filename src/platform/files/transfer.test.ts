@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransferDroppedError, type TransferResult } from './contract';
-import { FakeFileServer } from './fake_file_server';
+import { FakeFileServer } from '../testing/fake_file_server';
 import { MemoryFiles } from './memory';
 
 const size = 1_000_003;
