@@ -166,6 +166,11 @@ describe('FileManager deletion, the one way an issue leaves the device', () => {
 
   it('holds an issue open for the reader until released', () => {
     const manager = new FileManager(files);
+    const byPath = manager.holdOpenPdf('doc/12/555/555.pdf');
+    expect(manager.isOpen(issue(12, 555))).toBe(true);
+    byPath();
+    manager.holdOpenPdf('elsewhere/555.pdf');
+    expect(manager.isOpen(issue(12, 555))).toBe(false);
     const release = manager.holdOpen(issue(12, 555));
     const again = manager.holdOpen(issue(12, 555));
     release();

@@ -186,6 +186,13 @@ export class FileManager {
     };
   }
 
+  /** `holdOpen` for the issue whose PDF lies at `pdfPath`; a path outside the issue folders holds nothing. */
+  holdOpenPdf(pdfPath: string): () => void {
+    const match = new RegExp(`^${DOWNLOADS_FOLDER}/(\\d+|null)/(\\d+)/\\2\\.pdf$`).exec(pdfPath);
+    if (!match) return () => undefined;
+    return this.holdOpen({ publicationId: match[1] === 'null' ? null : Number(match[1]), documentId: Number(match[2]) });
+  }
+
   isOpen(issue: IssueIds): boolean {
     return this.openIssues.some((open) => sameIssue(open, issue));
   }

@@ -2,7 +2,7 @@ import type { Publication } from '../../../api/models/publication';
 import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
 import type { ArchivePublication } from '../../../core/io/archive_publication';
 import { DownloadQueueManager } from '../../../core/init/download_queue_manager';
-import type { DownloadTask } from '../../../core/init/download_task';
+import type { DownloadPhase, DownloadTask } from '../../../core/init/download_task';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, valueJob } from '../../../job';
 
@@ -17,6 +17,9 @@ export class DownloadWidgetManager extends BaseWidgetManager {
 
   /** Progress of the current file in percent, 0 to 100. */
   readonly downloadPercentageCommand = valueJob<number>();
+
+  /** Whether the download holds a transfer place or waits in the queue for one. */
+  readonly phaseCommand = valueJob<DownloadPhase>('waiting');
 
   /** The outcome: true when the record is stored, false when the attempt failed. */
   readonly isDownloadedCommand = valueJob<boolean>(null, { onEnd: () => this.onAttemptEnded() });
@@ -69,10 +72,16 @@ export class DownloadWidgetManager extends BaseWidgetManager {
     const task = (this.task ??= this.queue.enqueue(publication));
     const percentage = task.percentageCommand;
     if (percentage.value !== null) this.downloadPercentageCommand.call(percentage.value);
+    this.phaseCommand.call(task.phase);
     // End listeners hear each call once (a subscription hears a changed value twice).
     const forward = (percent: number) => void this.downloadPercentageCommand.call(percent);
+    const forwardPhase = (phase: DownloadPhase) => void this.phaseCommand.call(phase);
     percentage.endListeners.push(forward);
-    this.unfollow = () => percentage.endListeners.splice(percentage.endListeners.indexOf(forward), 1);
+    task.phaseCommand.endListeners.push(forwardPhase);
+    this.unfollow = () => {
+      percentage.endListeners.splice(percentage.endListeners.indexOf(forward), 1);
+      task.phaseCommand.endListeners.splice(task.phaseCommand.endListeners.indexOf(forwardPhase), 1);
+    };
     try {
       return await task.outcome;
     } finally {
