@@ -19,7 +19,7 @@ function freeSpaceText(bytes: number | null): string {
 
 function persistenceText(persistent: boolean | null): string {
   if (persistent === null) return 'Cihaz bildirmiyor';
-  return persistent ? 'Kalıcı' : 'Kalıcı değil (yer azalınca silinebilir)';
+  return persistent ? 'Kalıcı' : 'Kalıcı değil';
 }
 
 function issueCount(count: number): string {
