@@ -91,7 +91,9 @@ function serve(issue: string): Promise<{ server: Server; origin: string }> {
       wire.cutNext = false;
       const stream = createReadStream(issue, { start, end: cut ? start + issueBytes / 2 - 1 : undefined, highWaterMark: 1024 * 1024 });
       stream.on('data', (chunk) => (wire.sent += chunk.length));
-      if (cut) stream.on('end', () => response.destroy());
+      // The cut closes the connection once the first half has reached the socket, so the client holds
+      // exactly that half, as after a real drop.
+      if (cut) stream.on('end', () => response.write('', () => response.socket?.destroySoon()));
       return void stream.pipe(response, { end: !cut });
     }
     const file = path.join(pageFolder, path.posix.normalize(decodeURIComponent(url.pathname === '/' ? '/page.html' : url.pathname)));

@@ -2,42 +2,98 @@
 import { DownloadError, TransferDroppedError } from './contract';
 import type { DownloadCommand, DownloadReport } from './download_messages';
 import { streamTransfer } from './download_stream';
+import type { WriterCommand, WriterReport } from './file_writer_messages';
 
-// A dedicated worker: only here can a synchronous access handle write each chunk straight to disk,
-// which keeps memory flat whatever the size of the file.
+// A dedicated worker reads the network; its own writer worker holds the synchronous access handle,
+// which keeps memory flat whatever the size of the file, and writes while the next chunks arrive.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const controller = new AbortController();
-const BATCH_BYTES = 1 << 20;
+/** Bytes handed to the writer and not yet written: the reader waits beyond this. */
+const AHEAD_LIMIT_BYTES = 16 << 20;
 
 function report(message: DownloadReport): void {
   scope.postMessage(message);
 }
 
-async function folderOf(parent: string[]): Promise<FileSystemDirectoryHandle> {
-  let folder = await navigator.storage.getDirectory();
-  for (const segment of parent) folder = await folder.getDirectoryHandle(segment, { create: true });
-  return folder;
+/** The writer worker seen from here: commands in order, each answer awaited where it matters. */
+class FileWriter {
+  private readonly worker = new Worker(new URL('./file_writer_worker.ts', import.meta.url), { type: 'module' });
+  private ahead = 0;
+  private failure: Error | null = null;
+  private drained: (() => void) | null = null;
+  private answer: { resolve: (report: WriterReport) => void; reject: (error: Error) => void } | null = null;
+
+  constructor() {
+    this.worker.onmessage = (event: MessageEvent<WriterReport>) => {
+      const message = event.data;
+      if (message.type === 'written') {
+        this.ahead -= message.bytes;
+        if (this.ahead <= AHEAD_LIMIT_BYTES / 2) this.release();
+      } else if (message.type === 'failed') {
+        this.failure = new Error(message.message);
+        this.release();
+        this.answer?.reject(this.failure);
+      } else this.answer?.resolve(message);
+    };
+    this.worker.onerror = (event) => {
+      this.failure = new Error(event.message || 'the file writer failed');
+      this.release();
+      this.answer?.reject(this.failure);
+    };
+  }
+
+  async open(parent: string[], name: string, resume: boolean): Promise<number> {
+    const opened = await this.ask({ type: 'open', parent, name, resume });
+    return opened.type === 'opened' ? opened.held : 0;
+  }
+
+  restart(): void {
+    this.post({ type: 'restart' });
+  }
+
+  async write(chunk: Uint8Array, at: number): Promise<void> {
+    if (this.failure) throw this.failure;
+    // A copy moves to the writer: the stream may still hold on to the memory of the chunk it gave.
+    const own = chunk.slice();
+    this.ahead += own.byteLength;
+    this.worker.postMessage({ type: 'write', chunk: own, at } satisfies WriterCommand, [own.buffer as ArrayBuffer]);
+    if (this.ahead > AHEAD_LIMIT_BYTES) await new Promise<void>((resolve) => (this.drained = resolve));
+    if (this.failure) throw this.failure;
+  }
+
+  async close(): Promise<void> {
+    await this.ask({ type: 'close' });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+
+  private release(): void {
+    const drained = this.drained;
+    this.drained = null;
+    drained?.();
+  }
+
+  private post(command: WriterCommand): void {
+    this.worker.postMessage(command);
+  }
+
+  private ask(command: WriterCommand): Promise<WriterReport> {
+    if (this.failure) return Promise.reject(this.failure);
+    return new Promise<WriterReport>((resolve, reject) => {
+      this.answer = { resolve, reject };
+      this.post(command);
+    });
+  }
 }
 
 async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promise<void> {
-  let access: FileSystemSyncAccessHandle | null = null;
-  // Network chunks are small; gathering them into one larger write halves the cost of the writes
-  // while holding at most one batch in memory.
-  const batch = new Uint8Array(BATCH_BYTES);
-  let batched = 0;
-  let batchAt = 0;
-  const writeBatch = () => {
-    if (batched > 0) access!.write(batch.subarray(0, batched), { at: batchAt });
-    batchAt += batched;
-    batched = 0;
-  };
+  const writer = new FileWriter();
+  let opened = false;
   try {
-    const folder = await folderOf(command.parent);
-    const file = await folder.getFileHandle(command.name, { create: true });
-    access = await file.createSyncAccessHandle();
-    const held = access.getSize();
-    if (!command.resume) access.truncate(0);
-    batchAt = command.resume ? held : 0;
+    const held = await writer.open(command.parent, command.name, command.resume);
+    opened = true;
     let lastReport = 0;
     const result = await streamTransfer(
       fetch,
@@ -46,25 +102,13 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
         headers: command.headers,
         noRedirects: command.noRedirects,
         signal: controller.signal,
-        offset: command.resume ? held : 0,
+        offset: held,
         validator: command.resume ? command.validator : null,
         stallMs: command.stallMs,
         onAnswer: (answer) => report({ type: 'answer', ...answer }),
       },
-      () => {
-        access!.truncate(0);
-        batchAt = 0;
-      },
-      (chunk) => {
-        if (batched + chunk.byteLength > BATCH_BYTES) writeBatch();
-        if (chunk.byteLength >= BATCH_BYTES) {
-          access!.write(chunk, { at: batchAt });
-          batchAt += chunk.byteLength;
-          return;
-        }
-        batch.set(chunk, batched);
-        batched += chunk.byteLength;
-      },
+      () => writer.restart(),
+      (chunk, at) => writer.write(chunk, at),
       (progress) => {
         // At most one report every 50 ms, and always the first and the last.
         const now = performance.now();
@@ -74,32 +118,22 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
         }
       },
     );
-    settle();
+    opened = false;
+    await writer.close();
     report({ type: 'done', result });
   } catch (error) {
-    try {
-      settle();
-    } catch {
-      // The failure reported below is the one that matters; a file that cannot be flushed is one
-      // the caller's check refuses anyway.
+    if (opened) {
+      await writer.close().catch(() => {
+        // The failure reported below is the one that matters; a file that cannot be flushed is one
+        // the caller's check refuses anyway.
+      });
     }
     if (controller.signal.aborted) report({ type: 'aborted' });
     else if (error instanceof DownloadError) report({ type: 'status', status: error.status, body: error.body, reason: error.reason });
     else if (error instanceof TransferDroppedError) report({ type: 'dropped', size: error.size, message: error.message, validator: error.validator, total: error.total });
     else report({ type: 'failed', message: error instanceof Error ? error.message : String(error) });
-  }
-
-  // On disk before anyone looks at the file: the archive record written after the check must not
-  // point at a file that a power cut could still tear, and a resume must find every byte received.
-  function settle(): void {
-    if (!access) return;
-    try {
-      writeBatch();
-      access.flush();
-    } finally {
-      access.close();
-      access = null;
-    }
+  } finally {
+    writer.terminate();
   }
 }
 
