@@ -6,8 +6,9 @@
 // - download/fetch-only: a worker that fetches and discards, against the same anchor, for reference.
 // - renderer memory growth during the app's download against the fetch-only worker's. Goal: at most
 //   the fetch-only growth + 32 MB.
-// - download resume/bytes-resent: the server cuts the first answer at 50 %; the resume, guarded by
-//   If-Range, fetches this share of the file again. Goal <= 0.55.
+// - download resume/bytes-resent: the server's first answer stops at 50 % and hangs until the
+//   client's stall timer drops it; the resume, guarded by If-Range, fetches this share of the file
+//   again. Goal <= 0.55.
 // Each figure per round and as the median.
 import { execFile, execFileSync } from 'node:child_process';
 import { closeSync, createReadStream, fsyncSync, mkdirSync, openSync, readFileSync, readdirSync, rmSync, statSync, writeSync } from 'node:fs';
@@ -91,9 +92,10 @@ function serve(issue: string): Promise<{ server: Server; origin: string }> {
       wire.cutNext = false;
       const stream = createReadStream(issue, { start, end: cut ? start + issueBytes / 2 - 1 : undefined, highWaterMark: 1024 * 1024 });
       stream.on('data', (chunk) => (wire.sent += chunk.length));
-      // The cut closes the connection once the first half has reached the socket, so the client holds
-      // exactly that half, as after a real drop.
-      if (cut) stream.on('end', () => response.write('', () => response.socket?.destroySoon()));
+      // The cut sends the first half and then nothing more, as a connection that hangs: the client's
+      // stall timer drops it holding exactly that half. (A connection closed early loses whatever
+      // the browser still had in flight, which would measure the browser rather than the resume.)
+      if (cut) response.on('close', () => stream.destroy());
       return void stream.pipe(response, { end: !cut });
     }
     const file = path.join(pageFolder, path.posix.normalize(decodeURIComponent(url.pathname === '/' ? '/page.html' : url.pathname)));

@@ -29,11 +29,11 @@ async function downloadIssue(url: string, path: string): Promise<{ ms: number; b
   return { ms, bytes: result.received, size };
 }
 
-/** A transfer the server cuts, then the resume guarded by the first answer's validator. */
+/** A transfer that hangs half-way and is dropped by its stall timer, then the resume guarded by the first answer's validator. */
 async function resumeIssue(url: string, path: string): Promise<{ cutAt: number; size: number }> {
   const part = `${path}.velmora-resume`;
   await files.delete(part);
-  const dropped = await files.transfer(url, part, { headers, noRedirects: true }).then(
+  const dropped = await files.transfer(url, part, { headers, noRedirects: true, stallMs: 500 }).then(
     () => null,
     (error: unknown) => error,
   );

@@ -8,60 +8,69 @@ import type { WriterCommand, WriterReport } from './file_writer_messages';
 // which keeps memory flat whatever the size of the file, and writes while the next chunks arrive.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const controller = new AbortController();
-/** Bytes handed to the writer and not yet written: the reader waits beyond this. */
-const AHEAD_LIMIT_BYTES = 16 << 20;
+/** Network chunks are small; they gather into batches of this size, each one write. */
+const BATCH_BYTES = 1 << 20;
+/** Batches in flight between reader and writer; the same buffers go round, so memory stays flat. */
+const BATCH_COUNT = 4;
 
 function report(message: DownloadReport): void {
   scope.postMessage(message);
 }
 
-/** The writer worker seen from here: commands in order, each answer awaited where it matters. */
+/**
+ * The writer worker seen from here: chunks gather into a batch that moves to the writer when full
+ * and comes back once written; the reader waits only when every batch is out.
+ */
 class FileWriter {
   private readonly worker = new Worker(new URL('./file_writer_worker.ts', import.meta.url), { type: 'module' });
-  private ahead = 0;
+  private readonly free: Uint8Array[] = [];
+  private batch: Uint8Array | null = new Uint8Array(BATCH_BYTES);
+  private filled = 0;
+  private batchAt = 0;
   private failure: Error | null = null;
-  private drained: (() => void) | null = null;
+  private returned: (() => void) | null = null;
   private answer: { resolve: (report: WriterReport) => void; reject: (error: Error) => void } | null = null;
 
   constructor() {
+    for (let i = 1; i < BATCH_COUNT; i++) this.free.push(new Uint8Array(BATCH_BYTES));
     this.worker.onmessage = (event: MessageEvent<WriterReport>) => {
       const message = event.data;
       if (message.type === 'written') {
-        this.ahead -= message.bytes;
-        if (this.ahead <= AHEAD_LIMIT_BYTES / 2) this.release();
-      } else if (message.type === 'failed') {
-        this.failure = new Error(message.message);
-        this.release();
-        this.answer?.reject(this.failure);
-      } else this.answer?.resolve(message);
+        this.free.push(new Uint8Array(message.buffer));
+        this.wake();
+      } else if (message.type === 'failed') this.fail(new Error(message.message));
+      else this.answer?.resolve(message);
     };
-    this.worker.onerror = (event) => {
-      this.failure = new Error(event.message || 'the file writer failed');
-      this.release();
-      this.answer?.reject(this.failure);
-    };
+    this.worker.onerror = (event) => this.fail(new Error(event.message || 'the file writer failed'));
   }
 
   async open(parent: string[], name: string, resume: boolean): Promise<number> {
     const opened = await this.ask({ type: 'open', parent, name, resume });
-    return opened.type === 'opened' ? opened.held : 0;
+    this.batchAt = opened.type === 'opened' ? opened.held : 0;
+    return this.batchAt;
   }
 
   restart(): void {
-    this.post({ type: 'restart' });
+    this.filled = 0;
+    this.batchAt = 0;
+    this.worker.postMessage({ type: 'restart' } satisfies WriterCommand);
   }
 
-  async write(chunk: Uint8Array, at: number): Promise<void> {
-    if (this.failure) throw this.failure;
-    // A copy moves to the writer: the stream may still hold on to the memory of the chunk it gave.
-    const own = chunk.slice();
-    this.ahead += own.byteLength;
-    this.worker.postMessage({ type: 'write', chunk: own, at } satisfies WriterCommand, [own.buffer as ArrayBuffer]);
-    if (this.ahead > AHEAD_LIMIT_BYTES) await new Promise<void>((resolve) => (this.drained = resolve));
-    if (this.failure) throw this.failure;
+  async write(chunk: Uint8Array): Promise<void> {
+    let from = 0;
+    while (from < chunk.byteLength) {
+      if (this.failure) throw this.failure;
+      const batch = this.batch ?? (await this.freeBatch());
+      const taken = Math.min(BATCH_BYTES - this.filled, chunk.byteLength - from);
+      batch.set(chunk.subarray(from, from + taken), this.filled);
+      this.filled += taken;
+      from += taken;
+      if (this.filled === BATCH_BYTES) this.send();
+    }
   }
 
   async close(): Promise<void> {
+    if (this.filled > 0) this.send();
     await this.ask({ type: 'close' });
   }
 
@@ -69,21 +78,40 @@ class FileWriter {
     this.worker.terminate();
   }
 
-  private release(): void {
-    const drained = this.drained;
-    this.drained = null;
-    drained?.();
+  private send(): void {
+    const batch = this.batch!;
+    this.worker.postMessage({ type: 'write', buffer: batch.buffer as ArrayBuffer, bytes: this.filled, at: this.batchAt } satisfies WriterCommand, [batch.buffer as ArrayBuffer]);
+    this.batchAt += this.filled;
+    this.filled = 0;
+    this.batch = this.free.pop() ?? null;
   }
 
-  private post(command: WriterCommand): void {
-    this.worker.postMessage(command);
+  private async freeBatch(): Promise<Uint8Array> {
+    while (this.free.length === 0) {
+      if (this.failure) throw this.failure;
+      await new Promise<void>((resolve) => (this.returned = resolve));
+    }
+    this.batch = this.free.pop()!;
+    return this.batch;
+  }
+
+  private wake(): void {
+    const returned = this.returned;
+    this.returned = null;
+    returned?.();
+  }
+
+  private fail(error: Error): void {
+    this.failure = error;
+    this.wake();
+    this.answer?.reject(error);
   }
 
   private ask(command: WriterCommand): Promise<WriterReport> {
     if (this.failure) return Promise.reject(this.failure);
     return new Promise<WriterReport>((resolve, reject) => {
       this.answer = { resolve, reject };
-      this.post(command);
+      this.worker.postMessage(command);
     });
   }
 }
@@ -108,7 +136,7 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
         onAnswer: (answer) => report({ type: 'answer', ...answer }),
       },
       () => writer.restart(),
-      (chunk, at) => writer.write(chunk, at),
+      (chunk) => writer.write(chunk),
       (progress) => {
         // At most one report every 50 ms, and always the first and the last.
         const now = performance.now();

@@ -2,12 +2,13 @@
 export type WriterCommand =
   | { type: 'open'; parent: string[]; name: string; resume: boolean }
   | { type: 'restart' }
-  | { type: 'write'; chunk: Uint8Array; at: number }
+  /** `bytes` of `buffer` go to `at`; the buffer comes back with 'written' for the next batch. */
+  | { type: 'write'; buffer: ArrayBuffer; bytes: number; at: number }
   | { type: 'close' };
 
 /** What the file writer answers. */
 export type WriterReport =
   | { type: 'opened'; held: number }
-  | { type: 'written'; bytes: number }
+  | { type: 'written'; buffer: ArrayBuffer }
   | { type: 'closed' }
   | { type: 'failed'; message: string };

@@ -5,28 +5,13 @@ import type { WriterCommand, WriterReport } from './file_writer_messages';
 // few dozen megabytes, syncs) while the download worker goes on reading the network, so neither the
 // writes nor the flushes stall the transfer.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const BATCH_BYTES = 1 << 20;
 const FLUSH_EVERY_BYTES = 32 << 20;
 
 let access: FileSystemSyncAccessHandle | null = null;
-const batch = new Uint8Array(BATCH_BYTES);
-let batched = 0;
-let batchAt = 0;
 let unflushed = 0;
 
 function report(message: WriterReport): void {
   scope.postMessage(message);
-}
-
-function writeBatch(): void {
-  if (batched > 0) access!.write(batch.subarray(0, batched), { at: batchAt });
-  batchAt += batched;
-  unflushed += batched;
-  batched = 0;
-  if (unflushed >= FLUSH_EVERY_BYTES) {
-    access!.flush();
-    unflushed = 0;
-  }
 }
 
 async function open(command: Extract<WriterCommand, { type: 'open' }>): Promise<void> {
@@ -36,34 +21,25 @@ async function open(command: Extract<WriterCommand, { type: 'open' }>): Promise<
   access = await file.createSyncAccessHandle();
   const held = access.getSize();
   if (!command.resume) access.truncate(0);
-  batchAt = command.resume ? held : 0;
   report({ type: 'opened', held: command.resume ? held : 0 });
 }
 
 function handle(command: WriterCommand): void | Promise<void> {
   if (command.type === 'open') return open(command);
   if (!access) throw new Error('the file is not open');
-  if (command.type === 'restart') {
-    batched = 0;
-    batchAt = 0;
-    access.truncate(0);
-  } else if (command.type === 'write') {
-    const chunk = command.chunk;
-    if (batched + chunk.byteLength > BATCH_BYTES) writeBatch();
-    if (chunk.byteLength >= BATCH_BYTES) {
-      access.write(chunk, { at: batchAt });
-      batchAt += chunk.byteLength;
-      unflushed += chunk.byteLength;
-    } else {
-      batch.set(chunk, batched);
-      batched += chunk.byteLength;
+  if (command.type === 'restart') access.truncate(0);
+  else if (command.type === 'write') {
+    access.write(new Uint8Array(command.buffer, 0, command.bytes), { at: command.at });
+    unflushed += command.bytes;
+    if (unflushed >= FLUSH_EVERY_BYTES) {
+      access.flush();
+      unflushed = 0;
     }
-    report({ type: 'written', bytes: chunk.byteLength });
+    scope.postMessage({ type: 'written', buffer: command.buffer } satisfies WriterReport, [command.buffer]);
   } else {
     // On disk before anyone looks at the file: the archive record written after the check must not
     // point at a file that a power cut could still tear, and a resume must find every byte received.
     try {
-      writeBatch();
       access.flush();
     } finally {
       access.close();
