@@ -164,6 +164,17 @@ describe('FileManager deletion, the one way an issue leaves the device', () => {
     expect(notices).toEqual([[555, 556]]);
   });
 
+  it('runs the cleaners and tells the lists when another user\'s login clears the archive', async () => {
+    const manager = new FileManager(files);
+    await download(manager, issue(12, 555));
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    await manager.deleteDownloadedFile();
+    await manager.clearArchive();
+    expect(cleaned).toEqual([555]);
+    expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
+  });
+
   it('holds an issue open for the reader until released', () => {
     const manager = new FileManager(files);
     const byPath = manager.holdOpenPdf('doc/12/555/555.pdf');

@@ -91,7 +91,15 @@ export class FileManager {
   /** Forgets every archive record, for when the downloaded files went away with `deleteDownloadedFile`. */
   async clearArchive(): Promise<void> {
     const box = await this.boxStore.openBox(ARCHIVE_BOX);
-    for (const key of box.keys) await box.delete(key);
+    const gone: IssueIds[] = [];
+    for (const key of box.keys) {
+      const record = box.get(key);
+      await box.delete(key);
+      if (record instanceof ArchivePublication) gone.push({ publicationId: record.publicationId, documentId: record.documentId });
+    }
+    // The files went with `deleteDownloadedFile`; what others keep for these issues goes now.
+    for (const issue of gone) await this.runCleaners(issue);
+    if (gone.length > 0) this.deletedIssuesCommand.call(gone);
   }
 
   /** The issue's folder "doc/<publicationId>/<documentId>", made when missing. */
@@ -215,16 +223,20 @@ export class FileManager {
         await this.files.delete(await this.directoryPath(issue));
         await (await this.boxStore.openBox(ARCHIVE_BOX)).delete(key);
         deleted.push({ publicationId: issue.publicationId, documentId: issue.documentId });
-        for (const cleaner of [...this.issueCleaners]) {
-          await Promise.resolve()
-            .then(() => cleaner(issue))
-            .catch(() => {
-              // The issue is gone already; state a cleaner could not remove is orphaned, not harmful.
-            });
-        }
+        await this.runCleaners(issue);
       }
     } finally {
       if (deleted.length > 0) this.deletedIssuesCommand.call(deleted);
+    }
+  }
+
+  private async runCleaners(issue: IssueIds): Promise<void> {
+    for (const cleaner of [...this.issueCleaners]) {
+      await Promise.resolve()
+        .then(() => cleaner(issue))
+        .catch(() => {
+          // The issue is gone already; state a cleaner could not remove is orphaned, not harmful.
+        });
     }
   }
 }
