@@ -51,6 +51,12 @@ async function startDownload(page: Page): Promise<void> {
   await expect(status(page).getByTestId('download-progress')).toBeVisible();
 }
 
+/** Closes the detail screen and waits until it has gone, so the next one opened is the only one. */
+async function closeDetail(page: Page): Promise<void> {
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('detail-name')).toHaveCount(0);
+}
+
 async function openDownloads(page: Page): Promise<void> {
   await page.locator('[data-tab="Profile"]').click();
   await page.getByRole('tab', { name: 'İndirilenler' }).click();
@@ -77,20 +83,20 @@ test('two downloads run at once and a third waits, each screen with its own ring
   await earlierIssues(page).click();
   await page.getByTestId('history-grid').getByTestId('publication-card').nth(1).click();
   await startDownload(page);
-  await page.getByTestId('back-button').click();
+  await closeDetail(page);
   await openDetail(page, paidDaily);
   await startDownload(page);
-  await page.getByTestId('back-button').click();
+  await closeDetail(page);
   await openDetail(page, freeDaily);
   await startDownload(page);
   await expect(status(page).getByText('Sırada')).toBeVisible();
-  await page.getByTestId('back-button').click();
+  await closeDetail(page);
 
   // Opened again during its download, the first screen shows its own ring.
   await openDetail(page, paidDaily);
   await expect(status(page).getByTestId('download-progress')).toBeVisible();
   await expect(status(page).getByText('Yayın İndiriliyor...')).toBeVisible();
-  await page.getByTestId('back-button').click();
+  await closeDetail(page);
 
   await openDownloads(page);
   const queued = page.getByTestId('queued-download');
@@ -194,7 +200,7 @@ test('the storage screen shows the space per title, applies both rules and delet
   await page.getByTestId('history-grid').getByTestId('publication-card').nth(1).click();
   await startDownload(page);
   await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('back-button').click();
+  await closeDetail(page);
 
   await page.locator('[data-tab="Profile"]').click();
   await openProfileDrawer(page);
