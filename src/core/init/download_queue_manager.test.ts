@@ -37,9 +37,12 @@ class ScriptedService {
     this.counted.push(request.publicationDocumentId);
     return true;
   }
-  answer(documentId: number): void {
+  /** The PDF arrives: its file is written, then its path given. */
+  async answer(documentId: number): Promise<void> {
     const call = this.pdfs.filter((pdf) => pdf.documentId === documentId).at(-1)!;
-    call.resolve(`doc/7/${documentId}/${documentId}.pdf`);
+    const path = `doc/7/${documentId}/${documentId}.pdf`;
+    await files.writeText(path, '%PDF-1.7 %%EOF');
+    call.resolve(path);
   }
 }
 
@@ -92,7 +95,7 @@ describe('DownloadQueueManager', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(service.pdfs.map((pdf) => pdf.documentId)).toEqual([1, 2]);
 
-    service.answer(2);
+    await service.answer(2);
     await vi.advanceTimersByTimeAsync(1000);
     expect(phases(queue)).toEqual(['1:running', '3:running']);
     expect(await fileManager.isDownloaded(issue(2))).toBe(true);
@@ -153,7 +156,7 @@ describe('DownloadQueueManager', () => {
     await vi.advanceTimersByTimeAsync(1000);
     first.queue.tasks[0]!.validator = '"v9"';
     first.queue.tasks[0]!.validatorChanged?.();
-    service.answer(2);
+    await service.answer(2);
     await vi.advanceTimersByTimeAsync(1000);
 
     service = new ScriptedService();
@@ -180,7 +183,7 @@ describe('DownloadQueueManager', () => {
     expect(phases(queue)).toEqual(['1:waiting']);
     authenticated.call(true);
     await vi.advanceTimersByTimeAsync(1000);
-    service.answer(1);
+    await service.answer(1);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(task.outcome).resolves.toMatchObject({ documentId: 1 });
   });
@@ -190,11 +193,11 @@ describe('DownloadQueueManager', () => {
     const { queue, fileManager } = start();
     queue.enqueue(issue(1));
     await vi.advanceTimersByTimeAsync(1000);
-    service.answer(1);
+    await service.answer(1);
     await vi.advanceTimersByTimeAsync(1000);
     queue.enqueue(issue(2));
     await vi.advanceTimersByTimeAsync(1000);
-    service.answer(2);
+    await service.answer(2);
     await vi.advanceTimersByTimeAsync(1000);
     expect((await fileManager.archiveRecords()).map((record) => record.documentId)).toEqual([2]);
   });
