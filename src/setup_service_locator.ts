@@ -13,6 +13,7 @@ import { PublicationDetailViewManager } from './views/publication_detail/publica
 import { PushNotificationSettingViewManager } from './views/push_notification_settings/push_notification_setting_view_manager';
 import { SearchViewManager } from './views/search/search_view_manager';
 import { SplashViewManager } from './views/splash/splash_view_manager';
+import { StorageViewManager } from './views/storage/storage_view_manager';
 import { SubscriptionDetailViewManager } from './views/subscription_detail/subscription_detail_view_manager';
 import { UpdateUserInfoViewManager } from './views/update_user_info/update_user_info_view_manager';
 import { UpdatePasswordViewManager } from './views/updated_password/update_password_view_manager';
@@ -37,6 +38,7 @@ export function screenRows(): ServiceRow[] {
     factory(UpdateUserInfoViewManager, () => new UpdateUserInfoViewManager()),
     factory(UpdatePasswordViewManager, () => new UpdatePasswordViewManager()),
     factory(AboutViewManager, () => new AboutViewManager()),
+    factory(StorageViewManager, () => new StorageViewManager()),
     factory(OfflineViewManager, () => new OfflineViewManager()),
     // The reader is built directly by its screen; these are the app services it reads through.
     singleton(PdfReaderServices, () => new AppPdfReaderServices()),

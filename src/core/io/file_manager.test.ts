@@ -4,7 +4,6 @@ import { BoxFormatError } from '../../platform/box_store/box_format_error';
 import { BoxStore } from '../../platform/box_store/box_store';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
-import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
 import { ArchivePublication } from './archive_publication';
 import { sl } from '../service_locator/service_locator';
@@ -66,23 +65,6 @@ describe('FileManager', () => {
     expect(await files.exists('doc/12/555')).toBe(false);
     expect(await files.exists('doc/12')).toBe(true);
     expect(await manager.isDownloaded(paper)).toBe(false);
-  });
-
-  it('takes what the reader kept of an issue (its place, thumbnails, text) with it, and only of that issue', async () => {
-    const manager = new FileManager();
-    const reading = IssueReadingStore.of(files, manager.boxStore);
-    const state = { pageCount: 24, pageNumber: 12, pageOffset: 0.25, zoom: 1.5, columnX: 10, currentPage: 12 };
-    for (const paper of [issue(12, 555), issue(12, 556)]) {
-      await download(manager, paper);
-      const pdf = await manager.pdfPath(paper);
-      await reading.writePosition(pdf, state);
-      await reading.writeThumbnail(pdf, 4, 1, new Uint8Array([1]));
-    }
-    await manager.deleteFromArchive(issue(12, 555));
-    expect(await reading.readPosition('doc/12/555/555.pdf')).toBeNull();
-    expect(await files.exists('doc/12/555')).toBe(false);
-    expect(await reading.readPosition('doc/12/556/556.pdf')).toEqual(state);
-    expect(await reading.readThumbnail('doc/12/556/556.pdf', 4, 1)).toEqual(new Uint8Array([1]));
   });
 
   it('lists records in the order they were first stored, only after 300 ms', async () => {
@@ -155,6 +137,69 @@ describe('FileManager', () => {
     expect(manager.appFolderPath).toBe('');
     await vi.waitFor(() => expect(manager.appFolderPath).toBe('/memory/documents'));
     expect(await manager.documentDirectoryPath).toBe('/memory/documents');
+  });
+});
+
+describe('FileManager deletion, the one way an issue leaves the device', () => {
+  it('removes the folder, the record and every registered cleaner\'s state, then tells once for the whole batch', async () => {
+    const manager = new FileManager(files);
+    const first = issue(12, 555);
+    const second = issue(12, 556);
+    await download(manager, first);
+    await download(manager, second);
+    await files.writeText('doc/12/555/555.pdf.velmora-resume', 'kısmi');
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner(async (gone) => void cleaned.push(gone.documentId));
+    const stop = manager.registerIssueCleaner(() => {
+      throw new Error('thumbnail cache busy');
+    });
+    const notices: Array<Array<number | null>> = [];
+    manager.deletedIssuesCommand.endListeners.push((issues) => notices.push(issues.map((gone) => gone.documentId)));
+
+    await manager.deleteIssues([first, second]);
+    stop();
+
+    expect(await files.exists('doc/12/555')).toBe(false);
+    expect(await files.exists('doc/12/556')).toBe(false);
+    expect(await manager.isDownloaded(first)).toBe(false);
+    expect(await manager.isDownloaded(second)).toBe(false);
+    expect(cleaned).toEqual([555, 556]);
+    expect(notices).toEqual([[555, 556]]);
+  });
+
+  it('runs the cleaners and tells the lists when another user\'s login clears the archive', async () => {
+    const manager = new FileManager(files);
+    await download(manager, issue(12, 555));
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    await manager.deleteDownloadedFile();
+    await manager.clearArchive();
+    expect(cleaned).toEqual([555]);
+    expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
+  });
+
+  it('holds an issue open for the reader until released', () => {
+    const manager = new FileManager(files);
+    const byPath = manager.holdOpenPdf('doc/12/555/555.pdf');
+    expect(manager.isOpen(issue(12, 555))).toBe(true);
+    byPath();
+    manager.holdOpenPdf('elsewhere/555.pdf');
+    expect(manager.isOpen(issue(12, 555))).toBe(false);
+    const release = manager.holdOpen(issue(12, 555));
+    const again = manager.holdOpen(issue(12, 555));
+    release();
+    expect(manager.isOpen(issue(12, 555))).toBe(true);
+    again();
+    expect(manager.isOpen(issue(12, 555))).toBe(false);
+  });
+
+  it('counts the space of an issue from its files, a missing one as nothing', async () => {
+    const manager = new FileManager(files);
+    await download(manager, issue(12, 555));
+    expect(await manager.issueSpace(issue(12, 555))).toBe(6);
+    await files.delete('doc/12/555/555.jpg');
+    expect(await manager.issueSpace(issue(12, 555))).toBe(4);
+    expect(await manager.issueSpace(issue(12, 999))).toBe(0);
   });
 });
 

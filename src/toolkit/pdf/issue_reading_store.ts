@@ -118,11 +118,3 @@ export class IssueReadingStore {
 function thumbnailPath(pdfPath: string, fileSize: number, pageNumber: number): string {
   return `${readerFolderOf(pdfPath)}/thumbnails-${fileSize}/${pageNumber}.img`;
 }
-
-/**
- * The per-issue cleaner of the reader: forgets the place, the drawn thumbnails and the text index of
- * the issue whose PDF lies at `pdfPath`. Called wherever an issue leaves the device.
- */
-export function forgetIssueReading(files: Files, boxStore: BoxStore, pdfPath: string): Promise<void> {
-  return IssueReadingStore.of(files, boxStore).forget(pdfPath);
-}
