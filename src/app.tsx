@@ -11,6 +11,7 @@ import { appResumeHandlers } from './toolkit/system/app_resume_handlers';
 import { watchAppResumed } from './toolkit/system/app_lifecycle';
 import { ToastHost } from './toolkit/toast/toast_host';
 import './app.css';
+import './app_reading.css';
 
 /** The first screen until the splash takes its place. */
 function FirstScreen(): ReactNode {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { FormState } from './form_state';
 import type { Validator } from './validators';
+import { palette } from '../theme/palette';
 
 export interface FormTextFieldProps {
   form: FormState;
@@ -25,7 +26,7 @@ function useForm(form: FormState): void {
 }
 
 /** A text field of a form: leading glyph, floating label, underline, and its message below. */
-export function FormTextField({ form, name, label, icon, hidden = false, initialValue, validators, color = '#D3A571', type = 'text', onSubmit }: FormTextFieldProps) {
+export function FormTextField({ form, name, label, icon, hidden = false, initialValue, validators, color = palette.goldText, type = 'text', onSubmit }: FormTextFieldProps) {
   form.register(name, { initialValue: initialValue ?? '', validators });
   useForm(form);
   const error = form.error(name);
@@ -51,7 +52,7 @@ export function FormTextField({ form, name, label, icon, hidden = false, initial
             }
           }}
           aria-invalid={error !== null || undefined}
-          style={{ width: '100%', border: 'none', borderBottom: `1px solid ${color}`, outline: 'none', padding: '6px 0', fontSize: 16, background: 'transparent', color: '#333333' }}
+          style={{ width: '100%', border: 'none', borderBottom: `1px solid ${color}`, padding: '6px 0', fontSize: 16, background: 'transparent', color: '#333333' }}
         />
         {error && (
           <div role="alert" style={{ color: '#D32F2F', fontSize: 12, marginTop: 4 }}>
@@ -64,7 +65,7 @@ export function FormTextField({ form, name, label, icon, hidden = false, initial
 }
 
 /** A check box of a form, the box before its text. */
-export function FormCheckbox({ form, name, label, initialValue = false, color = '#D3A571' }: { form: FormState; name: string; label: string; initialValue?: boolean; color?: string }) {
+export function FormCheckbox({ form, name, label, initialValue = false, color = palette.goldText }: { form: FormState; name: string; label: string; initialValue?: boolean; color?: string }) {
   form.register(name, { initialValue });
   useForm(form);
   return (

@@ -18,6 +18,7 @@ import { HistoryListWidget } from './local_widget/history_list_widget';
 import { HistoryListWidgetManager } from './local_widget/history_list_widget_manager';
 import { SimilarPublicationWidget } from './local_widget/similar_publication_widget';
 import { PublicationDetailViewManager } from './publication_detail_view_manager';
+import { palette } from '../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 
@@ -72,7 +73,7 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
         {publication.publicationName ?? ''}
       </div>
       {price !== zeroPrice && (
-        <div data-testid="detail-price" style={{ fontSize: 20, color: gold, minHeight: 24 }}>
+        <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>
           {price}
         </div>
       )}

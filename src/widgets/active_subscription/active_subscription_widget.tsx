@@ -69,7 +69,7 @@ function Carousel({ manager, animation, onTap }: Omit<ActiveSubscriptionWidgetPr
           aria-label="Aboneliklerim"
           data-testid="open-subscriptions"
           onClick={() => manager.navigateToProfileScreen()}
-          style={{ width: 40, height: 40, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{ width: 48, height: 48, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <Icon icon={iconPack2(59396)} size={24} color="#D3A571" />
         </button>

@@ -11,6 +11,7 @@ import type { PublicationGridWidgetManager } from './publication_grid_widget_man
 import { PublicationWidget } from './publication_widget';
 import { scrollParentOf } from './scroll_parent';
 import './publication.css';
+import { palette } from '../../toolkit/theme/palette';
 
 export interface PublicationGridWidgetProps {
   manager: PublicationGridWidgetManager;
@@ -36,7 +37,7 @@ export function PublicationGridWidget({ manager, onTap }: PublicationGridWidgetP
             </div>
           )}
           onEmpty={() => (
-            <div data-testid="grid-empty" style={{ textAlign: 'center', color: '#D3A571', padding: '40px 16px' }}>
+            <div data-testid="grid-empty" style={{ textAlign: 'center', color: palette.goldText, padding: '40px 16px' }}>
               {noResultText}
             </div>
           )}

@@ -13,6 +13,7 @@ import type { AuthDialogWidgetManager } from './auth_dialog_widget_manager';
 import type { LoginWidgetManager } from './login_widget_manager';
 import type { NewPasswordWidgetManager } from './new_password_widget_manager';
 import type { SignupWidgetManager } from './signup_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const glyph = (icon: IconData) => <Icon icon={icon} size={24} color={gold} />;
@@ -24,7 +25,7 @@ function Busy({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, justifyContent: 'center' }}>
       <LoadingWidget />
-      <span style={{ color: gold }}>{text}</span>
+      <span style={{ color: palette.goldText }}>{text}</span>
     </div>
   );
 }

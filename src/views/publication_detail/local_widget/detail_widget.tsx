@@ -33,7 +33,7 @@ function EarlierIssuesButton({ manager, onPressed }: { manager: DetailWidgetMana
   const detail = useJob(manager.publicationDetailCommand);
   if (!detail) return null;
   return (
-    <div data-testid="earlier-issues" style={{ display: 'inline-flex', height: 38, borderRadius: 999, background: navy }}>
+    <div data-testid="earlier-issues" style={{ display: 'inline-flex', height: 48, borderRadius: 999, background: navy }}>
       <OutlineButtonWidget label={PublicationDetailExtension.formatedDate(detail)} onPressed={onPressed} color={gold} icon={glyph(59897)} />
     </div>
   );
