@@ -9,7 +9,7 @@ let nextTitleId = 1;
  * focus when it opens and gives it back to where it was when it closes; Escape asks the same back
  * action as the system's back button, so a dialog that refuses to close by back refuses here too.
  */
-export function DialogFrame({ label, children }: { label?: string; children: ReactNode }) {
+export function DialogFrame({ label, children }: { label?: string; children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {

@@ -6,7 +6,6 @@ import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import type { MagazineFilterWidgetManager } from './magazine_filter_widget_manager';
 import { palette } from '../../../toolkit/theme/palette';
 
-const gold = '#D3A571';
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
 
 /** The row of content categories over the magazine grid. */

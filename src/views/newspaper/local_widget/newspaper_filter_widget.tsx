@@ -9,7 +9,6 @@ import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import type { NewspaperFilterWidgetManager } from './newspaper_filter_widget_manager';
 import { palette } from '../../../toolkit/theme/palette';
 
-const gold = '#D3A571';
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
 
 /** The coverage buttons and the city filter over the newspaper grid. */
