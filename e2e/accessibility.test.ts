@@ -9,7 +9,10 @@ import { openProfileDrawer } from './shell_drawer';
 const tourViewport = process.env.TOUR_VIEWPORT?.split('x').map(Number);
 if (tourViewport?.length === 2) test.use({ viewport: { width: tourViewport[0]!, height: tourViewport[1]! } });
 
-const closeDialog = (page: Page) => page.keyboard.press('Escape');
+async function closeDialog(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
 
 test('a visitor\'s screens and dialogs have no serious accessibility finding', async ({ page }, info) => {
   test.setTimeout(120_000);
@@ -37,7 +40,7 @@ test('a visitor\'s screens and dialogs have no serious accessibility finding', a
   await expectAccessible(page, 'magazines', info);
 
   await page.locator('[data-tab="Home"]').click();
-  await page.getByTestId('tab-home').locator('[data-testid="search-widget"]').first().click();
+  await page.locator('[data-testid="search-widget"]:visible').first().click();
   await page.getByTestId('search-text').fill('Günaydın');
   await page.getByTestId('search-text').press('Enter');
   await expect(page.getByTestId('result-count')).toHaveText(/Yayın bulundu/);

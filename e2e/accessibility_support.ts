@@ -33,7 +33,7 @@ export async function blockingFindings(page: Page): Promise<ScanFinding[]> {
  */
 export async function expectAccessible(page: Page, where: string, info?: TestInfo): Promise<void> {
   // Entrance animations end first: a half-faded screen would be scanned at a contrast it never keeps.
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(900);
   const folder = process.env.SCREENSHOT_DIR;
   if (folder) {
     const size = page.viewportSize();

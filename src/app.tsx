@@ -16,12 +16,12 @@ import './app_reading.css';
 /** The first screen until the splash takes its place. */
 function FirstScreen(): ReactNode {
   return (
-    <main
+    <div
       data-testid="first-screen"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--vel-gold)', fontSize: 32, fontWeight: 500 }}
     >
       Velmora
-    </main>
+    </div>
   );
 }
 
@@ -50,12 +50,15 @@ export function App({ initialRoute = firstRoute }: { initialRoute?: () => Route 
     };
   }, []);
   return (
+    // One main landmark holds every screen; the toasts speak from outside it.
     <div className="vel-app" style={{ position: 'fixed', inset: 0 }}>
-      <Navigator
-        navKey={AppManager.masterPageNavigatorState}
-        observers={[AppManager.masterScreenRouteObserver]}
-        initialRoute={initialRoute}
-      />
+      <main style={{ position: 'absolute', inset: 0 }}>
+        <Navigator
+          navKey={AppManager.masterPageNavigatorState}
+          observers={[AppManager.masterScreenRouteObserver]}
+          initialRoute={initialRoute}
+        />
+      </main>
       <ToastHost />
     </div>
   );

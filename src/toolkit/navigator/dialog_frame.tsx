@@ -16,18 +16,27 @@ export function DialogFrame({ label, children }: { label?: string; children?: Re
     const box = frame.current;
     if (!box) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const title = box.querySelector<HTMLElement>(titleSelector);
-    if (title) {
+    // A label given by the opener names the dialog; otherwise its first title with text does. Parts
+    // draw their content once their managers are ready, so the title is looked for as it arrives.
+    const nameByTitle = () => {
+      const title = [...box.querySelectorAll<HTMLElement>(titleSelector)].find((candidate) => candidate.textContent?.trim());
+      if (!title) return;
       if (!title.id) title.id = `vel-dialog-title-${nextTitleId++}`;
       box.setAttribute('aria-labelledby', title.id);
+    };
+    const titles = label ? null : new MutationObserver(nameByTitle);
+    if (titles) {
+      nameByTitle();
+      titles.observe(box, { childList: true, subtree: true, characterData: true });
     }
     const first = box.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
     (first ?? box).focus({ preventScroll: true });
     return () => {
+      titles?.disconnect();
       // The screen below takes input again only after the dialog has left, so the focus waits a frame.
       if (before) requestAnimationFrame(() => before.isConnected && before.focus({ preventScroll: true }));
     };
-  }, []);
+  }, [label]);
 
   return (
     <div

@@ -69,7 +69,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
               </SliverAppBarWidget>
             }
             body={
-              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: 16 }}>
                 {m.strips.map((strip) => (
                   <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
                 ))}

@@ -37,7 +37,8 @@ export function GoldTextField({ controller, label, labelSize, height, prefixIcon
         display: 'flex',
         alignItems: 'center',
         background: '#FFFFFF',
-        border: `${focused ? 1.5 : 1}px solid ${palette.goldText}`,
+        // The frame is drawn inside the box, so the whole height stays a target for the finger.
+        boxShadow: `inset 0 0 0 ${focused ? 1.5 : 1}px ${palette.goldText}`,
         borderRadius: 4,
         boxSizing: 'border-box',
       }}

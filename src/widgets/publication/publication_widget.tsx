@@ -49,8 +49,9 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
           )}
         />
       </div>
-      <div style={{ height: 50, marginTop: 10, width: '100%', overflow: 'hidden' }}>
-        <div style={{ fontWeight: 700, fontSize: tablet ? 16 : 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {/* Names take up to two lines, so two titles with the same start can be told apart. */}
+      <div style={{ height: tablet ? 70 : 58, marginTop: 10, width: '100%', overflow: 'hidden', flex: 'none' }}>
+        <div style={{ fontWeight: 700, fontSize: tablet ? 16 : 12, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
           {showDate ? PublicationExtensions.formatedDate(publication) : publication.publicationName}
         </div>
         {hasPrice && (
