@@ -50,6 +50,7 @@ test('a visitor\'s screens and dialogs have no serious accessibility finding', a
   await expectAccessible(page, 'detail filter', info);
   await closeDialog(page);
   await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('search-text')).toHaveCount(0);
 
   await openDetail(page, paidDaily);
   await expectAccessible(page, 'detail', info);

@@ -47,6 +47,9 @@ export async function expectAccessible(page: Page, where: string, info?: TestInf
 
 /** Interactive elements whose hit area is smaller than 48×48 CSS pixels, as "label (w×h)". */
 export async function smallTargets(page: Page, within = 'body'): Promise<string[]> {
+  // A control still zooming in is measured at its scale of the moment; the entrances end first.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForTimeout(900);
   return page.locator(within).first().evaluate((root) => {
     const selector = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="link"]';
     const found: string[] = [];

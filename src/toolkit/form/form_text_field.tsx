@@ -69,7 +69,8 @@ export function FormCheckbox({ form, name, label, initialValue = false, color = 
   form.register(name, { initialValue });
   useForm(form);
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 10, color, fontSize: 15, cursor: 'pointer' }}>
+    // The whole line with its text is the 48-high target of the small box.
+    <label style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48, color, fontSize: 15, cursor: 'pointer' }}>
       <input type="checkbox" name={name} checked={form.value(name) === true} onChange={(event) => form.setValue(name, event.target.checked)} style={{ width: 18, height: 18, accentColor: color }} />
       {label}
     </label>
