@@ -49,12 +49,14 @@ test('a visitor\'s screens and dialogs have no serious accessibility finding', a
   await expect(page.getByTestId('detail-filter')).toBeVisible();
   await expectAccessible(page, 'detail filter', info);
   await closeDialog(page);
+
+  await page.getByTestId('search-body').getByTestId('publication-card').first().click();
+  await expect(page.getByTestId('detail-name')).toHaveText(paidDaily);
+  await expectAccessible(page, 'detail', info);
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByTestId('detail-name')).toHaveCount(0);
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('search-text')).toHaveCount(0);
-
-  await openDetail(page, paidDaily);
-  await expectAccessible(page, 'detail', info);
-  await page.getByTestId('back-button').click();
 
   await page.locator('[data-tab="Profile"]').click();
   await expect(page.getByTestId('user-info')).toBeVisible();

@@ -38,7 +38,7 @@ export function GoldTextField({ controller, label, labelSize, height, prefixIcon
         alignItems: 'center',
         background: '#FFFFFF',
         // The frame is drawn inside the box, so the whole height stays a target for the finger.
-        boxShadow: `inset 0 0 0 ${focused ? 1.5 : 1}px ${palette.goldText}`,
+        boxShadow: `inset 0 0 0 ${focused ? 2 : 1}px ${palette.goldText}`,
         borderRadius: 4,
         boxSizing: 'border-box',
       }}

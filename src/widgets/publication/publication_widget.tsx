@@ -13,13 +13,15 @@ export interface PublicationWidgetProps {
   showDate: boolean;
   /** In a grid the card fills its cell; in a strip it has the card width of the device. */
   fillWidth?: boolean;
+  /** A card that cannot be opened now (drawn faded by its owner) says so to assistive technology. */
+  disabled?: boolean;
 }
 
 export const cardWidth = (tablet: boolean) => (tablet ? 210 : 130);
 const gold = '#D3A571';
 
 /** The card of one issue: the framed cover over its name (or date) and its price. */
-export function PublicationWidget({ publication, onTap, showDate, fillWidth = false }: PublicationWidgetProps) {
+export function PublicationWidget({ publication, onTap, showDate, fillWidth = false, disabled = false }: PublicationWidgetProps) {
   const tablet = isTabletScreen();
   const hasPrice = publication.price !== null && publication.price !== undefined;
   return (
@@ -27,6 +29,7 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
       type="button"
       className="vel-publication-card"
       data-testid="publication-card"
+      aria-disabled={disabled || undefined}
       onClick={() => onTap(publication)}
       style={{ width: fillWidth ? '100%' : cardWidth(tablet), height: '100%', flex: 'none' }}
     >
