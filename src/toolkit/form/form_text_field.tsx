@@ -52,7 +52,7 @@ export function FormTextField({ form, name, label, icon, hidden = false, initial
             }
           }}
           aria-invalid={error !== null || undefined}
-          style={{ width: '100%', border: 'none', borderBottom: `1px solid ${color}`, padding: '6px 0', fontSize: 16, background: 'transparent', color: '#333333' }}
+          style={{ width: '100%', border: 'none', borderBottom: `1px solid ${color}`, outline: 'none', padding: '6px 0', fontSize: 16, background: 'transparent', color: '#333333' }}
         />
         {error && (
           <div role="alert" style={{ color: '#D32F2F', fontSize: 12, marginTop: 4 }}>

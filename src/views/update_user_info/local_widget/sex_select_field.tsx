@@ -21,7 +21,7 @@ export function SexSelectField({ form, icon }: { form: FormState; icon: ReactNod
           aria-label="Cinsiyet"
           value={String(form.value('sex') ?? '')}
           onChange={(event) => form.setValue('sex', event.target.value)}
-          style={{ width: '100%', border: 'none', borderBottom: `1px solid ${palette.goldText}`, padding: '8px 0', fontSize: 16, background: 'transparent', color: '#333333' }}
+          style={{ width: '100%', border: 'none', borderBottom: `1px solid ${palette.goldText}`, outline: 'none', padding: '8px 0', fontSize: 16, background: 'transparent', color: '#333333' }}
         >
           <option value={maleLabel}>{maleLabel}</option>
           <option value={femaleLabel}>{femaleLabel}</option>
