@@ -121,6 +121,14 @@ test('a subscriber\'s screens and dialogs have no serious accessibility finding'
   await expect(page.getByTestId('pdf-reader')).toBeVisible();
   await expect(page.getByTestId('pdf-counter')).toHaveText(/^1 \/ \d+$/, { timeout: 15_000 });
   await expectAccessible(page, 'reader', info);
+
+  await page.getByTestId('pdf-close').click();
+  await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
+  await page.getByTestId('back-button').click();
+  await page.locator('[data-tab="Profile"]').click();
+  await page.getByRole('tab', { name: 'İndirilenler' }).click();
+  await expect(page.getByTestId('archive-item').first()).toBeVisible();
+  await expectAccessible(page, 'downloads', info);
 });
 
 test('the offline screen has no serious accessibility finding', async ({ page }, info) => {

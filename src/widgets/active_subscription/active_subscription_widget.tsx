@@ -32,7 +32,14 @@ function CarouselPage({ publication, front, onTap }: { publication: Publication;
       data-front={front || undefined}
       role="button"
       tabIndex={0}
+      aria-label={publication.publicationName ?? undefined}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
       style={{ flex: '0 0 50%', minWidth: 0, boxSizing: 'border-box', padding: front ? '0 18px' : '30px 18px 13px', transition: `padding ${frontChange}`, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minHeight: 0, borderRadius: '10px 10px 2px 2px', overflow: 'hidden', background: 'rgba(255, 255, 255, 0.08)' }}>
