@@ -52,7 +52,8 @@ export class OfflineViewManager extends BaseViewManager {
   }
 
   async openIssue(publication: Publication): Promise<void> {
-    const path = await this.archiveListWidgetManager.pdfPathOf(publication);
+    const path = await this.archiveListWidgetManager.pdfPathToOpen(publication);
+    if (path === null) return;
     await PdfView.go(this.context, path, publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
   }
 }
