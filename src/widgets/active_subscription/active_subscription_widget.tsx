@@ -32,7 +32,6 @@ function CarouselPage({ publication, front, onTap }: { publication: Publication;
       data-front={front || undefined}
       role="button"
       tabIndex={0}
-      aria-label={publication.publicationName ?? undefined}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
