@@ -94,7 +94,8 @@ test('without a viewer detail the title is empty and the strip shows numbered bo
 
 test('a file that cannot be opened shows the error face and the reader still closes', async ({ page }) => {
   await page.route(pdfPath, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/octet-stream', body: 'this is not a PDF file' }),
+    // It carries the PDF markers the download checks for, so it is stored, but pdf.js cannot open it.
+    route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.7\nthis is not a PDF file\n%%EOF\n' }),
   );
   await readAlmanac(page);
   await expect(page.getByTestId('pdf-error')).toBeVisible({ timeout: 15_000 });

@@ -28,6 +28,8 @@ function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: Rea
       {slideUpDown(<SearchWidget onOpen={() => void SearchView.go()} />, animation)}
       <div style={{ height: 10 }} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{slider}</div>
+      {/* Clear space between the page dots and the panel's rounded edge. */}
+      <div style={{ height: 16, flex: 'none' }} />
     </div>
   );
 }
@@ -69,7 +71,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
               </SliverAppBarWidget>
             }
             body={
-              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: 16 }}>
                 {m.strips.map((strip) => (
                   <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
                 ))}

@@ -1,6 +1,7 @@
 import { BaseViewManager } from '../../core/base/base_view_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { JobPure } from '../../job';
+import { PlatformServices } from '../../platform/platform_services';
 import { showToast } from '../../toolkit/toast/toast_controller';
 import type { Publication } from '../../api/models/publication';
 import { PdfView } from '../pdf/pdf_view';
@@ -24,6 +25,8 @@ export class OfflineViewManager extends BaseViewManager {
     void this.context.navigator.pushAndRemoveUntil(SplashView.viewRoute(), () => false);
   });
 
+  private stopFollowingConnectivity: (() => void) | null = null;
+
   constructor() {
     super();
   }
@@ -31,6 +34,17 @@ export class OfflineViewManager extends BaseViewManager {
   override onInit(): void {
     super.onInit();
     void this.archiveListWidgetManager.loadArchiveCommand.call();
+    // When the device reports a connection again, the screen checks by itself, as "Kontrol Et" does;
+    // while a tap's check runs, the command's busy guard refuses the second one.
+    this.stopFollowingConnectivity = sl.get(PlatformServices).connectivity.onChange((kind) => {
+      if (kind !== 'none') void this.checkConnetionCommand.call();
+    });
+  }
+
+  override onDispose(): void {
+    this.stopFollowingConnectivity?.();
+    this.stopFollowingConnectivity = null;
+    super.onDispose();
   }
 
   override async onRefresh(): Promise<void> {

@@ -52,21 +52,23 @@ function SliderPages({ manager }: { manager: SliderWidgetManager }) {
   }, [embla, items.length, manager]);
   if (items.length === 0) return null;
   const open = (item: SliderItem) => {
-    showWidgetDialog(manager.context, <SliderDetailWidget manager={new SliderDetailWidgetManager()} item={item} />);
+    showWidgetDialog(manager.context, <SliderDetailWidget manager={new SliderDetailWidgetManager()} item={item} />, 'Görsel');
   };
   return (
     <div data-testid="slider" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div ref={viewport} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%' }}>
           {items.map((item, index) => (
-            <div
+            <button
+              type="button"
               key={item.id ?? index}
               data-testid="slider-page"
+              aria-label={`Görseli büyüt, ${index + 1} / ${items.length}`}
               onClick={() => open(item)}
-              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', cursor: 'pointer' }}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', cursor: 'pointer', border: 0, padding: 0, background: 'transparent' }}
             >
               <CachedImage imageUrl={item.imageUrl} imageBuilder={(source) => <img src={source} alt="" draggable={false} style={{ width: '100%', display: 'block' }} />} />
-            </div>
+            </button>
           ))}
         </div>
       </div>
