@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { TokenStore } from './accounts/token_store.ts';
 import type { DemoData } from './data/demo_data.ts';
 import { ApiError } from './http/api_error.ts';
+import { AppHttpSettings, registerAppHttpHeaders } from './http/app_http_headers.ts';
 import { failure } from './http/envelope.ts';
 import { ServerContext } from './http/server_context.ts';
 import { PushHub } from './push/push_hub.ts';
@@ -20,6 +21,8 @@ export interface BuildOptions {
   now?: () => number;
   /** serve the built app from dist/ beside the API */
   serveApp?: boolean;
+  /** CORS origins and the like; read from the environment when absent */
+  http?: AppHttpSettings;
 }
 
 /** The demo API server on its data: every route, the envelope for every failure, the app's files. */
@@ -33,6 +36,7 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     routerOptions: { maxParamLength: 200 },
   });
+  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv());
   const context = new ServerContext(data.db, data.folder, settings, new TokenStore(data.db, settings.tokenLifetimeSeconds, now), new PushHub(), now);
 
   // The app sends its JSON content type on every call, also on GET and DELETE without a body.
