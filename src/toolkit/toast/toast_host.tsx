@@ -20,6 +20,21 @@ const hostStyle: CSSProperties = {
   zIndex: 1000,
 };
 
+const actionToastStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: '0 6px 0 18px', pointerEvents: 'auto' };
+
+const actionStyle: CSSProperties = {
+  minHeight: 48,
+  minWidth: 48,
+  padding: '0 14px',
+  border: 'none',
+  borderRadius: 20,
+  background: 'transparent',
+  color: '#D3A571',
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+};
+
 /** Draws the toasts of a controller at the bottom of the screen. */
 export function ToastHost({ controller = appToasts }: { controller?: ToastController }) {
   const list = useSyncExternalStore(
@@ -43,9 +58,15 @@ export function ToastHost({ controller = appToasts }: { controller?: ToastContro
             fontSize: 15,
             textAlign: 'center',
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+            ...(toast.action ? actionToastStyle : {}),
           }}
         >
           {toast.text}
+          {toast.action && (
+            <button type="button" onClick={toast.action.onPress} style={actionStyle}>
+              {toast.action.label}
+            </button>
+          )}
         </div>
       ))}
     </div>

@@ -13,7 +13,7 @@ import { SearchWidget } from '../../widgets/page/search_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { ExplorePublicationListWidget } from '../../widgets/publication/explore_publication_list_widget';
-import { SearchView } from '../search/search_view';
+import { openSearchView } from '../lazy_screens';
 import type { HomeViewManager } from './home_view_manager';
 import { SliderWidget } from './local_widget/slider_widget';
 import { openPublicationDetail } from './open_publication_detail';
@@ -25,7 +25,7 @@ function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: Rea
       {slideUpDown(<AppLogoForPage />, animation)}
       <div style={{ height: 10 }} />
       {/* The search field and the subscription heading keep their own side spaces. */}
-      {slideUpDown(<SearchWidget onOpen={() => void SearchView.go()} />, animation)}
+      {slideUpDown(<SearchWidget onOpen={() => void openSearchView()} />, animation)}
       <div style={{ height: 10 }} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{slider}</div>
     </div>

@@ -6,6 +6,8 @@ import { FileManager } from '../../../core/init/file_manager';
 import { ArchivePublication } from '../../../core/model/archive_publication';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, valueJob } from '../../../job';
+import { persistentStorage } from '../../../toolkit/pwa/persistent_storage';
+import { reloadGuard } from '../../../toolkit/pwa/reload_guard';
 import { reloadProfileArchive } from './profile_archive_reload';
 
 /** The pause that lets the reader see the check mark of a finished file. */
@@ -58,6 +60,18 @@ export class DownloadWidgetManager extends BaseWidgetManager {
   };
 
   private async download(publication: Publication): Promise<ArchivePublication> {
+    const release = reloadGuard.hold('download');
+    try {
+      const record = await this.downloadFiles(publication);
+      // The library now holds something the reader wants kept: ask the browser not to evict it.
+      void persistentStorage.ask();
+      return record;
+    } finally {
+      release();
+    }
+  }
+
+  private async downloadFiles(publication: Publication): Promise<ArchivePublication> {
     const signal = this.cancelToken.signal;
     const imagePath = await this.publicationService.downloadImage(publication, this.downloadPercentage, signal);
     await pause(downloadStepPauseMs);
