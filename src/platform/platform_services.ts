@@ -1,40 +1,31 @@
 import { Capacitor } from '@capacitor/core';
 import type { Badge } from './badge/contract';
-import { MemoryBadge } from './badge/memory';
 import { NativeBadge } from './badge/native';
 import { WebBadge } from './badge/web';
 import type { Connectivity } from './connectivity/contract';
-import { MemoryConnectivity } from './connectivity/memory';
 import { NativeConnectivity } from './connectivity/native';
 import { WebConnectivity } from './connectivity/web';
 import type { DeviceInfo } from './device_info/contract';
-import { MemoryDeviceInfo } from './device_info/memory';
 import { NativeDeviceInfo } from './device_info/native';
 import { WebDeviceInfo } from './device_info/web';
 import type { Files } from './files/contract';
-import { MemoryFiles } from './files/memory';
 import { NativeFiles } from './files/native';
 import { WebFiles } from './files/web';
 import type { PackageInfoSource } from './package_info/contract';
-import { MemoryPackageInfoSource } from './package_info/memory';
 import { NativePackageInfoSource } from './package_info/native';
 import { WebPackageInfoSource } from './package_info/web';
 import type { Preferences } from './preferences/contract';
-import { MemoryPreferences } from './preferences/memory';
 import { NativePreferences } from './preferences/native';
 import { WebPreferences } from './preferences/web';
 import type { PushMessaging } from './push_messaging/contract';
 import { DemoPushMessaging } from './push_messaging/demo';
-import { MemoryPushMessaging } from './push_messaging/memory';
 import { NativePushMessaging } from './push_messaging/native';
 import { WebPushMessaging } from './push_messaging/web';
 import type { SecureStorage } from './secure_storage/contract';
-import { MemorySecureStorage } from './secure_storage/memory';
 import { NativeSecureStorage } from './secure_storage/native';
 import { WebSecureStorage } from './secure_storage/web';
 import { readSettings, type AppSettings } from './settings';
 import type { UrlLauncher } from './url_launcher/contract';
-import { MemoryUrlLauncher } from './url_launcher/memory';
 import { NativeUrlLauncher } from './url_launcher/native';
 import { WebUrlLauncher } from './url_launcher/web';
 
@@ -53,8 +44,8 @@ export interface PlatformFacilities {
 
 /**
  * The device facilities the app runs on, chosen once at start-up: native plugins inside the phone
- * and tablet shells, browser APIs elsewhere, in-memory twins in tests. Registered first of all, so
- * every manager can take what it needs in its constructor.
+ * and tablet shells, browser APIs elsewhere; tests build it from the in-memory twins in testing/.
+ * Registered first of all, so every manager can take what it needs in its constructor.
  */
 export class PlatformServices implements PlatformFacilities {
   readonly secureStorage: SecureStorage;
@@ -83,23 +74,6 @@ export class PlatformServices implements PlatformFacilities {
 
   static forThisDevice(settings: AppSettings = readSettings()): PlatformServices {
     return Capacitor.isNativePlatform() ? PlatformServices.native(settings) : PlatformServices.web(settings);
-  }
-
-  /** In-memory twins of every facility; `overrides` swaps in the ones a test wants to hold. */
-  static memory(overrides: Partial<PlatformFacilities> = {}): PlatformServices {
-    return new PlatformServices({
-      secureStorage: new MemorySecureStorage(),
-      preferences: new MemoryPreferences(),
-      files: new MemoryFiles(),
-      connectivity: new MemoryConnectivity(),
-      pushMessaging: new MemoryPushMessaging(),
-      badge: new MemoryBadge(),
-      packageInfo: new MemoryPackageInfoSource(),
-      urlLauncher: new MemoryUrlLauncher(),
-      deviceInfo: new MemoryDeviceInfo(),
-      settings: readSettings({}),
-      ...overrides,
-    });
   }
 
   private static native(settings: AppSettings): PlatformServices {

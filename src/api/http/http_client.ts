@@ -1,6 +1,6 @@
 import { HttpConnectionError } from '../../core/model/http_connection_error';
 import { HttpStatusError } from '../../core/model/http_status_error';
-import type { JsonObject } from '../codec/model_codec';
+import type { JsonObject } from '../../toolkit/codec/model_codec';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { City } from './city';
 import { Content } from './content';
 import { Coverage } from './coverage';

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { SearchPublication } from './search_publication';
 
 /** A content category with the full records of its titles. */

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { ImageRegion } from './image_region';
 
 /** How a title's page image is cut into tiles. */

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { PublicationClip } from './publication_clip';
 
 /** One issue of a newspaper or magazine, passed between the catalogue screens, the download and the archive. */

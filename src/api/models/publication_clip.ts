@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { ClipPage } from './clip_page';
 
 /** The headline clip of an issue: decoded and kept, not shown. */

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { PublicationDocumentFile } from './publication_document_file';
 import { SearchPublication } from './search_publication';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../codec/model_codec';
-import { ModelCodec } from '../codec/model_codec';
+import type { JsonValue } from '../../toolkit/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { DocumentDtoPublication } from './document_dto_publication';
 import { PublicationDocumentFileDTOs } from './publication_document_file_dtos';
 

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { MediaType } from './media_type';
 import { PublicationDocument } from './publication_document';
 import { SearchPublication } from './search_publication';

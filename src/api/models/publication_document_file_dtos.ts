@@ -1,5 +1,5 @@
-import type { JsonValue } from '../codec/model_codec';
-import { ModelCodec } from '../codec/model_codec';
+import type { JsonValue } from '../../toolkit/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 /** One page file of an issue in the viewer detail; its dates stay texts. */
 export class PublicationDocumentFileDTOs {

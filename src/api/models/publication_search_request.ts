@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 /** The body of the paged search; filters stay empty unless set. */
 export class PublicationSearchRequest {

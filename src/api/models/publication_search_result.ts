@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { Publication } from './publication';
 
 /** One page of matches and the number of matches on the server. */

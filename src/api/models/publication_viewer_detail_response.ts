@@ -1,5 +1,5 @@
-import type { JsonValue } from '../codec/model_codec';
-import { ModelCodec } from '../codec/model_codec';
+import type { JsonValue } from '../../toolkit/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { PublicationViewerDetailResult } from './publication_viewer_detail_result';
 
 /** The viewer detail comes in an envelope of its own: "error" is kept undecoded, the marker is "bAbp". */

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../codec/model_codec';
-import { ModelCodec } from '../codec/model_codec';
+import type { JsonValue } from '../../toolkit/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { PublicationViewerDetailValue } from './publication_viewer_detail_value';
 
 export class PublicationViewerDetailResult {

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../codec/model_codec';
-import { ModelCodec } from '../codec/model_codec';
+import type { JsonValue } from '../../toolkit/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { PublicationDocumentDTO } from './publication_document_dto';
 
 export class PublicationViewerDetailValue {

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 /** One notification category the device can switch on or off. */
 export class PushNotificationSetting {

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 /** The sign-up body; the user name is the e-mail address. */
 export class RegisterRequest {

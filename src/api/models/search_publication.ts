@@ -1,5 +1,5 @@
-import type { JsonValue } from '../codec/model_codec';
-import { ModelCodec } from '../codec/model_codec';
+import type { JsonValue } from '../../toolkit/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { Content } from './content';
 import { OutputImage } from './output_image';
 import { PublicationDocument } from './publication_document';

@@ -1,6 +1,4 @@
-import { AppManager } from '../../core/init/app_manager';
-import { sl } from '../../core/service_locator/service_locator';
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 /** One slide of the home slider. */
 export class SliderItem {
@@ -10,11 +8,12 @@ export class SliderItem {
   /** Storage path of the slide's image on the server. */
   fileUrl: string | null = null;
   properties: string | null = null;
+  /** The slide's image on the API server; the slider service fills it in, as it knows the server's address. */
+  imageUrl = '';
 
-  /** The slide's image on the API server; an absent "fileUrl" ends the address in the text null. */
-  get imageUrl(): string {
-    const baseUrl = sl.get(AppManager).baseUrl;
-    return `${baseUrl}/api/FileManager/DownloadFileFromStorage?filePath=${encodeURIComponent(String(this.fileUrl))}`;
+  /** The image address of a storage path; an absent path ends the address in the text null. */
+  static imageUrlOn(baseUrl: string, fileUrl: string | null): string {
+    return `${baseUrl}/api/FileManager/DownloadFileFromStorage?filePath=${encodeURIComponent(String(fileUrl))}`;
   }
 
   static readonly codec = new ModelCodec('SliderItem', SliderItem, (f) => [

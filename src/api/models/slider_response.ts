@@ -1,5 +1,5 @@
 import { HttpResponseBase } from '../../core/model/http_response_base';
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { SliderList } from './slider_list';
 
 export class SliderResponse extends HttpResponseBase<SliderList> {

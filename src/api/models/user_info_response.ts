@@ -1,5 +1,5 @@
 import { HttpResponseBase } from '../../core/model/http_response_base';
-import { ModelCodec } from '../codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { User } from './user';
 
 export class UserInfoResponse extends HttpResponseBase<User> {

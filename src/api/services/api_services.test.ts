@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NetworkManager } from '../../core/init/network_manager';
+import { NetworkManager } from '../../core/io/network_manager';
 import { SessionManager } from '../../core/init/session_manager';
 import { HttpStatusError } from '../../core/model/http_status_error';
-import { UserAuthenticationInfo } from '../../core/model/user_authentication_info';
+import { UserAuthenticationInfo } from '../../core/io/user_authentication_info';
 import { sl } from '../../core/service_locator/service_locator';
 import { AuthenticateRequest } from '../models/authenticate_request';
 import { AuthenticateResult } from '../models/authenticate_result';
@@ -11,7 +11,6 @@ import { IncreaseDownloadCountRequest } from '../models/increase_download_count_
 import { PaginationRequest } from '../models/pagination_request';
 import { PublicationSearchRequest } from '../models/publication_search_request';
 import { PushNotification } from '../models/push_notification';
-import { SliderItem } from '../models/slider_item';
 import { UserInfoUpdateRequest } from '../models/user_info_update_request';
 import { ApiTestServer } from '../testing/api_test_server';
 import { MetaDataService } from './meta_data_service';
@@ -81,8 +80,10 @@ describe('API services on the wire', () => {
     await expect(sl.get(PushNotificationService).updatePushNotificationSetting(4, 'tok', false)).rejects.toThrow('result');
   });
 
-  it('builds the slide address with the storage path percent-encoded', () => {
-    expect(Object.assign(new SliderItem(), { fileUrl: 'a/b.jpg' }).imageUrl).toBe(`${server.baseUrl}/api/FileManager/DownloadFileFromStorage?filePath=a%2Fb.jpg`);
+  it('builds the slide address with the storage path percent-encoded', async () => {
+    server.reply = (_, response) => response.end(JSON.stringify({ result: { totalCount: 1, items: [{ id: 1, fileUrl: 'a/b.jpg' }] }, success: true }));
+    const [item] = (await sl.get(SliderService).getSlider()).result!.items!;
+    expect(item!.imageUrl).toBe(`${server.baseUrl}/api/FileManager/DownloadFileFromStorage?filePath=a%2Fb.jpg`);
   });
 });
 

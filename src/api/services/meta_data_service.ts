@@ -1,4 +1,4 @@
-import { BaseService } from '../../core/base/base_service';
+import { BaseService } from './base_service';
 import { AllDetailsResult } from '../models/all_details_result';
 
 /** The catalogue metadata block behind the filters. */

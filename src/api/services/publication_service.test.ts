@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionManager } from '../../core/init/session_manager';
-import { UserAuthenticationInfo } from '../../core/model/user_authentication_info';
+import { UserAuthenticationInfo } from '../../core/io/user_authentication_info';
 import { sl } from '../../core/service_locator/service_locator';
 import type { PlatformServices } from '../../platform/platform_services';
 import { AuthenticateResult } from '../models/authenticate_result';

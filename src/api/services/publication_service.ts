@@ -1,10 +1,10 @@
-import { BaseService } from '../../core/base/base_service';
-import { FileManager } from '../../core/init/file_manager';
-import { NetworkManager } from '../../core/init/network_manager';
+import { BaseService } from './base_service';
+import { FileManager } from '../../core/io/file_manager';
+import { NetworkManager } from '../../core/io/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { DownloadProgress } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
-import type { JsonObject } from '../codec/model_codec';
+import type { JsonObject } from '../../toolkit/codec/model_codec';
 import { PublicationExtensions } from '../extensions/publication_extensions';
 import { IncreaseDownloadCountRequest } from '../models/increase_download_count_request';
 import type { PaginationRequest } from '../models/pagination_request';

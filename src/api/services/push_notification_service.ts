@@ -1,5 +1,5 @@
-import { BaseService } from '../../core/base/base_service';
-import { DecodeError } from '../codec/decode_error';
+import { BaseService } from './base_service';
+import { DecodeError } from '../../toolkit/codec/decode_error';
 import { DeviceIdRequest } from '../models/device_id_request';
 import type { PaginationRequest } from '../models/pagination_request';
 import { PushNotificaitonReadDeleteResponse } from '../models/push_notificaiton_read_delete_response';

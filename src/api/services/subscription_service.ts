@@ -1,4 +1,4 @@
-import { BaseService } from '../../core/base/base_service';
+import { BaseService } from './base_service';
 import { ActiveSubscriptionResponse } from '../models/active_subscription_response';
 import type { PaginationRequest } from '../models/pagination_request';
 import { SubscriptionDetailResponse } from '../models/subscription_detail_response';

@@ -1,4 +1,4 @@
-import { BaseService } from '../../core/base/base_service';
+import { BaseService } from './base_service';
 import { ValidationErrorResponse } from '../../core/model/validation_error_response';
 import { AuthenticateRequest } from '../models/authenticate_request';
 import { AuthenticateResponse } from '../models/authenticate_response';

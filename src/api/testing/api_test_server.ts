@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { registerRows, serviceRows } from '../../core/init/service_rows';
 import { sl } from '../../core/service_locator/service_locator';
 import { PlatformServices } from '../../platform/platform_services';
+import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
 import { readSettings } from '../../platform/settings';
 
 export interface RecordedRequest {
@@ -62,7 +63,7 @@ export class ApiTestServer {
   /** Fills the registry as the app does, with in-memory facilities pointed at this server. */
   register(): PlatformServices {
     sl.reset();
-    const platform = PlatformServices.memory({ settings: { ...readSettings({}), apiBaseUrl: this.baseUrl } });
+    const platform = memoryPlatformServices({ settings: { ...readSettings({}), apiBaseUrl: this.baseUrl } });
     registerRows(serviceRows(() => platform));
     return platform;
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualTickerProvider } from '../../toolkit/animation/manual_ticker_provider';
 import { BuildContext } from '../../toolkit/build_context/build_context';
 import { AppManager } from '../init/app_manager';
-import { NetworkManager } from '../init/network_manager';
+import { NetworkManager } from '../io/network_manager';
 import { SessionManager } from '../init/session_manager';
 import { sl } from '../service_locator/service_locator';
 import { BaseViewManager } from './base_view_manager';

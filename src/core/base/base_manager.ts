@@ -6,7 +6,7 @@ import type { BuildContext } from '../../toolkit/build_context/build_context';
 import { isTabletScreen } from '../../toolkit/build_context/screen_size';
 import { ScrollController } from '../../toolkit/scroll/scroll_controller';
 import { AppManager } from '../init/app_manager';
-import { NetworkManager } from '../init/network_manager';
+import { NetworkManager } from '../io/network_manager';
 import { SessionManager } from '../init/session_manager';
 import { sl } from '../service_locator/service_locator';
 

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { beforeEach, expect, it } from 'vitest';
 import { ManualTickerProvider } from '../../toolkit/animation/manual_ticker_provider';
 import { AppManager } from '../init/app_manager';
-import { NetworkManager } from '../init/network_manager';
+import { NetworkManager } from '../io/network_manager';
 import { SessionManager } from '../init/session_manager';
 import { sl } from '../service_locator/service_locator';
 import { BaseViewManager } from './base_view_manager';

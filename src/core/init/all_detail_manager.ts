@@ -2,7 +2,7 @@ import { AllDetails } from '../../api/models/all_details';
 import { MetaDataService } from '../../api/services/meta_data_service';
 import { JobOnlyResult, JobSync, valueJob } from '../../job';
 import { sl } from '../service_locator/service_locator';
-import { FileManager } from './file_manager';
+import { FileManager } from '../io/file_manager';
 
 /** The server answered without metadata. */
 export class MissingAllDetailsError extends Error {

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBadge } from '../../platform/badge/memory';
 import { PlatformServices } from '../../platform/platform_services';
+import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
 import type { PushMessage } from '../../platform/push_messaging/contract';
 import { MemoryPushMessaging } from '../../platform/push_messaging/memory';
 import { appResumeHandlers } from '../../toolkit/system/app_resume_handlers';
 import { sl } from '../service_locator/service_locator';
-import { FileManager } from './file_manager';
+import { FileManager } from '../io/file_manager';
 import { PushNotificationManager } from './push_notification_manager';
 
 const message: PushMessage = { messageId: 'm1', title: 'Yeni sayı', body: 'Bugünün gazetesi hazır', data: {} };
@@ -29,7 +30,7 @@ beforeEach(() => {
   messaging = new MemoryPushMessaging();
   badge = new MemoryBadge();
   sl.reset();
-  sl.registerSingleton(PlatformServices, PlatformServices.memory({ pushMessaging: messaging, badge }));
+  sl.registerSingleton(PlatformServices, memoryPlatformServices({ pushMessaging: messaging, badge }));
   sl.registerSingleton(FileManager, new FileManager());
 });
 

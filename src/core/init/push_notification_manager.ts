@@ -4,7 +4,7 @@ import { PlatformServices } from '../../platform/platform_services';
 import type { PushMessaging } from '../../platform/push_messaging/contract';
 import { onAppResumed } from '../../toolkit/system/app_resume_handlers';
 import { sl } from '../service_locator/service_locator';
-import { FileManager } from './file_manager';
+import { FileManager } from '../io/file_manager';
 
 export const FCM_BOX = 'fcm';
 export const BADGE_COUNTER_KEY = 'counter';

@@ -9,8 +9,8 @@ import { sl, type ServiceKey, type ServiceLocator } from '../service_locator/ser
 import { AllDetailManager } from './all_detail_manager';
 import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
-import { FileManager } from './file_manager';
-import { NetworkManager } from './network_manager';
+import { FileManager } from '../io/file_manager';
+import { NetworkManager } from '../io/network_manager';
 import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
 

@@ -3,8 +3,8 @@ import { AuthenticateRequest } from '../../api/models/authenticate_request';
 import { ApiTestServer, type RecordedRequest } from '../../api/testing/api_test_server';
 import type { PlatformServices } from '../../platform/platform_services';
 import { sl } from '../service_locator/service_locator';
-import { FileManager } from './file_manager';
-import { NetworkManager } from './network_manager';
+import { FileManager } from '../io/file_manager';
+import { NetworkManager } from '../io/network_manager';
 import { SessionManager, userAuthInfoKey, userIdKey } from './session_manager';
 
 const server = new ApiTestServer();

@@ -5,9 +5,9 @@ import { PushNotificationService } from '../../api/services/push_notification_se
 import { UserService } from '../../api/services/user_service';
 import { Job, JobOnlyResult, JobSync, valueJob } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
-import { UserAuthenticationInfo } from '../model/user_authentication_info';
+import { UserAuthenticationInfo } from '../io/user_authentication_info';
 import { sl } from '../service_locator/service_locator';
-import { FileManager } from './file_manager';
+import { FileManager } from '../io/file_manager';
 
 /** Secure storage keys. */
 export const userAuthInfoKey = 'userAuthInfo';

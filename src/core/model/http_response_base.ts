@@ -1,5 +1,5 @@
-import type { FieldBuilder, FieldSpec } from '../../api/codec/field_spec';
-import { ModelCodec } from '../../api/codec/model_codec';
+import type { FieldBuilder, FieldSpec } from '../../toolkit/codec/field_spec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { HttpResponseError } from './http_response_error';
 
 /** The envelope around every JSON answer of the server; response models add a typed `result`. */

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../../api/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { HttpResponseValidationError } from './http_response_validation_error';
 
 /** The server's error record: when present, every member must be there. */

@@ -1,4 +1,4 @@
-import type { ModelCodec } from '../../api/codec/model_codec';
+import type { ModelCodec } from '../../toolkit/codec/model_codec';
 import { HttpResponseBase } from './http_response_base';
 
 /** The path without its query: queries may carry e-mail addresses and tokens, which stay out of messages. */

@@ -1,4 +1,4 @@
-import { ModelCodec } from '../../api/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 
 export class ValidationError {
   code: string | null = null;

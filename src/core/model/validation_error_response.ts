@@ -1,4 +1,4 @@
-import { ModelCodec } from '../../api/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { HttpResponseBase } from './http_response_base';
 import { ValidationError } from './validation_error';
 

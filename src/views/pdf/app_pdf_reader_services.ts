@@ -1,6 +1,6 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import { PublicationService } from '../../api/services/publication_service';
-import { NetworkManager } from '../../core/init/network_manager';
+import { NetworkManager } from '../../core/io/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { ReadableFile } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';

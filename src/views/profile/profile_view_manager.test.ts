@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Mods } from '../../app_core/mods';
-import { FileManager } from '../../core/init/file_manager';
+import { FileManager } from '../../core/io/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { MemoryFiles } from '../../platform/files/memory';
 import { settled } from '../../widgets/testing/fake_publication_service';

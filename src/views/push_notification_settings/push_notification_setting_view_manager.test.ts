@@ -3,7 +3,7 @@ import { Mods } from '../../app_core/mods';
 import { PushNotificationSetting } from '../../api/models/push_notification_setting';
 import { PushNotificationSettingResponse } from '../../api/models/push_notification_setting_response';
 import { PushNotificationService } from '../../api/services/push_notification_service';
-import { UserAuthenticationInfo } from '../../core/model/user_authentication_info';
+import { UserAuthenticationInfo } from '../../core/io/user_authentication_info';
 import { sl } from '../../core/service_locator/service_locator';
 import { settled } from '../../widgets/testing/fake_publication_service';
 import { registerTestServices, TestSession } from '../../widgets/testing/register_test_services';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mods } from '../../app_core/mods';
 import { Publication } from '../../api/models/publication';
-import { FileManager } from '../../core/init/file_manager';
-import { ArchivePublication } from '../../core/model/archive_publication';
+import { FileManager } from '../../core/io/file_manager';
+import { ArchivePublication } from '../../core/io/archive_publication';
 import { sl } from '../../core/service_locator/service_locator';
 import { MemoryFiles } from '../../platform/files/memory';
 import { registerTestServices } from '../testing/register_test_services';

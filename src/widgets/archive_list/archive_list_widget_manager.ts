@@ -1,6 +1,6 @@
 import type { Publication } from '../../api/models/publication';
 import { BaseWidgetManager } from '../../core/base/base_widget_manager';
-import { FileManager } from '../../core/init/file_manager';
+import { FileManager } from '../../core/io/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Job, JobOnlyResult, JobSync } from '../../job';
 import { pause } from './list_refresh';

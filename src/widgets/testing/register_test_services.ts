@@ -1,5 +1,5 @@
 import { AppManager } from '../../core/init/app_manager';
-import { NetworkManager } from '../../core/init/network_manager';
+import { NetworkManager } from '../../core/io/network_manager';
 import { SessionManager } from '../../core/init/session_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { valueJob } from '../../job/job_sync';

@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 import type { AuthenticateRequest } from '../../../api/models/authenticate_request';
 import { AllDetailManager } from '../../../core/init/all_detail_manager';
 import { AppManager } from '../../../core/init/app_manager';
-import { FileManager } from '../../../core/init/file_manager';
-import { NetworkManager } from '../../../core/init/network_manager';
+import { FileManager } from '../../../core/io/file_manager';
+import { NetworkManager } from '../../../core/io/network_manager';
 import { PushNotificationManager } from '../../../core/init/push_notification_manager';
 import { SessionManager } from '../../../core/init/session_manager';
 import { sl } from '../../../core/service_locator/service_locator';
@@ -11,6 +11,7 @@ import { Job, JobOnlyResult, valueJob } from '../../../job';
 import { MemoryConnectivity } from '../../../platform/connectivity/memory';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { PlatformServices } from '../../../platform/platform_services';
+import { memoryPlatformServices } from '../../../platform/testing/memory_platform_services';
 import { ManualTickerProvider } from '../../../toolkit/animation/manual_ticker_provider';
 import { NavigatorState } from '../../../toolkit/navigator/navigator_state';
 import { Route } from '../../../toolkit/navigator/route';
@@ -78,7 +79,7 @@ export function namedRoute(name: string): Route {
 export function registerShellTestServices(firstRoute = namedRoute('first')): ShellTestRegistry {
   sl.reset();
   const connectivity = new MemoryConnectivity('wifi');
-  const platform = PlatformServices.memory({ connectivity });
+  const platform = memoryPlatformServices({ connectivity });
   connectivity.reachable = new Set(platform.settings.probeAddresses);
   const session = new ShellTestSession();
   sl.registerSingleton(PlatformServices, platform);

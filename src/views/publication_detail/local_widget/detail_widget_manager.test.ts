@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArchivePublication } from '../../../core/model/archive_publication';
+import { ArchivePublication } from '../../../core/io/archive_publication';
 import { registerDetailTestServices, issue, type DetailTestRegistry } from '../testing/detail_test_registry';
 import { detailResponse } from '../testing/fake_publication_service';
 import { settle } from '../testing/settle';

@@ -3,7 +3,7 @@ import type { Publication } from '../../../api/models/publication';
 import { PublicationExtensions } from '../../../api/extensions/publication_extensions';
 import { PublicationService } from '../../../api/services/publication_service';
 import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
-import { FileManager } from '../../../core/init/file_manager';
+import { FileManager } from '../../../core/io/file_manager';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, JobPureSync, valueJob } from '../../../job';
 import { CheckUserStatus } from './check_user_status';

@@ -2,8 +2,8 @@ import { IncreaseDownloadCountRequest } from '../../../api/models/increase_downl
 import type { Publication } from '../../../api/models/publication';
 import { PublicationService } from '../../../api/services/publication_service';
 import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
-import { FileManager } from '../../../core/init/file_manager';
-import { ArchivePublication } from '../../../core/model/archive_publication';
+import { FileManager } from '../../../core/io/file_manager';
+import { ArchivePublication } from '../../../core/io/archive_publication';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, valueJob } from '../../../job';
 import { persistentStorage } from '../../../toolkit/pwa/persistent_storage';

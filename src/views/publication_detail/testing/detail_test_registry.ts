@@ -1,12 +1,13 @@
 // The session and network managers load first: the services' base reaches them through the registry.
-import { NetworkManager } from '../../../core/init/network_manager';
+import { NetworkManager } from '../../../core/io/network_manager';
 import { SessionManager } from '../../../core/init/session_manager';
 import { Publication } from '../../../api/models/publication';
 import { PublicationService } from '../../../api/services/publication_service';
 import { AppManager } from '../../../core/init/app_manager';
-import { FileManager } from '../../../core/init/file_manager';
+import { FileManager } from '../../../core/io/file_manager';
 import { sl } from '../../../core/service_locator/service_locator';
 import { PlatformServices } from '../../../platform/platform_services';
+import { memoryPlatformServices } from '../../../platform/testing/memory_platform_services';
 import { FakePublicationService } from './fake_publication_service';
 
 /** The part of the session the detail screen reads: the login state and the device id. */
@@ -25,7 +26,7 @@ export interface DetailTestRegistry {
 /** A registry with in-memory files, a real archive over them, a scripted publication service and a light session. */
 export function registerDetailTestServices(): DetailTestRegistry {
   sl.reset();
-  const platform = PlatformServices.memory();
+  const platform = memoryPlatformServices();
   sl.registerSingleton(PlatformServices, platform);
   sl.registerSingleton(AppManager, new AppManager('http://api.test'));
   const fileManager = new FileManager(platform.files);

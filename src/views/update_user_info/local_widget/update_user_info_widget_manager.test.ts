@@ -5,7 +5,7 @@ import type { UserInfoUpdateRequest } from '../../../api/models/user_info_update
 import { UserInfoResponse } from '../../../api/models/user_info_response';
 import { UserInfoUpdateResponse } from '../../../api/models/user_info_update_response';
 import { UserService } from '../../../api/services/user_service';
-import { UserAuthenticationInfo } from '../../../core/model/user_authentication_info';
+import { UserAuthenticationInfo } from '../../../core/io/user_authentication_info';
 import { sl } from '../../../core/service_locator/service_locator';
 import { toasts } from '../../../toolkit/toast/toast_controller';
 import { settled } from '../../../widgets/testing/fake_publication_service';

@@ -1,6 +1,6 @@
-import type { HttpClient } from '../../api/http/http_client';
-import { NetworkManager } from '../init/network_manager';
-import { sl } from '../service_locator/service_locator';
+import type { HttpClient } from '../http/http_client';
+import { NetworkManager } from '../../core/io/network_manager';
+import { sl } from '../../core/service_locator/service_locator';
 
 /** Base of every API service: no state, and a new client for every request. Services catch nothing. */
 export abstract class BaseService {

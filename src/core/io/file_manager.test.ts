@@ -4,7 +4,8 @@ import { BoxFormatError } from '../../platform/box_store/box_format_error';
 import { BoxStore } from '../../platform/box_store/box_store';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
-import { ArchivePublication } from '../model/archive_publication';
+import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
+import { ArchivePublication } from './archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { FileManager, MissingDocumentIdError } from './file_manager';
 
@@ -17,7 +18,7 @@ let files: MemoryFiles;
 beforeEach(() => {
   files = new MemoryFiles();
   sl.reset();
-  sl.registerSingleton(PlatformServices, PlatformServices.memory({ files }));
+  sl.registerSingleton(PlatformServices, memoryPlatformServices({ files }));
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AllDetails } from '../models/all_details';
-import { AuthenticateResponse } from '../models/authenticate_response';
-import { PublicationSearchResponse } from '../models/publication_search_response';
-import { SearchPublication } from '../models/search_publication';
-import { SubscriptionResponse } from '../models/subscription_response';
-import { DecodeError } from './decode_error';
+import { AllDetails } from './all_details';
+import { AuthenticateResponse } from './authenticate_response';
+import { PublicationSearchResponse } from './publication_search_response';
+import { SearchPublication } from './search_publication';
+import { SubscriptionResponse } from './subscription_response';
+import { DecodeError } from '../../toolkit/codec/decode_error';
 
 const issue = (extra: Record<string, unknown> = {}) => ({ publicationId: 12, documentId: 555, publishDate: '2024-03-05T00:00:00', ...extra });
 const page = (items: unknown[]) => ({ result: { totalCount: items.length, items }, success: true, error: null });

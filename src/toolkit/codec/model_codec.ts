@@ -1,4 +1,4 @@
-import { CustomDateTimeConverter } from '../../core/utils/custom_date_time_converter';
+import { CustomDateTimeConverter } from './custom_date_time_converter';
 import { DecodeError } from './decode_error';
 import { FieldBuilder, type ElementKind, type FieldSpec } from './field_spec';
 

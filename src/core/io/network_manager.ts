@@ -1,7 +1,7 @@
 import { HttpClient } from '../../api/http/http_client';
 import { Job } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
-import type { UserAuthenticationInfo } from '../model/user_authentication_info';
+import type { UserAuthenticationInfo } from './user_authentication_info';
 import { sl } from '../service_locator/service_locator';
 
 /** Where the current session record is read for every new client (the session manager). */

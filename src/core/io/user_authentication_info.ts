@@ -1,4 +1,4 @@
-import { ModelCodec } from '../../api/codec/model_codec';
+import { ModelCodec } from '../../toolkit/codec/model_codec';
 import type { AuthenticateResponse } from '../../api/models/authenticate_response';
 import { AuthenticateResult } from '../../api/models/authenticate_result';
 

@@ -3,8 +3,8 @@ import { JobOnlyResult } from '../../job';
 import { BoxStore } from '../../platform/box_store/box_store';
 import type { Files } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
-import { ArchivePublication } from '../model/archive_publication';
-import { ArchivePublicationAdapter } from '../model/archive_publication_adapter';
+import { ArchivePublication } from './archive_publication';
+import { ArchivePublicationAdapter } from './archive_publication_adapter';
 import { sl } from '../service_locator/service_locator';
 
 export const ALL_DETAILS_FILE = 'alldetails.json';
