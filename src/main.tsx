@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { compiledCodecs } from './api/models/compiled_codecs';
 import { App } from './app';
 import { sl } from './core/service_locator/service_locator';
 import { NativeAppUpdates } from './platform/app_updates/native';
 import { WebAppUpdates } from './platform/app_updates/web';
 import { setupServiceLocator } from './setup_service_locator';
 import { ConsoleReportHandler } from './toolkit/error_capture/console_report_handler';
+import { ModelCodec } from './toolkit/codec/model_codec';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';
 import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
@@ -47,6 +49,7 @@ function watchAppUpdates(report: (error: unknown) => void): void {
 async function main(): Promise<void> {
   const capture = buildErrorCapture(import.meta.env.DEV);
   capture.install(window);
+  ModelCodec.install(compiledCodecs);
   setupServiceLocator();
   prefetchScreensAfterHome();
   const container = document.getElementById('root');

@@ -22,12 +22,7 @@ export function shellBuildProblems(env: Record<string, string | undefined>): str
       problems.push(`${name} is not set: it names ${meaning}`);
       continue;
     }
-    let url: URL | null = null;
-    try {
-      url = new URL(value);
-    } catch {
-      url = null;
-    }
+    const url = URL.canParse(value) ? new URL(value) : null;
     if (!url || !/^https?:$/.test(url.protocol)) problems.push(`${name}=${value} is not an http(s) address`);
     else if (['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)) {
       problems.push(`${name}=${value} points at the device itself; use the address of the machine or server the phone can reach`);
