@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { compiledCodecs } from './api/models/compiled_codecs';
 import { App } from './app';
 import { sl } from './core/service_locator/service_locator';
 import { NativeAppUpdates } from './platform/app_updates/native';
@@ -11,6 +10,7 @@ import { ConsoleReportHandler } from './toolkit/error_capture/console_report_han
 import { ModelCodec } from './toolkit/codec/model_codec';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';
+import { LazyModule } from './toolkit/lazy/lazy_module';
 import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
 import { reloadGuard } from './toolkit/pwa/reload_guard';
 import { screenPrefetch } from './views/lazy_screens';
@@ -32,11 +32,21 @@ function buildErrorCapture(debug: boolean): ErrorCapture {
   });
 }
 
-/** The other screens load once home shows its first strip, or after a while when it cannot. */
-function prefetchScreensAfterHome(): void {
-  const firstStrip = sl.get(MasterViewManager).homeViewManager.strips[0]?.manager;
-  firstStrip?.publicationListCommand.endListeners.push(() => screenPrefetch.start());
-  setTimeout(() => screenPrefetch.start(), 10_000);
+/**
+ * The wire codecs' compiled form: the start decodes its few small answers through closures over the
+ * tables, and the codecs switch to the faster compiled code once it has arrived.
+ */
+const compiledCodecs = new LazyModule('compiled codecs', () => import('./api/models/compiled_codecs'));
+void compiledCodecs.arrival.then((module) => ModelCodec.install(module.compiledCodecs));
+
+/** What the first screen does not need loads once home shows its first strip, or after a while when it cannot. */
+function prefetchAfterHome(): void {
+  const start = () => {
+    compiledCodecs.prefetch();
+    screenPrefetch.start();
+  };
+  sl.get(MasterViewManager).homeViewManager.strips[0]?.manager.publicationListCommand.endListeners.push(start);
+  setTimeout(start, 10_000);
 }
 
 /** The built app in a browser takes new versions through its service worker; development has none. */
@@ -49,9 +59,8 @@ function watchAppUpdates(report: (error: unknown) => void): void {
 async function main(): Promise<void> {
   const capture = buildErrorCapture(import.meta.env.DEV);
   capture.install(window);
-  ModelCodec.install(compiledCodecs);
   setupServiceLocator();
-  prefetchScreensAfterHome();
+  prefetchAfterHome();
   const container = document.getElementById('root');
   if (!container) throw new Error('main: the page has no #root element');
   const report = (source: string) => (error: unknown) => void capture.capture(error, source);

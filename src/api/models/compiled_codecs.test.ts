@@ -1,16 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogueText } from '../../../bench/decode/catalogue_fixture';
 import { closureCodec } from '../../toolkit/codec/closure_codec';
 import { DecodeError } from '../../toolkit/codec/decode_error';
+import { HttpResponseError } from '../../core/model/http_response_error';
 import { ModelCodec } from '../../toolkit/codec/model_codec';
 import { AllDetails } from './all_details';
 import { AuthenticateResponse } from './authenticate_response';
 import { compiledCodecs } from './compiled_codecs';
 import { PublicationSearchResponse } from './publication_search_response';
 import { compiledCodecsFile, compiledCodecsText } from './write_compiled_codecs';
-
-ModelCodec.install(compiledCodecs);
 
 /** What a decode gives, or where and why it failed, so the two forms can be compared. */
 function outcome(run: () => unknown): unknown {
@@ -25,7 +24,20 @@ function outcome(run: () => unknown): unknown {
 const issue = (extra: Record<string, unknown> = {}) => ({ publicationId: 12, documentId: 555, publishDate: '2024-03-05T00:00:00', ...extra });
 const page = (items: unknown[]) => ({ result: { totalCount: items.length, items }, success: true, error: null });
 
+describe('installing the compiled codecs', () => {
+  it('switches a codec already in use to its compiled decoder', () => {
+    const json = { code: 3, message: 'm', details: 'd', validationError: { errorMessage: 'e' } };
+    const before = HttpResponseError.codec.decode(json);
+    expect(HttpResponseError.codec.run.name).not.toBe('decodeHttpResponseError');
+    ModelCodec.install(compiledCodecs);
+    expect(HttpResponseError.codec.run.name).toBe('decodeHttpResponseError');
+    expect(HttpResponseError.codec.decode(json)).toEqual(before);
+  });
+});
+
 describe('the codecs compiled at build time', () => {
+  beforeAll(() => ModelCodec.install(compiledCodecs));
+
   it('are written from the current field tables (run `npm run codecs` after changing a model)', async () => {
     expect(readFileSync(compiledCodecsFile, 'utf8')).toBe(await compiledCodecsText());
   });

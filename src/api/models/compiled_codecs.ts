@@ -1,5 +1,5 @@
-// @ts-nocheck
 /* eslint-disable */
+// @ts-nocheck
 // Written by `npm run codecs` from the field tables of the wire models; do not edit. Each codec
 // checks its entry against its table and builds closures instead when the entry is stale.
 import type { CompiledCodecTable } from '../../toolkit/codec/compiled_codec';

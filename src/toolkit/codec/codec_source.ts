@@ -106,8 +106,8 @@ export function compiledCodecsModule(roots: Iterable<ModelCodec<unknown>>): stri
   for (const root of roots) visit(root);
   const entries = [...byName.keys()].sort().map((name) => compiledCodecSource(byName.get(name)!));
   return [
-    '// @ts-nocheck',
     '/* eslint-disable */',
+    '// @ts-nocheck',
     '// Written by `npm run codecs` from the field tables of the wire models; do not edit. Each codec',
     '// checks its entry against its table and builds closures instead when the entry is stale.',
     "import type { CompiledCodecTable } from '../../toolkit/codec/compiled_codec';",

@@ -14,6 +14,8 @@ export type Encoder<T> = { encode(model: T): JsonObject }['encode'];
 type Describe = (f: FieldBuilder<never>) => FieldSpec[];
 
 const installed = new Map<string, CompiledCodec>();
+/** Codecs that have built their functions, so a later `install` can switch them to the compiled form. */
+const built = new Set<ModelCodec<unknown>>();
 
 /** FNV-1a over the table's description: the same table always gives the same eight hex digits. */
 function fingerprintOf(fields: readonly FieldSpec[]): string {
@@ -141,14 +143,17 @@ export class ModelCodec<T> {
   }
 
   /**
-   * Takes the decoders and encoders written out at build time. Without them, or for a table that has
-   * changed since, the codec builds closures over its table instead: slower, and just as correct.
+   * Takes the decoders and encoders written out at build time, also for codecs already in use (the app
+   * loads them after its first screen). Without them, or for a table that has changed since, a codec
+   * builds closures over its table instead: slower, and just as correct.
    */
   static install(table: CompiledCodecTable): void {
     for (const [name, compiled] of Object.entries(table)) installed.set(name, compiled);
+    for (const codec of built) if (installed.has(codec.name)) codec.compile();
   }
 
   private compile(): void {
+    built.add(this as ModelCodec<unknown>);
     const fields = this.fields;
     const compiled = installed.get(this.name);
     this.dropToJsonWhenInstancesAreTheirJson(fields);
