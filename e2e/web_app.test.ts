@@ -1,7 +1,10 @@
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { openDemoData } from '../server/data/demo_data.ts';
+import { ServerSettings } from '../server/server_settings.ts';
+import { buildServer } from '../server/velmora_server.ts';
 import { logIn, openDetail, paidDaily, start, status, subscriber } from './detail_support';
 
 /** Collects every report of the page's policy: the document's violation events and the console's. */
@@ -116,4 +119,46 @@ test('with the network gone, a cold reload boots to the offline screen, whose do
     await page.locator('[data-testid="archive-item"]', { hasText: paidDaily }).first().click();
     await expect(page.getByTestId('pdf-counter')).toHaveText(/^1 \/ \d+$/, { timeout: 20_000 });
   });
+});
+
+test('a new version waits until the reader takes it with "Yenile"', async ({ browser }) => {
+  test.setTimeout(120_000);
+  // A server of this test's own, whose copy of the app can change under the page.
+  const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-update-'));
+  const distDir = path.join(work, 'dist');
+  cpSync(ServerSettings.fromEnv({}).distDir, distDir, { recursive: true });
+  const settings = ServerSettings.fromEnv({}).withDataDir(path.join(work, 'data'), true);
+  const served: ServerSettings = Object.assign(Object.create(ServerSettings.prototype) as ServerSettings, settings, { distDir });
+  const data = await openDemoData(served);
+  const app = await buildServer(served, data);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const context = await browser.newContext({ baseURL: `http://127.0.0.1:${(app.server.address() as { port: number }).port}` });
+  try {
+    const page = await context.newPage();
+    await start(page);
+    await serviceWorkerControls(page);
+    const first = await page.evaluate(() => navigator.serviceWorker.controller!.scriptURL);
+
+    appendFileSync(path.join(distDir, 'sw.js'), '\n// the next version\n');
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    const toast = page.getByRole('status').filter({ hasText: 'Yeni sürüm hazır' });
+    await expect(toast).toBeVisible({ timeout: 20_000 });
+    // It stays: nothing switches on its own.
+    await page.waitForTimeout(2500);
+    await expect(toast).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting !== null))).toBe(true);
+
+    const reloaded = page.waitForEvent('load');
+    await toast.getByRole('button', { name: 'Yenile' }).click();
+    await reloaded;
+    await expect(page.locator('[role="tab"][data-tab]')).toHaveCount(4, { timeout: 15_000 });
+    await expect(toast).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting ?? null))).toBeNull();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller!.scriptURL)).toBe(first);
+  } finally {
+    await context.close();
+    await app.close();
+    data.db.close();
+    rmSync(work, { recursive: true, force: true });
+  }
 });
