@@ -39,11 +39,18 @@ function buildErrorCapture(debug: boolean): ErrorCapture {
 const compiledCodecs = new LazyModule('compiled codecs', () => import('./api/models/compiled_codecs'));
 void compiledCodecs.arrival.then((module) => ModelCodec.install(module.compiledCodecs));
 
-/** What the first screen does not need loads once home shows its first strip, or after a while when it cannot. */
-function prefetchAfterHome(): void {
+/**
+ * What the first screen does not need (the other screens, the compiled codecs, the service worker and
+ * its helper) loads once home shows its first strip, or after a while when it cannot.
+ */
+function prefetchAfterHome(report: (error: unknown) => void): void {
+  let started = false;
   const start = () => {
+    if (started) return;
+    started = true;
     compiledCodecs.prefetch();
     screenPrefetch.start();
+    watchAppUpdates(report);
   };
   sl.get(MasterViewManager).homeViewManager.strips[0]?.manager.publicationListCommand.endListeners.push(start);
   setTimeout(start, 10_000);
@@ -60,7 +67,6 @@ async function main(): Promise<void> {
   const capture = buildErrorCapture(import.meta.env.DEV);
   capture.install(window);
   setupServiceLocator();
-  prefetchAfterHome();
   const container = document.getElementById('root');
   if (!container) throw new Error('main: the page has no #root element');
   const report = (source: string) => (error: unknown) => void capture.capture(error, source);
@@ -76,7 +82,7 @@ async function main(): Promise<void> {
       </ErrorCaptureBoundary>
     </StrictMode>,
   );
-  watchAppUpdates(report('service-worker'));
+  prefetchAfterHome(report('service-worker'));
 }
 
 void main();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Publication } from '../api/models/publication';
+import { registerRows } from '../core/init/service_rows';
 import { FadeTransitionRoute } from '../core/utils/fade_transition_route';
 import type { BuildContext } from '../toolkit/build_context/build_context';
 import { IdlePrefetch, type Prefetchable } from '../toolkit/lazy/idle_prefetch';
@@ -18,18 +19,36 @@ import type { ProfileViewManager } from './profile/profile_view_manager';
  * only what home needs. Every opening goes through these doors; the idle prefetch fetches them soon
  * after home has its data, so a tap rarely waits for the network.
  */
+const screenManagers = new LazyModule('screen managers', async () => {
+  const { lazyScreenRows } = await import('./lazy_screen_rows');
+  registerRows(lazyScreenRows());
+  return true;
+});
+
+/** A screen's chunk, whose opening may look its manager up in the registry. */
+function screen<T>(name: string, importer: () => Promise<T>): LazyModule<T> {
+  return new LazyModule(name, async () => {
+    await screenManagers.load();
+    return importer();
+  });
+}
+
 export const lazyScreens = {
-  publicationDetail: new LazyModule('PublicationDetailView', () => import('./publication_detail/publication_detail_view')),
-  search: new LazyModule('SearchView', () => import('./search/search_view')),
-  profile: new LazyModule('ProfileView', () => import('./profile/profile_view')),
-  magazine: new LazyModule('MagazineView', () => import('./magazine/magazine_view')),
-  newspaper: new LazyModule('NewspaperView', () => import('./newspaper/newspaper_view')),
-  pdf: new LazyModule('PdfView', () => import('./pdf/pdf_view')),
+  publicationDetail: screen('PublicationDetailView', () => import('./publication_detail/publication_detail_view')),
+  search: screen('SearchView', () => import('./search/search_view')),
+  profile: screen('ProfileView', () => import('./profile/profile_view')),
+  magazine: screen('MagazineView', () => import('./magazine/magazine_view')),
+  newspaper: screen('NewspaperView', () => import('./newspaper/newspaper_view')),
+  pdf: screen('PdfView', () => import('./pdf/pdf_view')),
   sliderDetail: new LazyModule('SliderDetailWidget', () => import('./home/local_widget/slider_detail_widget')),
+  slider: new LazyModule('SliderWidget', () => import('./home/local_widget/slider_widget')),
+  activeSubscriptions: new LazyModule('ActiveSubscriptionWidget', () => import('../widgets/active_subscription/active_subscription_widget')),
 };
 
 /** In the order a reader is likely to need them. */
 export const screenPrefetch = new IdlePrefetch([
+  lazyScreens.slider,
+  lazyScreens.activeSubscriptions,
   lazyScreens.publicationDetail,
   lazyScreens.magazine,
   lazyScreens.newspaper,

@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import type { AppUpdates } from './contract';
 
 /** The service worker of the built app, through Workbox's window helper. */
@@ -14,6 +14,8 @@ export class WebAppUpdates implements AppUpdates {
 
   async start(listener: () => void): Promise<void> {
     if (!('serviceWorker' in navigator)) return;
+    // Workbox's window helper is not needed to draw anything: it comes after the first screen.
+    const { Workbox } = await import('workbox-window');
     const workbox = new Workbox(this.scriptUrl);
     this.workbox = workbox;
     workbox.addEventListener('waiting', () => listener());
