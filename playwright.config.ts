@@ -32,6 +32,8 @@ export default defineConfig({
       PORT: String(port),
       VELMORA_DATA_DIR: path.join(os.tmpdir(), `velmora-e2e-${port}`),
       VELMORA_RESET: '1',
+      // The flows read the mail outbox and send demo pushes.
+      VELMORA_DEV_ROUTES: '1',
     },
   },
 });

@@ -13,6 +13,10 @@ const response = await fetch(`http://127.0.0.1:${port}/api/dev/push`, {
   body: JSON.stringify({ title, body, ...(userName ? { userName } : {}), opened: process.env.PUSH_OPENED === '1' }),
 });
 const answer = (await response.json()) as { result?: { notificationId: number; delivered: number }; error?: { message: string } };
+if (response.status === 404 && !answer.result) {
+  console.error('push failed: the server\'s development routes are off (start it with npm start, or with VELMORA_DEV_ROUTES=1)');
+  process.exit(1);
+}
 if (!response.ok || !answer.result) {
   console.error(`push failed (${response.status}): ${answer.error?.message ?? 'no answer'}`);
   process.exit(1);

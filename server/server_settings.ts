@@ -1,11 +1,25 @@
 import os from 'node:os';
 import path from 'node:path';
+import { EnvReader } from './env_reader.ts';
 
 export interface DemoAccount {
   userName: string;
   password: string;
   name: string;
   surname: string;
+}
+
+/** Who can reach the server, under which address, and how hard it guards the accounts behind it. */
+export interface AccessSettings {
+  /** the interface the server listens on */
+  host: string;
+  /** where clients reach the server: every absolute address in an answer starts with it */
+  publicBaseUrl: string;
+  /** failed logins a minute for one account, and for one client address, before 429 */
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
+  /** live tokens one user may hold; a new login drops the oldest beyond it */
+  tokensPerUser: number;
 }
 
 /** Everything the demo server can be told from outside; the demo accounts are settings, not literals. */
@@ -21,17 +35,22 @@ export class ServerSettings {
     readonly distDir: string,
     /** drawn PDFs and covers kept between seeds (empty: none kept) */
     readonly artworkCache: string,
+    readonly access: AccessSettings,
   ) {}
 
   static projectRoot = path.resolve(import.meta.dirname, '..');
 
+  /** Reads the environment; a setting that cannot be meant throws a StartupError naming it. */
   static fromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
     const root = ServerSettings.projectRoot;
+    const read = new EnvReader(env);
+    const port = read.integer('PORT', 8100, 0, 65_535);
+    const host = read.text('HOST', '127.0.0.1');
     return new ServerSettings(
-      Number(env.PORT ?? 8100),
-      path.resolve(env.VELMORA_DATA_DIR ?? path.join(root, '.data')),
-      env.VELMORA_RESET === '1',
-      Number(env.VELMORA_TOKEN_SECONDS ?? 86_400),
+      port,
+      path.resolve(read.text('VELMORA_DATA_DIR', path.join(root, '.data'))),
+      read.flag('VELMORA_RESET', false),
+      read.integer('VELMORA_TOKEN_SECONDS', 86_400, 1, 366 * 86_400),
       {
         userName: env.VELMORA_DEMO_USER ?? 'demo@velmora.app',
         password: env.VELMORA_DEMO_PASSWORD ?? 'velmora123',
@@ -44,9 +63,16 @@ export class ServerSettings {
         name: 'Ece',
         surname: 'Kaya',
       },
-      env.VELMORA_DEV_ROUTES !== '0',
+      read.flag('VELMORA_DEV_ROUTES', false),
       path.join(root, 'dist'),
       env.VELMORA_ARTWORK_CACHE ?? path.join(os.tmpdir(), 'velmora-artwork'),
+      {
+        host,
+        publicBaseUrl: read.baseUrl('VELMORA_PUBLIC_URL') ?? listeningAddress(host, port),
+        loginFailuresPerAccount: read.integer('VELMORA_LOGIN_FAILURES_PER_ACCOUNT', 5, 1, 1000),
+        loginFailuresPerAddress: read.integer('VELMORA_LOGIN_FAILURES_PER_ADDRESS', 20, 1, 10_000),
+        tokensPerUser: read.integer('VELMORA_TOKENS_PER_USER', 20, 1, 1000),
+      },
     );
   }
 
@@ -54,7 +80,20 @@ export class ServerSettings {
   withDataDir(dataDir: string, resetAtStart = true): ServerSettings {
     return new ServerSettings(
       this.port, dataDir, resetAtStart, this.tokenLifetimeSeconds, this.subscriber, this.reader,
-      this.devRoutes, this.distDir, this.artworkCache,
+      this.devRoutes, this.distDir, this.artworkCache, this.access,
     );
   }
+}
+
+/**
+ * The address a client on this machine or network reaches the listening socket at. A wildcard host has
+ * no address of its own: the machine's first outward IPv4 address stands in, so a phone on the same
+ * network can follow the image addresses.
+ */
+function listeningAddress(host: string, port: number): string {
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const outward = Object.values(os.networkInterfaces()).flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+  const address = wildcard ? (outward ?? '127.0.0.1') : host;
+  return `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
 }

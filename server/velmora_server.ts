@@ -1,7 +1,13 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import type { KeyDeriver } from './accounts/key_deriver.ts';
+import { LoginLimiter } from './accounts/login_limiter.ts';
+import { PasswordHasher } from './accounts/password_hasher.ts';
+import { ScryptWorkerPool } from './accounts/scrypt_worker_pool.ts';
 import { TokenStore } from './accounts/token_store.ts';
+import { TokenSweeper } from './accounts/token_sweeper.ts';
+import { DatabaseHealth } from './data/database_health.ts';
 import type { DemoData } from './data/demo_data.ts';
 import { ApiError } from './http/api_error.ts';
 import { AppHttpSettings, registerAppHttpHeaders } from './http/app_http_headers.ts';
@@ -23,6 +29,8 @@ export interface BuildOptions {
   serveApp?: boolean;
   /** CORS origins and the like; read from the environment when absent */
   http?: AppHttpSettings;
+  /** where password keys are derived; by default a worker pool of the server's own */
+  keyDeriver?: KeyDeriver;
 }
 
 /** The demo API server on its data: every route, the envelope for every failure, the app's files. */
@@ -37,27 +45,38 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
     routerOptions: { maxParamLength: 200 },
   });
   await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv());
-  const context = new ServerContext(data.db, data.folder, settings, new TokenStore(data.db, settings.tokenLifetimeSeconds, now), new PushHub(), now);
+  const keyDeriver = options.keyDeriver ?? new ScryptWorkerPool();
+  const tokens = new TokenStore(data.db, settings.tokenLifetimeSeconds, now, settings.access.tokensPerUser);
+  const context = new ServerContext(data.db, data.folder, settings, tokens, new PushHub(), now,
+    new PasswordHasher(keyDeriver), new LoginLimiter(settings.access, now));
+  const sweeper = new TokenSweeper(tokens);
+  sweeper.start();
+  app.addHook('onClose', async () => {
+    sweeper.stop();
+    if (!options.keyDeriver) await keyDeriver.close();
+  });
 
-  // The app sends its JSON content type on every call, also on GET and DELETE without a body.
+  // The app sends its JSON content type on every call, also on GET and DELETE without a body. The
+  // framework's own parser stays in charge of the rest: it refuses "__proto__" and "constructor" members.
+  const guardedJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(ApiError.badRequest('İstek gövdesi geçerli bir JSON değil'), undefined);
-    }
+    guardedJson(request, body as string, (error, parsed) => done(error ? ApiError.badRequest('İstek gövdesi geçerli bir JSON değil') : null, parsed));
   });
   // The file downloads come with an octet-stream content type and no body.
   app.addContentTypeParser('application/octet-stream', (_request, _payload, done) => done(null, undefined));
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     const apiError = error instanceof ApiError ? error : fromFrameworkError(error);
-    return reply.code(apiError.status).send(failure(apiError));
+    return reply.code(apiError.status).headers(apiError.headers).send(failure(apiError));
   });
 
-  app.get('/api/health', async () => ({ ok: true }));
+  const health = new DatabaseHealth(data.db, now);
+  app.get('/api/health', async (_request, reply) => {
+    if (health.isWritable()) return { ok: true };
+    return reply.code(503).send({ ok: false, error: 'Veritabanı yazılamıyor' });
+  });
   publicationRoutes(app, context);
   metadataRoutes(app, context);
   accountRoutes(app, context);

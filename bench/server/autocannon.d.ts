@@ -12,7 +12,7 @@ declare module 'autocannon' {
     errors: number;
     timeouts: number;
     non2xx: number;
-    requests: { average: number };
+    requests: { average: number; total: number };
     latency: { p99: number };
   }
   export default function autocannon(options: Options): Promise<Result>;

@@ -1,7 +1,13 @@
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ownEntries = ['velmora.db', 'velmora.db-wal', 'velmora.db-shm', 'public', 'documents', 'pages', 'seeded.json'];
+const ownEntries = ['velmora.db', 'velmora.db-wal', 'velmora.db-shm', 'public', 'documents', 'pages', 'seeded.json', 'seeding'];
+
+/**
+ * What a start finds: nothing of ours yet, a finished seed, a seed that was cut off (ours, half-built),
+ * or a database without its marker (someone's data: used as it is, never wiped).
+ */
+export type FolderState = 'empty' | 'seeded' | 'interrupted' | 'unmarked';
 
 /** The demo server's data folder: the database and the files drawn for it, and nothing else of ours. */
 export class DataFolder {
@@ -13,6 +19,8 @@ export class DataFolder {
   /** page thumbnails served by file name */
   readonly pageFolder: string;
   private readonly marker: string;
+  /** present only while a seed runs */
+  private readonly seedingMarker: string;
 
   constructor(readonly root: string) {
     this.databaseFile = path.join(root, 'velmora.db');
@@ -20,10 +28,17 @@ export class DataFolder {
     this.documentFolder = path.join(root, 'documents');
     this.pageFolder = path.join(root, 'pages');
     this.marker = path.join(root, 'seeded.json');
+    this.seedingMarker = path.join(root, 'seeding');
   }
 
-  get isSeeded(): boolean {
-    return existsSync(this.marker) && existsSync(this.databaseFile);
+  get state(): FolderState {
+    if (existsSync(this.seedingMarker)) return 'interrupted';
+    if (!existsSync(this.databaseFile)) return 'empty';
+    return existsSync(this.marker) ? 'seeded' : 'unmarked';
+  }
+
+  get markerFile(): string {
+    return this.marker;
   }
 
   /** Removes only what the server itself wrote, so a data folder pointed at a shared place stays safe. */
@@ -34,9 +49,11 @@ export class DataFolder {
   prepare(): void {
     for (const folder of [this.root, this.documentFolder, this.pageFolder]) mkdirSync(folder, { recursive: true });
     for (const sub of ['covers', 'slider', 'icons']) mkdirSync(path.join(this.publicFolder, sub), { recursive: true });
+    writeFileSync(this.seedingMarker, '');
   }
 
   markSeeded(summary: object): void {
     writeFileSync(this.marker, JSON.stringify(summary, null, 2));
+    rmSync(this.seedingMarker, { force: true });
   }
 }

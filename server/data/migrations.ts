@@ -128,4 +128,13 @@ export const migrations: readonly string[] = [
   CREATE TABLE slider_items (
     id INTEGER PRIMARY KEY, sequence INTEGER NOT NULL, file_path TEXT NOT NULL, properties TEXT NOT NULL);
   `,
+  // Access tokens: lapsed ones are found through their expiry, a user's through the user.
+  `
+  CREATE INDEX access_tokens_by_expiry ON access_tokens(expires_at);
+  CREATE INDEX access_tokens_by_user ON access_tokens(user_id);
+  `,
+  // The row the health check writes to prove the database still takes writes.
+  `
+  CREATE TABLE health_probe (id INTEGER PRIMARY KEY CHECK (id = 1), checked_at INTEGER NOT NULL);
+  `,
 ];

@@ -6,6 +6,8 @@ export class ApiError extends Error {
     readonly details = '',
     readonly unAuthorizedRequest = false,
     readonly extra: Record<string, unknown> = {},
+    /** response headers the failure needs, such as Retry-After */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }

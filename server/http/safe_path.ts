@@ -10,7 +10,13 @@ export function resolveInside(folder: string, relative: string): string {
   if (!relative || relative.includes('\0') || path.isAbsolute(relative) || relative.includes('\\')) {
     throw ApiError.badRequest('Geçersiz dosya yolu');
   }
-  const root = realpathSync(folder);
+  let root: string;
+  try {
+    root = realpathSync(folder);
+  } catch {
+    // A folder that went missing holds no file: the same answer as a file that is not there.
+    throw ApiError.notFound('Dosya bulunamadı');
+  }
   const target = path.resolve(root, relative);
   if (!target.startsWith(root + path.sep)) throw ApiError.badRequest('Geçersiz dosya yolu');
   let real: string;

@@ -1,12 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { Database } from '../data/database.ts';
 import type { DataFolder } from '../data/data_folder.ts';
+import type { LoginLimiter } from '../accounts/login_limiter.ts';
+import type { PasswordHasher } from '../accounts/password_hasher.ts';
 import type { TokenStore } from '../accounts/token_store.ts';
 import type { PushHub } from '../push/push_hub.ts';
 import type { ServerSettings } from '../server_settings.ts';
 import { ApiError } from './api_error.ts';
 
-/** What every route needs: the data, the clock, the token store and the push hub. */
+/** What every route needs: the data, the clock, the token store, the password checks and the push hub. */
 export class ServerContext {
   constructor(
     readonly db: Database,
@@ -15,14 +17,21 @@ export class ServerContext {
     readonly tokens: TokenStore,
     readonly push: PushHub,
     readonly now: () => number,
+    readonly passwords: PasswordHasher,
+    readonly logins: LoginLimiter,
   ) {}
+
+  /** The bearer token the request carries, if it has the right form. */
+  bearerToken(request: FastifyRequest): string | null {
+    const header = request.headers.authorization;
+    if (typeof header !== 'string') return null;
+    return /^bearer\s+(\S+)$/i.exec(header.trim())?.[1] ?? null;
+  }
 
   /** The caller's user id, or null when no valid bearer token came with the request. */
   optionalUser(request: FastifyRequest): number | null {
-    const header = request.headers.authorization;
-    if (typeof header !== 'string') return null;
-    const match = /^bearer\s+(\S+)$/i.exec(header.trim());
-    return match?.[1] ? this.tokens.userOf(match[1]) : null;
+    const token = this.bearerToken(request);
+    return token ? this.tokens.userOf(token) : null;
   }
 
   requireUser(request: FastifyRequest): number {
@@ -31,9 +40,13 @@ export class ServerContext {
     return userId;
   }
 
-  /** Absolute addresses for images, so the app finds them also when it runs from a native shell. */
-  baseUrl(request: FastifyRequest): string {
-    return `${request.protocol}://${request.host}`;
+  /**
+   * The start of every absolute address in an answer (images, thumbnails), so the app finds them also from
+   * a native shell. It is the configured public address, never the request's Host: a header must not
+   * choose where clients are sent, nor make each answer different.
+   */
+  baseUrl(): string {
+    return this.settings.access.publicBaseUrl;
   }
 
   nowIso(): string {

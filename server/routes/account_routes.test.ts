@@ -1,5 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, body, login, seedTimeout, settings, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+import { randomBytes, scryptSync } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bearer, body, hashingTimeout, login, seedTimeout, settings, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+
+// Every login and registration here makes real password hashes.
+vi.setConfig({ testTimeout: hashingTimeout, hookTimeout: hashingTimeout });
 
 let server: DemoServer;
 beforeAll(async () => { server = await startDemoServer(); }, seedTimeout);
@@ -48,6 +52,14 @@ describe('registration', () => {
     expect(user.result).toMatchObject({ name: 'Ayşe', surname: 'Demir', birthDate: '0001-01-01T00:00:00' });
   });
 
+  it('answers ten simultaneous registrations of one address with one account and nine 409s', async () => {
+    const payload = { emailAddress: 'ayni@velmora.app', password: 'gizli123' };
+    const answers = await Promise.all(Array.from({ length: 10 }, () => register(payload)));
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 409, 409, 409, 409, 409, 409, 409, 409, 409]);
+    expect(body(answers.find((answer) => answer.statusCode === 409)!)).toMatchObject({ success: false, error: { details: 'DuplicateEmail' } });
+    expect(server.data.db.prepare("SELECT COUNT(*) FROM users WHERE email = 'ayni@velmora.app'").pluck().get()).toBe(1);
+  });
+
   it.each([
     [{ emailAddress: settings.reader.userName, password: 'başka123' }, 409],
     [{ emailAddress: 'kisa@velmora.app', password: '12345' }, 400],
@@ -79,6 +91,39 @@ describe('password reset by e-mail', () => {
     const answer = body(await server.app.inject({ method: 'GET', url: `${api}/User/ResetUserPasswordByMail?email=yok%40velmora.app` }));
     expect(answer).toMatchObject({ success: true, result: true });
     expect(server.data.db.prepare('SELECT COUNT(*) FROM outbox').pluck().get()).toBe(before);
+  });
+});
+
+describe('password hashes', () => {
+  const storedHash = (email: string) => server.data.db.prepare('SELECT password_hash FROM users WHERE email = ?').pluck().get(email) as string;
+
+  it('are made at scrypt N = 2^17, r 8, p 1', async () => {
+    await server.app.inject({ method: 'POST', url: `${api}/Account/Register`, payload: { emailAddress: 'maliyet@velmora.app', password: 'gizli123' } });
+    expect(storedHash('maliyet@velmora.app')).toMatch(/^scrypt\$ln=17,r=8,p=1\$[\w+/]+=*\$[\w+/]+=*$/);
+  });
+
+  it('of the older, cheaper form still log in, and are made again at today\'s cost by that login', async () => {
+    const salt = randomBytes(16);
+    const legacy = `scrypt$${salt.toString('base64')}$${scryptSync('eski-sifre', salt, 32, { N: 16_384, r: 8, p: 1 }).toString('base64')}`;
+    server.data.db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(legacy, 'maliyet@velmora.app');
+    await login(server.app, 'maliyet@velmora.app', 'eski-sifre');
+    expect(storedHash('maliyet@velmora.app')).toMatch(/^scrypt\$ln=17,r=8,p=1\$/);
+    await login(server.app, 'maliyet@velmora.app', 'eski-sifre');
+  });
+});
+
+describe('log-out', () => {
+  const logout = (token: string) => server.app.inject({ method: 'POST', url: '/api/TokenAuth/Logout', headers: bearer(token) });
+  const me = (token: string) => server.app.inject({ method: 'GET', url: `${api}/User/Get/`, headers: bearer(token) });
+
+  it('ends the session of its token only', async () => {
+    await server.app.inject({ method: 'POST', url: `${api}/Account/Register`, payload: { emailAddress: 'cikis@velmora.app', password: 'gizli123' } });
+    const phone = await login(server.app, 'cikis@velmora.app', 'gizli123');
+    const tablet = await login(server.app, 'cikis@velmora.app', 'gizli123');
+    expect(body(await logout(phone))).toMatchObject({ success: true, result: true });
+    expect((await me(phone)).statusCode).toBe(401);
+    expect((await me(tablet)).statusCode).toBe(200);
+    expect((await logout(phone)).statusCode).toBe(401);
   });
 });
 

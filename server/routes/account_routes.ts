@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { PasswordHasher } from '../accounts/password_hasher.ts';
+import { temporaryCost } from '../accounts/password_hasher.ts';
 import { ApiError } from '../http/api_error.ts';
 import { success } from '../http/envelope.ts';
 import { QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { DeviceRegistry } from './device_registry.ts';
+import { optionalWireInteger } from '../http/wire_numbers.ts';
 
 const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -44,11 +45,32 @@ function checkEmail(email: string): void {
   if (!emailPattern.test(email) || email.length > 256) throw new ApiError(400, 'Geçerli bir e-posta adresi giriniz', 'InvalidEmail');
 }
 
+/** The address a client's failed logins are counted under (an IPv4 client seen through IPv6 as itself). */
+function clientAddress(request: FastifyRequest): string {
+  return request.ip.replace(/^::ffff:(\d+\.\d+\.\d+\.\d+)$/, '$1');
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
 export function accountRoutes(app: FastifyInstance, context: ServerContext): void {
-  const hasher = new PasswordHasher();
+  const hasher = context.passwords;
   const devices = new DeviceRegistry(context);
   const userById = (id: number): UserRow => context.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
   const prefix = '/api/services/app';
+  /**
+   * Stores the password again at today's cost, while it is at hand after a successful login; only over the
+   * hash it replaces, so a password changed meanwhile is never overwritten.
+   */
+  const rehash = async (userId: number, password: string, replacing: string): Promise<void> => {
+    try {
+      const hash = await hasher.hash(password);
+      context.db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(hash, userId, replacing);
+    } catch {
+      // A busy hashing pool leaves the older hash in place; it still works and the next login tries again.
+    }
+  };
 
   app.post('/api/TokenAuth/Authenticate', {
     schema: {
@@ -57,7 +79,7 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
         required: ['userNameOrEmailAddress', 'password'],
         properties: {
           userNameOrEmailAddress: { type: 'string', maxLength: 256 }, password: { type: 'string', maxLength: 256 },
-          rememberClient: { type: ['boolean', 'null'] }, client: { type: ['integer', 'null'] }, deviceId: text(512),
+          rememberClient: { type: ['boolean', 'null'] }, client: optionalWireInteger, deviceId: text(512),
         },
       },
     },
@@ -66,15 +88,31 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const login = body.userNameOrEmailAddress.trim();
     const user = context.db.prepare('SELECT * FROM users WHERE user_name = ? OR email = ?').get(login, login) as UserRow | undefined;
     const now = context.now();
-    const passwordMatches = user ? await hasher.verify(body.password, user.password_hash) : false;
-    const resetMatches = user && !passwordMatches && user.reset_hash && user.reset_expires_at && Date.parse(user.reset_expires_at) > now
-      ? await hasher.verify(body.password, user.reset_hash) : false;
-    if (!user || (!passwordMatches && !resetMatches)) throw new ApiError(401, wrongLogin, 'Geçersiz kullanıcı adı veya şifre');
+    const attempt = await context.logins.admit(user ? `user:${user.id}` : `name:${login.toLocaleLowerCase('tr')}`, clientAddress(request));
+    // Every login costs one full check and one temporary-password check, against stand-ins when the account
+    // or its reset is missing, so its time tells nothing about which accounts exist. Both go to the hashing
+    // pool together, so they run side by side rather than one behind the other's queue.
+    const pendingReset = user?.reset_hash && user.reset_expires_at && Date.parse(user.reset_expires_at) > now ? user.reset_hash : null;
+    const [passwordMatches, resetFits] = await Promise.all([
+      hasher.verify(body.password, user?.password_hash),
+      hasher.verify(body.password, pendingReset, temporaryCost),
+    ]).catch((error: unknown) => {
+      attempt.abandoned();
+      throw error;
+    });
+    const resetMatches = resetFits && !passwordMatches;
+    if (!user || (!passwordMatches && !resetMatches)) {
+      attempt.failed();
+      throw new ApiError(401, wrongLogin, 'Geçersiz kullanıcı adı veya şifre');
+    }
+    attempt.succeeded();
     if (user.is_active !== 1) throw new ApiError(403, 'Hesabınız etkin değil', 'Kullanıcı pasif');
     if (resetMatches) {
       // The mailed password becomes the password the first time it is used.
       context.db.prepare('UPDATE users SET password_hash = reset_hash, reset_hash = NULL, reset_expires_at = NULL WHERE id = ?').run(user.id);
     }
+    const verified = resetMatches ? (user.reset_hash as string) : user.password_hash;
+    if (hasher.isOutdated(verified)) await rehash(user.id, body.password, verified);
     context.db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(context.nowIso(), user.id);
     devices.register(body.deviceId, user.id);
     const token = context.tokens.issue(user.id);
@@ -87,6 +125,14 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
       userFullName: `${user.name} ${user.surname}`,
       tokenExpireDate: token.expiresAt.toISOString(),
     });
+  });
+
+  // Ends the session of the token it comes with. The app itself only forgets its token at log-out; this lets
+  // a client that wants the token dead on the server too say so.
+  app.post('/api/TokenAuth/Logout', async (request) => {
+    const token = context.bearerToken(request);
+    if (!token || !context.tokens.revoke(token)) throw ApiError.unauthorized();
+    return success(true);
   });
 
   app.post(`${prefix}/Account/Register`, {
@@ -106,9 +152,15 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const taken = context.db.prepare('SELECT 1 FROM users WHERE email = ? OR user_name = ? OR email = ? OR user_name = ?').get(email, email, userName, userName);
     if (taken) throw new ApiError(409, 'Bu e-posta adresi ile kayıtlı bir hesap zaten var', 'DuplicateEmail');
     const hash = await hasher.hash(body.password);
-    context.db.prepare(`INSERT INTO users (user_name, email, name, surname, password_hash, customer_id, creation_time)
-      VALUES (?, ?, ?, ?, ?, (SELECT COALESCE(MAX(customer_id), 5000) + 1 FROM users), ?)`)
-      .run(userName, email, body.name?.trim() ?? '', body.surname?.trim() ?? '', hash, context.nowIso());
+    try {
+      context.db.prepare(`INSERT INTO users (user_name, email, name, surname, password_hash, customer_id, creation_time)
+        VALUES (?, ?, ?, ?, ?, (SELECT COALESCE(MAX(customer_id), 5000) + 1 FROM users), ?)`)
+        .run(userName, email, body.name?.trim() ?? '', body.surname?.trim() ?? '', hash, context.nowIso());
+    } catch (error) {
+      // A registration of the same address that finished while this one was hashing.
+      if (isUniqueViolation(error)) throw new ApiError(409, 'Bu e-posta adresi ile kayıtlı bir hesap zaten var', 'DuplicateEmail');
+      throw error;
+    }
     const answer = success(null, { canLogin: true });
     delete answer.result;
     return answer;
@@ -118,10 +170,11 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const email = QueryReader.of(request.query).requiredText('email').trim();
     checkEmail(email);
     const user = context.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
-    // The answer is the same for unknown addresses, so the call cannot be used to find accounts.
+    // The answer, and the work before it, are the same for unknown addresses, so neither its content nor its
+    // time can be used to find accounts: a temporary password is made and hashed either way.
+    const temporary = randomBytes(6).toString('base64url');
+    const hash = await hasher.hash(temporary, temporaryCost);
     if (user) {
-      const temporary = randomBytes(6).toString('base64url');
-      const hash = await hasher.hash(temporary);
       context.db.transaction(() => {
         context.db.prepare('UPDATE users SET reset_hash = ?, reset_expires_at = ? WHERE id = ?')
           .run(hash, new Date(context.now() + resetLifetimeMs).toISOString(), user.id);
@@ -149,8 +202,8 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
       body: {
         type: 'object',
         properties: {
-          id: { type: ['integer', 'null'] }, name: text(100), surname: text(100), userName: text(256), emailAddress: text(256),
-          job: text(100), sex: { type: ['integer', 'null'], enum: [0, 1, null] }, customerId: { type: ['integer', 'null'] },
+          id: optionalWireInteger, name: text(100), surname: text(100), userName: text(256), emailAddress: text(256),
+          job: text(100), sex: { type: ['integer', 'null'], enum: [0, 1, null] }, customerId: optionalWireInteger,
           birthDate: text(40),
         },
       },

@@ -5,8 +5,26 @@ import { QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { DeviceRegistry } from './device_registry.ts';
 
-/** Development aids: the mail outbox and the demo push channel that stands in for the messaging service. */
+const loopbackClient = (address: string): boolean => address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
+// A page elsewhere can point its own name at 127.0.0.1; asking for a loopback name keeps its scripts out.
+const loopbackName = (host: string): boolean => /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i.test(host);
+
+/**
+ * Development aids: the mail outbox and the demo push channel that stands in for the messaging service.
+ * They hand out every account's mail, so they answer only on this machine; elsewhere they do not exist.
+ */
 export function devRoutes(app: FastifyInstance, context: ServerContext): void {
+  void app.register(async (scope) => {
+    scope.addHook('onRequest', async (request) => {
+      if (!loopbackClient(request.socket.remoteAddress ?? '') || !loopbackName(request.headers.host ?? '')) {
+        throw ApiError.notFound('İstenen adres bulunamadı');
+      }
+    });
+    localRoutes(scope, context);
+  });
+}
+
+function localRoutes(app: FastifyInstance, context: ServerContext): void {
   const devices = new DeviceRegistry(context);
 
   app.get('/api/dev/outbox', async () => success(context.db.prepare(

@@ -11,17 +11,15 @@ interface TitleRow {
   latest_cover: string | null;
 }
 
-/** The catalogue metadata block, built once per data folder: it changes only with a reseed. */
+/**
+ * The catalogue metadata block, built once per data folder: it changes only with a reseed, and its
+ * addresses all start with the one configured public address, so one answer serves every request.
+ */
 export function metadataRoutes(app: FastifyInstance, context: ServerContext): void {
-  const cache = new Map<string, unknown>();
+  let block: unknown = null;
 
-  app.get('/api/services/app/PublicationDetails/GetAllDetails', async (request) => {
-    const base = context.baseUrl(request);
-    let block = cache.get(base);
-    if (!block) {
-      block = buildAllDetails(context, base);
-      cache.set(base, block);
-    }
+  app.get('/api/services/app/PublicationDetails/GetAllDetails', async () => {
+    block ??= buildAllDetails(context, context.baseUrl());
     return success(block);
   });
 }

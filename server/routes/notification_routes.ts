@@ -5,6 +5,7 @@ import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { DeviceRegistry } from './device_registry.ts';
 import { storageUrl } from './publication_records.ts';
+import { wireInteger } from '../http/wire_numbers.ts';
 
 interface NotificationRow {
   id: number; user_id: number; title: string; body: string; notification_type: number; publication_id: number | null;
@@ -40,24 +41,24 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const total = context.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(userId) as { n: number };
     const rows = context.db.prepare(`${selectNotification} WHERE n.user_id = ? ORDER BY n.create_date DESC, n.id DESC LIMIT ? OFFSET ?`)
       .all(userId, take, skip) as NotificationRow[];
-    const base = context.baseUrl(request);
+    const base = context.baseUrl();
     return success({ totalCount: total.n, items: rows.map((row) => notificationRecord(row, base)) });
   });
 
   app.post(`${prefix}/MarkAsRead`, {
-    schema: { body: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } },
+    schema: { body: { type: 'object', required: ['id'], properties: { id: wireInteger } } },
   }, async (request) => {
     const userId = context.requireUser(request);
     const row = ownNotification((request.body as { id: number }).id, userId);
     context.db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ?').run(row.id);
-    return success(true, { pushNotification: notificationRecord({ ...row, is_read: 1 }, context.baseUrl(request)) });
+    return success(true, { pushNotification: notificationRecord({ ...row, is_read: 1 }, context.baseUrl()) });
   });
 
   app.delete(`${prefix}/Delete`, async (request) => {
     const userId = context.requireUser(request);
     const row = ownNotification(QueryReader.of(request.query).integer('Id'), userId);
     context.db.prepare('DELETE FROM notifications WHERE id = ?').run(row.id);
-    return success(true, { pushNotification: notificationRecord(row, context.baseUrl(request)) });
+    return success(true, { pushNotification: notificationRecord(row, context.baseUrl()) });
   });
 
   app.get(`${prefix}/GetPushNotificationSettings`, async (request) => {
@@ -71,7 +72,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
       body: {
         type: 'object',
         required: ['pushNotificationSettingUserId', 'value'],
-        properties: { pushNotificationSettingUserId: { type: 'integer' }, deviceId: { type: ['string', 'null'], maxLength: 512 }, value: { type: 'boolean' } },
+        properties: { pushNotificationSettingUserId: wireInteger, deviceId: { type: ['string', 'null'], maxLength: 512 }, value: { type: 'boolean' } },
       },
     },
   }, async (request) => {

@@ -6,8 +6,9 @@ import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
 import { documentColumns, latestIssues, PublicationRecords, thumbnailUrl, wireDate, type DocumentRow } from './publication_records.ts';
+import { optionalWireInteger, wireInteger } from '../http/wire_numbers.ts';
 
-const idList = { type: ['array', 'null'], items: { type: 'integer' }, maxItems: 200 };
+const idList = { type: ['array', 'null'], items: wireInteger, maxItems: 200 };
 const searchBody = {
   type: 'object',
   properties: {
@@ -16,10 +17,10 @@ const searchBody = {
     isOrderedList: { type: ['boolean', 'null'] },
     sortByDate: { type: ['boolean', 'null'] },
     sortByName: { type: ['boolean', 'null'] },
-    maxResultCount: { type: ['integer', 'null'], minimum: 0 },
-    currentPage: { type: ['integer', 'null'], minimum: 0 },
-    totalCount: { type: ['integer', 'null'] },
-    skipCount: { type: ['integer', 'null'], minimum: 0 },
+    maxResultCount: optionalWireInteger,
+    currentPage: optionalWireInteger,
+    totalCount: optionalWireInteger,
+    skipCount: optionalWireInteger,
   },
 } as const;
 
@@ -61,7 +62,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     const filter = exploreFilters[exploreListTypeOrder[number] as ExploreListType];
     return success(records.list(`WITH ${latestIssues}
       SELECT ${documentColumns} FROM latest JOIN documents d ON d.id = latest.id JOIN publications p ON p.id = d.publication_id
-      WHERE ${filter.where} ORDER BY ${filter.order} LIMIT 20`, [], context.baseUrl(request)));
+      WHERE ${filter.where} ORDER BY ${filter.order} LIMIT 20`, [], context.baseUrl()));
   });
 
   app.post(`${prefix}/Publication/SearchMobile`, { schema: { body: searchBody } }, async (request) => {
@@ -96,7 +97,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     const skip = body.skipCount ?? 0;
     const total = context.db.prepare(`WITH ${latestIssues} SELECT COUNT(*) AS n ${from}`).get(...parameters) as { n: number };
     const items = records.list(`WITH ${latestIssues} SELECT ${documentColumns} ${from} ORDER BY ${order} LIMIT ? OFFSET ?`,
-      [...parameters, take, skip], context.baseUrl(request));
+      [...parameters, take, skip], context.baseUrl());
     return success({ totalCount: total.n, items });
   });
 
@@ -109,7 +110,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       .get(publicationId) as { n: number };
     const items = records.list(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
       WHERE d.publication_id = ? AND d.is_additional = 0 ORDER BY d.publish_date DESC LIMIT ? OFFSET ?`,
-    [publicationId, take, skip], context.baseUrl(request));
+    [publicationId, take, skip], context.baseUrl());
     return success({ totalCount: total.n, items });
   });
 
@@ -139,14 +140,14 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get(`${prefix}/Publication/GetSimilarPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(latestOf('SELECT similar_id FROM similar_publications WHERE publication_id = ?', context.baseUrl(request), [publicationId]));
+    return success(latestOf('SELECT similar_id FROM similar_publications WHERE publication_id = ?', context.baseUrl(), [publicationId]));
   });
 
   app.get(`${prefix}/Publication/GetAdditionalPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
     return success(records.list(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
       WHERE d.publication_id = ? AND d.is_additional = 1 ORDER BY d.publish_date DESC, d.id LIMIT 20`,
-    [publicationId], context.baseUrl(request)));
+    [publicationId], context.baseUrl()));
   });
 
   app.get(`${prefix}/PublicationDocument/GetViewerDetail`, async (request, reply) => {
@@ -160,7 +161,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       reply.code(404);
       return viewerEnvelope(null, false, 'Bu tarihte sayı bulunamadı');
     }
-    const base = context.baseUrl(request);
+    const base = context.baseUrl();
     const pages = context.db.prepare(`SELECT page_number, media_size_id, file_name FROM document_pages
       WHERE document_id = ? ORDER BY page_number, media_size_id`).all(row.id) as { page_number: number; media_size_id: number; file_name: string }[];
     const dates = context.db.prepare(`SELECT publish_date FROM documents WHERE publication_id = ? AND is_additional = 0
@@ -200,7 +201,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       body: {
         type: 'object',
         required: ['publicationDocumentId'],
-        properties: { publicationDocumentId: { type: 'integer' }, deviceId: { type: ['string', 'null'], maxLength: 512 } },
+        properties: { publicationDocumentId: wireInteger, deviceId: { type: ['string', 'null'], maxLength: 512 } },
       },
     },
   }, async (request) => {

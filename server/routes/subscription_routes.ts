@@ -16,13 +16,13 @@ export function subscriptionRoutes(app: FastifyInstance, context: ServerContext)
     const userId = context.requireUser(request);
     return success(records.list(`WITH ${latestIssues} SELECT ${documentColumns} FROM latest
       JOIN documents d ON d.id = latest.id JOIN publications p ON p.id = d.publication_id
-      JOIN subscriptions s ON s.publication_id = p.id AND s.user_id = ? ORDER BY p.name`, [userId], context.baseUrl(request)));
+      JOIN subscriptions s ON s.publication_id = p.id AND s.user_id = ? ORDER BY p.name`, [userId], context.baseUrl()));
   });
 
   app.get(`${prefix}/GetLatestCustomerSubscriptions`, async (request) => {
     const userId = context.requireUser(request);
     return success(records.list(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
-      ${covered} WHERE d.is_additional = 0 ORDER BY d.publish_date DESC, p.name LIMIT 20`, [userId], context.baseUrl(request)));
+      ${covered} WHERE d.is_additional = 0 ORDER BY d.publish_date DESC, p.name LIMIT 20`, [userId], context.baseUrl()));
   });
 
   app.get(`${prefix}/GetCustomerSubscriptionDocumentList`, async (request) => {
@@ -37,7 +37,7 @@ export function subscriptionRoutes(app: FastifyInstance, context: ServerContext)
       WHERE d.publication_id = ? AND d.is_additional = 0`).get(userId, publicationId) as { n: number };
     const items = records.list(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
       ${covered} WHERE d.publication_id = ? AND d.is_additional = 0 ORDER BY d.publish_date DESC LIMIT ? OFFSET ?`,
-    [userId, publicationId, take, skip], context.baseUrl(request));
+    [userId, publicationId, take, skip], context.baseUrl());
     return success({ totalCount: total.n, items });
   });
 

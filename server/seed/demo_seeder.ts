@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Database } from '../data/database.ts';
 import type { DataFolder } from '../data/data_folder.ts';
 import { PasswordHasher } from '../accounts/password_hasher.ts';
+import { ScryptWorkerPool } from '../accounts/scrypt_worker_pool.ts';
 import { CoverPainter } from '../files/cover_painter.ts';
 import { iconNames, iconSvg } from '../files/icon_drawings.ts';
 import { thumbnailFileName, type IssueFilesJob } from '../files/issue_files_job.ts';
@@ -28,7 +29,6 @@ const dateFormat = new Intl.DateTimeFormat('tr-TR', { day: '2-digit', month: 'lo
 /** Fills a fresh database and data folder with the Velmora demo catalogue, accounts and files. */
 export class DemoSeeder {
   private readonly jobs: IssueFilesJob[] = [];
-  private readonly hasher = new PasswordHasher();
   private readonly painter = new CoverPainter();
 
   constructor(
@@ -39,10 +39,12 @@ export class DemoSeeder {
   ) {}
 
   async seed(): Promise<SeedSummary> {
+    const pool = new ScryptWorkerPool(2);
+    const hasher = new PasswordHasher(pool);
     const [subscriberHash, readerHash] = await Promise.all([
-      this.hasher.hash(this.settings.subscriber.password),
-      this.hasher.hash(this.settings.reader.password),
-    ]);
+      hasher.hash(this.settings.subscriber.password),
+      hasher.hash(this.settings.reader.password),
+    ]).finally(() => pool.close());
     this.db.transaction(() => {
       this.seedMetadata();
       demoTitles.forEach((title) => this.seedTitle(title));
@@ -54,7 +56,7 @@ export class DemoSeeder {
     const drawn = await new IssueFilesPool().drawAll(this.jobs);
     const setSize = this.db.prepare('UPDATE documents SET file_size = ? WHERE id = ?');
     this.db.transaction(() => drawn.forEach((done) => setSize.run(done.fileSize, done.documentId)))();
-    return this.summary();
+    return DemoSeeder.summaryOf(this.db);
   }
 
   private seedMetadata(): void {
@@ -192,11 +194,12 @@ export class DemoSeeder {
     iconNames.forEach((name) => writeFileSync(path.join(this.folder.publicFolder, 'icons', `${name}.svg`), iconSvg(name)));
   }
 
-  private summary(): SeedSummary {
-    const long = this.db.prepare(`SELECT d.id, d.name, d.page_count FROM documents d WHERE d.publication_id = ?`).get(longIssueTitleId) as { id: number; name: string; page_count: number };
-    const run = this.db.prepare(`SELECT p.id, p.name, COUNT(d.id) AS issues FROM publications p JOIN documents d ON d.publication_id = p.id
+  /** The figures the start banner shows, read from a seeded database. */
+  static summaryOf(db: Database): SeedSummary {
+    const long = db.prepare(`SELECT d.id, d.name, d.page_count FROM documents d WHERE d.publication_id = ?`).get(longIssueTitleId) as { id: number; name: string; page_count: number };
+    const run = db.prepare(`SELECT p.id, p.name, COUNT(d.id) AS issues FROM publications p JOIN documents d ON d.publication_id = p.id
       WHERE d.is_additional = 0 GROUP BY p.id ORDER BY issues DESC LIMIT 1`).get() as { id: number; name: string; issues: number };
-    const documents = (this.db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
+    const documents = (db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
     return {
       longIssue: { publicationId: longIssueTitleId, documentId: long.id, name: long.name, pages: long.page_count },
       longRunTitle: { publicationId: run.id, name: run.name, issues: run.issues },

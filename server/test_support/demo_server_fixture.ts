@@ -1,20 +1,32 @@
-import { cpSync, existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { openDemoData, type DemoData } from '../data/demo_data.ts';
 import { ServerSettings } from '../server_settings.ts';
-import { buildServer } from '../velmora_server.ts';
+import { buildServer, type BuildOptions } from '../velmora_server.ts';
 
-export const settings = ServerSettings.fromEnv({});
+// The route tests read the mail outbox and send demo pushes, so the development routes are on.
+export const settings = ServerSettings.fromEnv({ VELMORA_DEV_ROUTES: '1' });
 
-/** One seeded folder per day, shared by the test files; each file works on its own copy. */
+/** The code a seeded folder depends on: a template made by other code (another branch, say) is not reused. */
+function seedCodeVersion(): string {
+  const server = ServerSettings.projectRoot;
+  const files = [path.join(server, 'server/data/migrations.ts'), path.join(server, 'server/accounts/password_hasher.ts'),
+    ...readdirSync(path.join(server, 'server/seed')).map((name) => path.join(server, 'server/seed', name))];
+  const hash = createHash('sha256');
+  for (const file of files.sort()) hash.update(readFileSync(file));
+  return hash.digest('hex').slice(0, 12);
+}
+
+/** One seeded folder per day and seed code, shared by the test files; each file works on its own copy. */
 async function seededTemplate(): Promise<string> {
-  const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}`);
+  const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}-${seedCodeVersion()}`);
   if (existsSync(path.join(template, 'seeded.json'))) return template;
   const building = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-build-'));
   const data = await openDemoData(settings.withDataDir(building, true));
-  data.db.close();
+  data.close();
   try {
     renameSync(building, template);
   } catch {
@@ -30,17 +42,24 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-export async function startDemoServer(): Promise<DemoServer> {
+/** A seeded data folder of its own, not yet opened. */
+export async function seededFolder(): Promise<string> {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
   cpSync(await seededTemplate(), folder, { recursive: true });
-  const data = await openDemoData(settings.withDataDir(folder, false));
+  return folder;
+}
+
+export async function startDemoServer(options: Pick<BuildOptions, 'keyDeriver'> & { settings?: ServerSettings } = {}): Promise<DemoServer> {
+  const folder = await seededFolder();
+  const own = (options.settings ?? settings).withDataDir(folder, false);
+  const data = await openDemoData(own);
   const clock = { now: Date.now() };
-  const app = await buildServer(settings.withDataDir(folder, false), data, { now: () => clock.now, serveApp: false });
+  const app = await buildServer(own, data, { now: () => clock.now, serveApp: false, keyDeriver: options.keyDeriver });
   return {
     app, data, clock,
     async close() {
       await app.close();
-      data.db.close();
+      data.close();
       rmSync(folder, { recursive: true, force: true });
     },
   };
@@ -73,3 +92,5 @@ export function body(response: LightMyRequestResponse): any {
 }
 
 export const seedTimeout = 180_000;
+/** For a test that makes several real password hashes (a few hundred milliseconds each, more on a busy machine). */
+export const hashingTimeout = 60_000;

@@ -67,4 +67,20 @@ describe('MasterRouteWidgetManager', () => {
     expect(manager.activeViewName).toBe('Profile');
     expect(profile.state.history.map((r) => r.name)).toEqual(['Profile first']);
   });
+
+  it.each(['Home', 'Profile'])('closes what the first screen of %s holds open before any tab decision', async (name) => {
+    const { manager, tabs } = master();
+    manager.activateViewJob.call(name);
+    let drawerOpen = true;
+    tabs.find((t) => t.view.name === name)!.state.currentRoute!.addBackGuard(() => {
+      if (!drawerOpen) return true;
+      drawerOpen = false;
+      return false;
+    });
+    await expect(manager.checkPop()).resolves.toBe(false);
+    expect(drawerOpen).toBe(false);
+    expect(manager.activeViewName).toBe(name);
+    await expect(manager.checkPop()).resolves.toBe(name === 'Home');
+    expect(manager.activeViewName).toBe('Home');
+  });
 });

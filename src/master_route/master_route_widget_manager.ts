@@ -45,15 +45,14 @@ export class MasterRouteWidgetManager {
 
   /**
    * The system back key on the master screen: first inside the active tab, then back to the first
-   * tab; gives true only when the master screen's route itself may close (the app is left).
+   * tab; gives true only when the master screen's route itself may close (the app is left). The tab's
+   * top route is asked even when it is the tab's first one: what it holds open (the drawer) closes
+   * before any tab decision, as back closes what is open first.
    */
   async checkPop(): Promise<boolean> {
     const active = this.activeView;
     const tabNavigator = active.navigatorKey.currentState;
-    if (tabNavigator && tabNavigator.canPop()) {
-      await tabNavigator.maybePop();
-      return false;
-    }
+    if (tabNavigator && (await tabNavigator.maybePop())) return false;
     if (active === this.firstView) return true;
     this.activateViewJob.call(this.firstView.name);
     return false;

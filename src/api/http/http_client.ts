@@ -18,6 +18,15 @@ function readBody(text: string): unknown {
   }
 }
 
+/** The origin of an absolute address; null for one that does not parse, which matches no origin. */
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * One configured client for one request: the base address and the headers are fixed when it is made.
  * No time-outs; redirects are followed; any status outside 200 to 299 fails with the decoded body.
@@ -32,6 +41,16 @@ export class HttpClient {
   /** The absolute address of a path; an absolute address stays as it is. */
   url(path: string): string {
     return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `${this.baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
+  }
+
+  /**
+   * The headers for a request to `url`. The bearer token is the API's: an address on any other origin
+   * (a cover or picture the server names by its absolute address) gets every header but that one.
+   */
+  headersFor(url: string): Record<string, string> {
+    const origin = originOf(url);
+    if (origin !== null && origin === originOf(this.baseUrl)) return { ...this.headers };
+    return Object.fromEntries(Object.entries(this.headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
   }
 
   get(path: string, options: RequestOptions = {}): Promise<unknown> {
@@ -55,9 +74,10 @@ export class HttpClient {
     let response: Response;
     let text: string;
     try {
-      response = await this.fetcher(this.url(path), {
+      const url = this.url(path);
+      response = await this.fetcher(url, {
         method,
-        headers: this.headers,
+        headers: this.headersFor(url),
         body: body === undefined ? undefined : JSON.stringify(body),
         redirect: 'follow',
         signal: options.signal,

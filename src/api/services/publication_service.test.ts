@@ -70,4 +70,14 @@ describe('PublicationService downloads', () => {
     expect(await sl.get(PublicationService).downloadImage(issue({}))).toBe('doc/12/555/555.jpg');
     expect(server.lastTo('/covers').headers.authorization).toBe('bearer T0K');
   });
+
+  it.each([
+    ['the API origin', () => server.baseUrl, 'bearer T0K'],
+    // The same server under another host name is another origin, as far as the token goes.
+    ['another origin', () => server.baseUrl.replace('127.0.0.1', 'localhost'), undefined],
+  ])('sends a cover at an absolute address on %s with the header that origin may have', async (_, base, authorization) => {
+    server.reply = (_, response) => response.end(Buffer.from([1, 2, 3]));
+    await sl.get(PublicationService).downloadImage(issue({ imageUrl: `${base()}/covers/555.png` }));
+    expect(server.lastTo('/covers').headers.authorization).toBe(authorization);
+  });
 });

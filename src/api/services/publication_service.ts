@@ -101,7 +101,8 @@ export class PublicationService extends BaseService {
   async downloadImage(publication: Publication, onReceiveProgress?: ReceiveProgress, cancelToken?: AbortSignal): Promise<string> {
     const target = await sl.get(FileManager).imagPath(publication);
     const client = this.httpClient;
-    return this.download(client.url(publication.imageUrl ?? ''), target, { ...client.headers }, false, onReceiveProgress, cancelToken);
+    const url = client.url(publication.imageUrl ?? '');
+    return this.download(url, target, client.headersFor(url), false, onReceiveProgress, cancelToken);
   }
 
   private async download(

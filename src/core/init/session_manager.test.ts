@@ -77,11 +77,25 @@ describe('SessionManager', () => {
     await session.loginCommand.call(request(true));
     await loggedIn();
     await expect.poll(async () => platform.secureStorage.read(userAuthInfoKey)).not.toBeNull();
+    // Whoever hears of the log-out (the profile reloads its lists) already sends no token.
+    const headersHeard: Array<Record<string, string>> = [];
+    session.isUserAuthenticatedCommand.endListeners.push(() => headersHeard.push(sl.get(NetworkManager).headers('application/json')));
     expect((await session.logoutCommand.call()).result).toBe(true);
+    expect(headersHeard).toHaveLength(1);
+    expect(headersHeard[0]!.Authorization).toBeUndefined();
     expect(session.isAuthenticated).toBe(false);
     expect(sl.get(NetworkManager).headers('application/json').Authorization).toBeUndefined();
     expect(await platform.secureStorage.read(userAuthInfoKey)).toBeNull();
     expect(await platform.secureStorage.read(userIdKey)).toBe('7');
+  });
+
+  it('fails a login whose successful answer carries no token, storing nothing', async () => {
+    server.reply = (_request, response) => void response.end('{"success":true,"result":null}');
+    const done = await session.loginCommand.call(request(true));
+    expect(done.failed).toBe(true);
+    expect(session.isAuthenticated).toBe(false);
+    expect(session.sessionInfo).toBeNull();
+    expect(await platform.secureStorage.read(userIdKey)).toBeNull();
   });
 
   it.each([

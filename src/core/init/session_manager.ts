@@ -21,6 +21,14 @@ export class NoRememberedSessionError extends Error {
   }
 }
 
+/** The server answered a login as successful but sent no token with it. */
+export class LoginWithoutResultError extends Error {
+  constructor() {
+    super('login: the answer says success but carries no result');
+    this.name = 'LoginWithoutResultError';
+  }
+}
+
 /**
  * The login state: the current session record, whether a user is logged in, the remembered record for
  * the automatic login, and the log-out. The password lives only in the record and in secure storage;
@@ -62,8 +70,10 @@ export class SessionManager {
     },
     {
       onEnd: () => {
-        this.isUserAuthenticatedCommand.call(false);
+        // The record goes first: whoever hears of the log-out may send a request at once, and the
+        // HTTP layer reads the token from the record alone.
         this.userAuthInfoCommand.call(null);
+        this.isUserAuthenticatedCommand.call(false);
       },
     },
   );
@@ -105,7 +115,11 @@ export class SessionManager {
   private async login(request: AuthenticateRequest): Promise<AuthenticateResponse> {
     if (!request.deviceId) request.deviceId = await this.getFireBaseToken();
     request.client = 1;
-    return sl.get(UserService).login(request);
+    const response = await sl.get(UserService).login(request);
+    // A "successful" answer without its token cannot make a session; it fails here, where the caller
+    // hears of it, rather than in the chain after the command has ended as a success.
+    if (response.success === true && !response.result) throw new LoginWithoutResultError();
+    return response;
   }
 
   private async save(record: UserAuthenticationInfo): Promise<UserAuthenticationInfo> {

@@ -31,6 +31,22 @@ export class ArchivePublication {
     return record;
   }
 
+  /** The record of an issue found again from its folder: what the files tell, nothing more. */
+  static fromFolder(
+    issue: { publicationId: number; documentId: number },
+    pdfFilePath: string,
+    imageFilePath: string | null,
+    fileSize: number,
+  ): ArchivePublication {
+    const record = new ArchivePublication();
+    record.publicationId = issue.publicationId;
+    record.documentId = issue.documentId;
+    record.fileSize = fileSize;
+    record.pdfFilePath = pdfFilePath;
+    record.imageFilePath = imageFilePath;
+    return record;
+  }
+
   /** The issue as the catalogue screens know it; the PDF path is left out, readers recompute it. */
   toPublication(): Publication {
     const publication = new Publication();

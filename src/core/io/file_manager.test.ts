@@ -124,9 +124,12 @@ describe('FileManager', () => {
     await manager.deleteDownloadedFile();
     expect(await files.exists('doc')).toBe(false);
     expect(await manager.readFile()).toBe('{"result":2}');
-    expect(await manager.isDownloaded(issue(3, 4))).toBe(true);
+    expect((await listNow(manager)).map((listed) => listed.documentId)).toEqual([4]);
+    const cleared = vi.fn();
+    manager.archiveClearedCommand.endListeners.push(cleared);
     await manager.clearArchive();
-    expect(await manager.isDownloaded(issue(3, 4))).toBe(false);
+    expect(await listNow(manager)).toEqual([]);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 
   it('knows the application folder once the platform has answered', async () => {
@@ -134,5 +137,38 @@ describe('FileManager', () => {
     expect(manager.appFolderPath).toBe('');
     await vi.waitFor(() => expect(manager.appFolderPath).toBe('/memory/documents'));
     expect(await manager.documentDirectoryPath).toBe('/memory/documents');
+  });
+});
+
+describe('FileManager after a damaged archive', () => {
+  it('lists every download again when a byte in the middle of the archive box was flipped', async () => {
+    const first = new FileManager();
+    for (const documentId of [501, 502, 503]) await download(first, issue(12, documentId));
+    const box = await files.readBytes('archive.box');
+    // A byte inside the second record's frame: the frames before and after it still hold.
+    box[Math.floor(box.length / 2)]! ^= 0x5a;
+    await files.writeBytes('archive.box', box);
+
+    const listed = await listNow(new FileManager());
+    expect(listed.map((publication) => publication.documentId).sort()).toEqual([501, 502, 503]);
+    const named = listed.filter((publication) => publication.publicationName !== null).map((publication) => publication.documentId);
+    expect(named).toHaveLength(2);
+    // The one whose frame was lost is found again from its folder, with what the files tell.
+    expect(listed.find((publication) => !named.includes(publication.documentId!))).toMatchObject({
+      publicationId: 12,
+      fileSize: 4,
+      localImagePath: expect.stringMatching(/^doc\/12\/50\d\/50\d\.jpg$/),
+    });
+    expect((await files.list('')).filter((name) => name.endsWith('.damaged'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a folder with its PDF', ['doc/12/555/555.pdf'], [555]],
+    ['a folder with only a cover', ['doc/12/555/555.jpg'], []],
+    ['folders outside the layout', ['doc/neu/555/555.pdf', 'doc/12/tmp/tmp.pdf'], []],
+  ])('gives a record back to %s that has none', async (_, paths, documentIds) => {
+    for (const path of paths) await files.writeBytes(path, new Uint8Array([37, 80, 68, 70]));
+    const listed = await listNow(new FileManager());
+    expect(listed.map((publication) => publication.documentId)).toEqual(documentIds);
   });
 });

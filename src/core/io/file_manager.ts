@@ -1,5 +1,6 @@
 import type { Publication } from '../../api/models/publication';
-import { JobOnlyResult } from '../../job';
+import { JobOnlyResult, valueJob, type JobSync } from '../../job';
+import type { Box } from '../../platform/box_store/box';
 import { BoxStore } from '../../platform/box_store/box_store';
 import type { Files } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
@@ -32,7 +33,11 @@ const ARCHIVE_LIST_DELAY_MS = 300;
 export class FileManager {
   readonly boxStore: BoxStore;
   readonly appFolderPathJob: JobOnlyResult<string>;
+  /** Told when every archive record went at once (another user's login), so lists showing them reload. */
+  readonly archiveClearedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
   private readonly files: Files;
+  /** The once-per-run search for issue folders that outlived their record. */
+  private recovery: Promise<void> | null = null;
 
   constructor(files: Files = sl.get(PlatformServices).files) {
     this.files = files;
@@ -70,8 +75,9 @@ export class FileManager {
 
   /** Forgets every archive record, for when the downloaded files went away with `deleteDownloadedFile`. */
   async clearArchive(): Promise<void> {
-    const box = await this.boxStore.openBox(ARCHIVE_BOX);
+    const box = await this.archiveBox();
     for (const key of box.keys) await box.delete(key);
+    this.archiveClearedCommand.call(true);
   }
 
   /** The issue's folder "doc/<publicationId>/<documentId>", made when missing. */
@@ -93,7 +99,7 @@ export class FileManager {
   /** Keeps the record of a finished download under its documentId, then closes the box. */
   async addToArchive(record: ArchivePublication): Promise<void> {
     const key = documentKey('addToArchive', record);
-    const box = await this.boxStore.openBox(ARCHIVE_BOX);
+    const box = await this.archiveBox();
     try {
       await box.put(key, record);
     } finally {
@@ -101,14 +107,26 @@ export class FileManager {
     }
   }
 
+  /**
+   * Whether the issue has its record and its PDF. A record whose PDF has gone (removed outside the app,
+   * lost with another user's downloads) would offer "Oku" on nothing: it is dropped with its folder.
+   */
   async isDownloaded(issue: IssueIds): Promise<boolean> {
     if (issue.documentId === null) return false;
-    return (await this.boxStore.openBox(ARCHIVE_BOX)).containsKey(issue.documentId);
+    if (!(await this.archiveBox()).containsKey(issue.documentId)) return false;
+    if (await this.hasPdf(issue)) return true;
+    await this.deleteFromArchive(issue);
+    return false;
+  }
+
+  /** Whether the issue's PDF is in its folder; looks without making the folder. */
+  hasPdf(issue: IssueIds): Promise<boolean> {
+    return this.files.exists(`${issueFolder(issue)}/${String(issue.documentId)}.pdf`);
   }
 
   /** Every archived issue in the store's key order; a record that does not read fails the list. */
   async archiveList(): Promise<Publication[]> {
-    const box = await this.boxStore.openBox(ARCHIVE_BOX);
+    const box = await this.archiveBox();
     const publications: Publication[] = [];
     for (const key of box.keys) {
       const record = box.get(key);
@@ -122,9 +140,49 @@ export class FileManager {
   async deleteFromArchive(issue: IssueIds): Promise<boolean> {
     const key = documentKey('deleteFromArchive', issue);
     await this.files.delete(await this.directoryPath(issue));
-    await (await this.boxStore.openBox(ARCHIVE_BOX)).delete(key);
+    await (await this.archiveBox()).delete(key);
     return true;
   }
+
+  /** The archive box; its first opening in a run first gives back the records lost from it. */
+  private async archiveBox(): Promise<Box> {
+    const box = await this.boxStore.openBox(ARCHIVE_BOX);
+    this.recovery ??= this.recoverFromFolders(box).catch(() => {
+      // Recovery only adds what was lost; when the folders cannot be walked the archive stays as read.
+    });
+    await this.recovery;
+    return box;
+  }
+
+  /**
+   * An issue folder with a PDF but no record lost its frame (a damaged box file, a crash between the
+   * file and its record). The folder layout "doc/<publicationId>/<documentId>" still names the issue,
+   * so it gets a record again rather than staying as unreferenced bytes; its name, dates and server
+   * cover address are gone with the frame.
+   */
+  private async recoverFromFolders(box: Box): Promise<void> {
+    for (const titleFolder of await this.files.list(DOWNLOADS_FOLDER)) {
+      const publicationId = folderId(titleFolder);
+      if (publicationId === null) continue;
+      for (const issueFolderName of await this.files.list(`${DOWNLOADS_FOLDER}/${titleFolder}`)) {
+        const documentId = folderId(issueFolderName);
+        if (documentId === null || box.containsKey(documentId)) continue;
+        const issue = { publicationId, documentId };
+        if (!(await this.hasPdf(issue))) continue;
+        const folder = issueFolder(issue);
+        const pdf = `${folder}/${documentId}.pdf`;
+        const cover = `${folder}/${documentId}.jpg`;
+        const record = ArchivePublication.fromFolder(issue, pdf, (await this.files.exists(cover)) ? cover : null, await this.files.size(pdf));
+        await box.put(documentId, record);
+      }
+    }
+  }
+}
+
+/** The id a folder of the layout is named after; null for anything else found there. */
+function folderId(name: string): number | null {
+  if (!/^\d{1,15}$/.test(name)) return null;
+  return Number(name);
 }
 
 function issueFolder(issue: IssueIds): string {

@@ -34,22 +34,37 @@ export interface Replay {
   deadFrames: number;
   /** Bytes up to the end of the last whole, intact frame; anything after is a torn write. */
   validLength: number;
+  /** Whether damaged bytes were skipped before `validLength`: the file needs a repair rewrite. */
+  skippedDamage: boolean;
 }
 
-/** Replays the frames in order and stops at the first that is cut short or fails its checksum. */
+interface Frame {
+  op: number;
+  key: BoxKey;
+  value: Uint8Array;
+  end: number;
+}
+
+/**
+ * Replays the frames in order. A frame that is cut short, fails its checksum or does not read is
+ * skipped by scanning forward for the next offset where a whole frame's length and checksum hold, so
+ * one damaged frame never takes the intact frames after it along; when no intact frame follows, the
+ * rest is a torn tail.
+ */
 export function replayFrames(adapters: AdapterRegistry, bytes: Uint8Array): Replay {
   const entries = new Map<BoxKey, Uint8Array>();
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let deadFrames = 0;
   let offset = 0;
-  while (offset + HEADER <= bytes.length) {
-    const length = view.getUint32(offset, true);
-    const end = offset + HEADER + length + TRAILER;
-    if (length === 0 || end > bytes.length) break;
-    const body = bytes.subarray(offset + HEADER, offset + HEADER + length);
-    if (view.getUint32(offset + HEADER + length, true) !== crc32(body)) break;
-    const frame = readBody(adapters, body);
-    if (!frame) break;
+  let validLength = 0;
+  let skippedDamage = false;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  while (offset < bytes.length) {
+    let frame = frameAt(adapters, view, bytes, offset);
+    if (!frame) {
+      frame = nextFrame(adapters, view, bytes, offset + 1);
+      if (!frame) break;
+      skippedDamage = true;
+    }
     // The earlier put of the key dies either way; a put again keeps the key's place, as a Map does.
     if (entries.has(frame.key)) deadFrames += 1;
     if (frame.op === FrameOp.put) entries.set(frame.key, frame.value.slice());
@@ -57,9 +72,31 @@ export function replayFrames(adapters: AdapterRegistry, bytes: Uint8Array): Repl
       entries.delete(frame.key);
       deadFrames += 1;
     }
-    offset = end;
+    offset = frame.end;
+    validLength = frame.end;
   }
-  return { entries, deadFrames, validLength: offset };
+  return { entries, deadFrames, validLength, skippedDamage };
+}
+
+/** The first whole, intact frame at or after `from`, or null. */
+function nextFrame(adapters: AdapterRegistry, view: DataView, bytes: Uint8Array, from: number): Frame | null {
+  for (let offset = from; offset + HEADER + TRAILER < bytes.length; offset++) {
+    const frame = frameAt(adapters, view, bytes, offset);
+    if (frame) return frame;
+  }
+  return null;
+}
+
+/** The whole, intact frame that starts at `offset`, or null. */
+function frameAt(adapters: AdapterRegistry, view: DataView, bytes: Uint8Array, offset: number): Frame | null {
+  if (offset + HEADER > bytes.length) return null;
+  const length = view.getUint32(offset, true);
+  const end = offset + HEADER + length + TRAILER;
+  if (length === 0 || end > bytes.length) return null;
+  const body = bytes.subarray(offset + HEADER, offset + HEADER + length);
+  if (view.getUint32(offset + HEADER + length, true) !== crc32(body)) return null;
+  const read = readBody(adapters, body);
+  return read ? { ...read, end } : null;
 }
 
 function readBody(adapters: AdapterRegistry, body: Uint8Array): { op: number; key: BoxKey; value: Uint8Array } | null {

@@ -137,4 +137,51 @@ describe('BoxStore after a crash', () => {
     expect(again.keys).toEqual([1, 2, 3]);
     expect(again.get(3)).toEqual(new Point(3, 'üç'));
   });
+
+  it('keeps the file aside before a repair rewrite, byte for byte', async () => {
+    const { bytes } = await fileWithRecords();
+    const damaged = bytes.slice();
+    damaged[10]! ^= 0xff;
+    const files = new MemoryFiles();
+    await files.writeBytes('boxes/archive.box', damaged);
+    await reopen(files);
+    const aside = (await files.list('boxes')).filter((name) => name.endsWith('.damaged'));
+    expect(aside).toHaveLength(1);
+    expect(await files.readBytes(`boxes/${aside[0]}`)).toEqual(damaged);
+  });
+});
+
+describe('BoxStore with a damaged byte anywhere', () => {
+  const labels = ['bir', 'iki', 'üç', 'dört', 'beş'];
+
+  /** Five records in five frames, and where each frame starts and ends. */
+  async function fiveRecords() {
+    const files = new MemoryFiles();
+    const box = await storeOver(files).openBox('archive');
+    const frames: Array<{ key: number; start: number; end: number }> = [];
+    for (const [index, label] of labels.entries()) {
+      const start = (await files.exists('boxes/archive.box')) ? await files.size('boxes/archive.box') : 0;
+      await box.put(index + 1, new Point(index + 1, label));
+      frames.push({ key: index + 1, start, end: await files.size('boxes/archive.box') });
+    }
+    return { bytes: await files.readBytes('boxes/archive.box'), frames };
+  }
+
+  it('keeps every frame but the hit one, whichever byte is flipped, and none reads wrong', async () => {
+    const { bytes, frames } = await fiveRecords();
+    for (let at = 0; at < bytes.length; at++) {
+      const damaged = bytes.slice();
+      damaged[at]! ^= 0xa5;
+      const files = new MemoryFiles();
+      await files.writeBytes('boxes/archive.box', damaged);
+      const box = await reopen(files);
+      const hit = frames.find((frame) => at >= frame.start && at < frame.end)!.key;
+      const expected = frames.map((frame) => frame.key).filter((key) => key !== hit);
+      expect(box.keys, `byte ${at}`).toEqual(expected);
+      for (const key of expected) expect(box.get(key), `byte ${at}, key ${key}`).toEqual(new Point(key, labels[key - 1]!));
+      // The repair holds: a second opening finds the same records without another repair.
+      const again = await reopen(files);
+      expect(again.keys).toEqual(expected);
+    }
+  });
 });

@@ -5,6 +5,11 @@ import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 const BOX_NAME = /^[a-z0-9_]{1,64}$/;
 
+/** Where a damaged box file is kept before its repair: beside it, under a name no box can have. */
+function damagedCopyPath(path: string): string {
+  return `${path}.${Date.now()}.damaged`;
+}
+
 /**
  * The typed key-value store: one append-only file per box, `<name>.box`, in a folder of the documents
  * folder. Opening an open box hands out the same box again; it closes once every opener closed it.
@@ -55,8 +60,13 @@ export class BoxStore {
     const bytes = (await this.files.exists(path)) ? await this.files.readBytes(path) : new Uint8Array(0);
     const replay = replayFrames(this.adapters, bytes);
     const box = new Box(name, path, this.files, this.adapters, replay.entries, replay.deadFrames, (closing) => this.release(name, closing));
-    // A torn last frame would hide every frame appended after it: cut it off before the first write.
-    if (replay.validLength < bytes.length) await box.rewrite();
+    // A torn last frame would hide every frame appended after it, and a skipped damaged one would be
+    // met again at every opening: rewrite the intact frames before the first write. The file as it
+    // was is kept aside first, so a repair never destroys the only copy of what it could not read.
+    if (replay.skippedDamage || replay.validLength < bytes.length) {
+      await this.files.writeBytes(damagedCopyPath(path), bytes);
+      await box.rewrite();
+    }
     return box;
   }
 

@@ -7,11 +7,24 @@ const background: Record<ToastKind, string> = {
   info: 'rgba(33, 33, 33, 0.92)',
 };
 
+/** About a fifth of a phone's height at the toast's type size. */
+const toastMaxLines = 8;
+
+// However long the message, the toast stays in the screen's lower part, clear of the controls of a
+// form or dialog above it; the whole text stays in the page for screen readers.
+const textStyle: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: toastMaxLines,
+  overflow: 'hidden',
+};
+
 const hostStyle: CSSProperties = {
   position: 'fixed',
   left: 0,
   right: 0,
-  bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)',
+  // Above the bottom bar (56 high), so a toast never lies over the tabs.
+  bottom: 'calc(env(safe-area-inset-bottom, 0px) + 72px)',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -57,11 +70,13 @@ export function ToastHost({ controller = appToasts }: { controller?: ToastContro
             background: background[toast.kind],
             fontSize: 15,
             textAlign: 'center',
+            // A server message may hold a word wider than the screen; it breaks rather than runs out.
+            overflowWrap: 'anywhere',
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
             ...(toast.action ? actionToastStyle : {}),
           }}
         >
-          {toast.text}
+          <span style={textStyle}>{toast.text}</span>
           {toast.action && (
             <button type="button" onClick={toast.action.onPress} style={actionStyle}>
               {toast.action.label}

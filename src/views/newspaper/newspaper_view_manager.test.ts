@@ -32,6 +32,8 @@ describe('NewspaperViewManager', () => {
   it('starts with all newspapers and offers coverages 1 and 2 and the named cities', async () => {
     const manager = await started();
     const filter = manager.newspaperFilterWidgetManager;
+    // Filling the city filter must not search again: the start sends one first page.
+    expect(service.searches).toHaveLength(1);
     expect(service.searches[0]!.sent).toMatchObject({ mediaTypeId: [1, 2], currentPage: 1 });
     expect(filter.coverageListCommand.value!.map((c) => c.id)).toEqual([1, 2]);
     expect(filter.modWidgetManager.modConfig.mod).toBe(Mods.done);

@@ -10,6 +10,10 @@ function coverageIds(coverage: Coverage): number[] {
   return coverage.id ? [coverage.id] : [];
 }
 
+function sameIds(before: readonly number[], after: readonly number[]): boolean {
+  return before.length === after.length && before.every((id, index) => id === after[index]);
+}
+
 /** The newspaper tab: all newspapers, narrowed by coverage and, for the local press, by cities. */
 export class NewspaperViewManager extends BaseViewManager {
   readonly publicationGridWidgetManager = new PublicationGridWidgetManager();
@@ -29,7 +33,12 @@ export class NewspaperViewManager extends BaseViewManager {
     filter.cityFilterWidgetManager.selectedItemListCommand.endListeners.push((_p, cities) => {
       const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
       if (!request) return;
-      request.cityId = cities.map((city) => city.id);
+      const cityId = cities.map((city) => city.id);
+      // Filling the city filter at the start reports an empty selection; the first page already asked
+      // for every city, and search is the server's costliest call.
+      const unchanged = sameIds(request.cityId ?? [], cityId);
+      request.cityId = cityId;
+      if (unchanged) return;
       const coverage = filter.coverageSelectedCommand.value;
       if (coverage) request.coverageId = coverageIds(coverage);
       this.publicationGridWidgetManager.searchRequestCommmand.call(request);

@@ -38,7 +38,8 @@ export class OfflineViewManager extends BaseViewManager {
   }
 
   async openIssue(publication: Publication): Promise<void> {
-    const path = await this.archiveListWidgetManager.pdfPathOf(publication);
+    const path = await this.archiveListWidgetManager.pdfPathToOpen(publication);
+    if (path === null) return;
     await openPdfView(this.context, path, publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
   }
 }

@@ -48,7 +48,8 @@ const tabs = [
 ];
 
 async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
-  const path = await manager.archiveListWidgetManager.pdfPathOf(publication);
+  const path = await manager.archiveListWidgetManager.pdfPathToOpen(publication);
+  if (path === null) return;
   await openPdfView(context, path, publication.publicationId, publication.publishDate);
 }
 

@@ -19,16 +19,17 @@ beforeEach(() => {
 });
 
 describe('ProfileViewManager', () => {
-  it('logged out: two pages, the archive and the notifications loaded, no subscriptions asked for', async () => {
+  it('logged out: two pages, the archive loaded, no notifications or subscriptions asked for', async () => {
     const manager = startManager(new ProfileViewManager());
     await settled();
     expect(manager.tabCount).toBe(2);
     expect(manager.archiveListWidgetManager.loadArchiveCommand.busy).toBe(true);
-    expect(server.pageRequests).toHaveLength(1);
+    expect(server.pageRequests).toHaveLength(0);
+    expect(manager.pushNotificationListWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.empty);
     expect(server.subscriptionRequests).toBe(0);
   });
 
-  it('a login while on the screen: three pages, the subscriptions asked for, the notifications reloaded', async () => {
+  it('a login while on the screen: three pages, the subscriptions and the notifications asked for', async () => {
     const manager = startManager(new ProfileViewManager());
     await settled();
     session.isAuthenticated = true;
@@ -37,7 +38,7 @@ describe('ProfileViewManager', () => {
     expect(manager.tabCount).toBe(3);
     expect(manager.tabController.index).toBe(0);
     expect(server.subscriptionRequests).toBe(1);
-    expect(server.pageRequests).toHaveLength(2);
+    expect(server.pageRequests).toHaveLength(1);
     expect(manager.subscriptionListWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.done);
   });
 

@@ -68,7 +68,7 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
   const context = manager.context;
   return (
     <div className="vel-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 4px 24px' }}>
-      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000' }}>
+      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
         {publication.publicationName ?? ''}
       </div>
       {price !== zeroPrice && (

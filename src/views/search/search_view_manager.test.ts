@@ -56,10 +56,10 @@ describe('SearchViewManager text search', () => {
 });
 
 describe('SearchViewManager detailed filters', () => {
-  it('offers only records with an id, and the towns of exactly one chosen city', async () => {
+  it('offers only records with an id and a name, and the towns of exactly one chosen city', async () => {
     search.prepareDetailFilter();
     expect(dialog().periodFilterWidgetManager.allItems.map((item) => item.name)).toEqual(['Günlük']);
-    expect(dialog().cityFilterWidgetManager.allItems.map((item) => item.id)).toEqual([6, 99, 35]);
+    expect(dialog().cityFilterWidgetManager.allItems.map((item) => item.id)).toEqual([6, 35]);
     choose(dialog().cityFilterWidgetManager, 6);
     await flush();
     expect(dialog().showTownFilterCommand.value).toBe(true);

@@ -6,6 +6,7 @@ import { ArchivePublication } from '../../core/io/archive_publication';
 import { sl } from '../../core/service_locator/service_locator';
 import { MemoryFiles } from '../../platform/files/memory';
 import { registerTestServices } from '../testing/register_test_services';
+import { toasts } from '../../toolkit/toast/toast_controller';
 import { ArchiveListWidgetManager } from './archive_list_widget_manager';
 
 let files: MemoryFiles;
@@ -13,6 +14,7 @@ let fileManager: FileManager;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  for (const toast of toasts.toasts) toasts.dismiss(toast.id);
   registerTestServices();
   files = new MemoryFiles();
   fileManager = new FileManager(files);
@@ -98,5 +100,35 @@ describe('ArchiveListWidgetManager', () => {
     await deleting;
     expect(manager.publications.map((p) => p.documentId)).toEqual([6, 5]);
     expect(manager.deleteCommand.busy).toBe(false);
+  });
+
+  it('reloads once the records are cleared, also when the clear came during a load', async () => {
+    await downloaded(5, '2024-03-04T09:00:00Z');
+    const manager = await loaded();
+    expect(manager.publications).toHaveLength(1);
+    const loading = manager.loadArchiveCommand.call();
+    await vi.advanceTimersByTimeAsync(0);
+    await fileManager.deleteDownloadedFile();
+    await fileManager.clearArchive();
+    await vi.advanceTimersByTimeAsync(300);
+    await loading;
+    await vi.advanceTimersByTimeAsync(300);
+    expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.empty);
+  });
+
+  it('opens an issue with its PDF, and drops one whose PDF has gone with a red toast', async () => {
+    await downloaded(5, '2024-03-04T09:00:00Z');
+    await downloaded(6, '2024-03-05T09:00:00Z');
+    const manager = await loaded();
+    await files.delete('doc/7/6/6.pdf');
+    const [gone, kept] = manager.publications;
+    expect(await manager.pdfPathToOpen(kept!)).toBe('doc/7/5/5.pdf');
+    expect(toasts.toasts).toEqual([]);
+    expect(await manager.pdfPathToOpen(gone!)).toBeNull();
+    expect(toasts.toasts.map(({ text, kind }) => [text, kind])).toEqual([['Yayın dosyası bulunamadı', 'error']]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(manager.publications.map((p) => p.documentId)).toEqual([5]);
+    expect(await fileManager.isDownloaded(gone!)).toBe(false);
+    expect(await fileManager.isDownloaded(kept!)).toBe(true);
   });
 });

@@ -5,6 +5,9 @@ import { sl } from '../../core/service_locator/service_locator';
 import { Job, JobOnlyResult, JobSync } from '../../job';
 import { pause } from './list_refresh';
 import { preparePdfEngine } from '../../toolkit/pdf/pdfjs_library';
+import { showToast } from '../../toolkit/toast/toast_controller';
+
+export const missingFileText = 'Yayın dosyası bulunamadı';
 
 /** How long a deleted item slides out; the list's standard removal time. */
 export const removalMs = 300;
@@ -43,6 +46,11 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
           preparePdfEngine();
         }
         this.listGeneration += 1;
+        if (this.reloadPending) {
+          this.reloadPending = false;
+          // The command is still busy while its end runs; the next load starts right after it.
+          queueMicrotask(() => void this.loadArchiveCommand.call());
+        }
       },
     },
   );
@@ -63,8 +71,13 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
   /** Items sliding out after their delete. */
   readonly leavingItemsCommand: JobSync<LeavingItem[], LeavingItem[]> = new JobSync((items: LeavingItem[]) => items, { initialValue: [] });
 
+  /** The records were cleared while a load ran; that load may have read them, so one more follows. */
+  private reloadPending = false;
+
   constructor() {
     super();
+    // Another user's login removes the earlier downloads: the list must not keep offering them.
+    this.fileManager.archiveClearedCommand.endListeners.push(() => this.reloadAfterClear());
   }
 
   /** A new key after every load, so the list is built from scratch. */
@@ -81,12 +94,28 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
     return this.fileManager.pdfPath(publication);
   }
 
+  /**
+   * The PDF to open for a tapped item, or null when the file has gone: then a red toast says so and
+   * the item leaves the list with its record, as the reader would only fail on it.
+   */
+  async pdfPathToOpen(publication: Publication): Promise<string | null> {
+    if (await this.fileManager.hasPdf(publication)) return this.pdfPathOf(publication);
+    showToast(missingFileText, { kind: 'error' });
+    void this.deletePublication(publication);
+    return null;
+  }
+
   /** The delete button of an item: no confirmation; the item slides out, then the empty check. */
   async deletePublication(publication: Publication): Promise<void> {
     const done = await this.deleteCommand.call(publication);
     if (done.result === true) this.removeFromList(publication);
     await pause(emptyCheckDelayMs);
     if (this.publications.length === 0) this.modWidgetManager.empty();
+  }
+
+  private reloadAfterClear(): void {
+    this.reloadPending = this.loadArchiveCommand.busy;
+    if (!this.reloadPending) void this.loadArchiveCommand.call();
   }
 
   private removeFromList(publication: Publication): void {

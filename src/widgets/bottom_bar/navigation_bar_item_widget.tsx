@@ -2,23 +2,35 @@ import { useEffect, useState } from 'react';
 import { AnimationController } from '../../toolkit/animation/animation_controller';
 import { Curves, lerp } from '../../toolkit/animation/curves';
 import { FrameTickerProvider } from '../../toolkit/animation/frame_ticker_provider';
+import type { TickerProvider } from '../../toolkit/animation/ticker_provider';
 import { useAnimationValue } from '../../toolkit/animation/use_animation_value';
 import { Icon } from '../../toolkit/icons/icon';
 import type { NavigationBarItem } from './navigation_bar_item';
 
 export const barItemAnimationMs = 900;
 
+export interface NavigationBarItemWidgetProps {
+  item: NavigationBarItem;
+  onTap: () => void;
+  /** The frames the animation runs on; tests hand in a manual ticker. */
+  vsync?: TickerProvider;
+}
+
 /**
- * One bar item: it grows to twice the width of an idle one and shows its title while selected; each
- * drawing runs its animation forward when selected and backward otherwise, from wherever it is.
+ * One bar item: it grows to twice the width of an idle one and shows its title while selected. A
+ * change of selection runs its animation forward or backward from wherever it is; the frames of that
+ * run redraw the item but must not start it again, or every frame would begin a new, slower run.
  */
-export function NavigationBarItemWidget({ item, onTap }: { item: NavigationBarItem; onTap: () => void }) {
-  const [animation] = useState(() => new AnimationController({ duration: barItemAnimationMs, vsync: new FrameTickerProvider(), value: item.selected ? 1 : 0 }));
+export function NavigationBarItemWidget({ item, onTap, vsync }: NavigationBarItemWidgetProps) {
+  const [animation] = useState(
+    () => new AnimationController({ duration: barItemAnimationMs, vsync: vsync ?? new FrameTickerProvider(), value: item.selected ? 1 : 0 }),
+  );
   useEffect(() => () => animation.dispose(), [animation]);
+  const selected = item.selected;
   useEffect(() => {
-    if (item.selected) void animation.forward();
+    if (selected) void animation.forward();
     else void animation.reverse();
-  });
+  }, [animation, selected]);
   const value = useAnimationValue(animation);
   const eased = Curves.easeInOutQuart(value);
   const color = item.selected ? item.selectedColor : item.idleColor;

@@ -5,6 +5,7 @@ import { HttpConnectionError } from '../../../core/model/http_connection_error';
 import { HttpStatusError } from '../../../core/model/http_status_error';
 import { toasts } from '../../../toolkit/toast/toast_controller';
 import { failureEnvelope, registerShellTestServices, type ShellTestRegistry } from '../../master/testing/shell_test_registry';
+import { startManager } from '../../../widgets/testing/start_manager';
 import { LoginWidgetManager } from './login_widget_manager';
 
 const request = new AuthenticateRequest({ userNameOrEmailAddress: 'okur@ornek.com', password: 'yanlis1', rememberClient: true, client: 1 });
@@ -36,6 +37,15 @@ describe('LoginWidgetManager.loginCommand', () => {
     expect(registry.session.logins).toEqual([request]);
     expect(closed).toEqual([[true, Mods.running]]);
     expect(toasts.toasts).toEqual([]);
+    // The same manager serves the next opening of the dialog (after a later log-out).
+    expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.ready);
+  });
+
+  it('starts a dialog opened again with the button when nothing runs', () => {
+    const { manager } = loginManager();
+    manager.modWidgetManager.running();
+    startManager(manager);
+    expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.ready);
   });
 
   it.each([

@@ -9,18 +9,14 @@ import { authErrorText } from './auth_error_text';
 export class LoginWidgetManager extends BaseWidgetManager {
   readonly form = new FormState();
 
+  /** Every attempt ends with the button back, also after a success: the dialog may be opened again. */
   readonly loginCommand: JobOnlyParam<AuthenticateRequest> = new JobOnlyParam(async (request: AuthenticateRequest) => {
     this.modWidgetManager.running();
-    const done = await this.sessionManager.loginCommand.call(request);
-    // An answer that came back but says "not successful" is a refused login, not a success: the
-    // session stays logged out, so the dialog must stay open and say why.
-    if (!done.failed && done.result?.success === true) {
-      this.closeDialog(true);
-      return;
+    try {
+      await this.logIn(request);
+    } finally {
+      this.modWidgetManager.ready();
     }
-    this.modWidgetManager.ready();
-    const text = done.failed ? authErrorText(done.error, 'Giriş Yapılamadı') : (done.result?.error?.message ?? 'Giriş Yapılamadı');
-    showToast(text, { kind: 'error' });
   });
 
   /** How the dialog around this tab is closed; set by the dialog. */
@@ -28,6 +24,24 @@ export class LoginWidgetManager extends BaseWidgetManager {
 
   constructor() {
     super();
+  }
+
+  /** A dialog opened again starts with the button, unless a login of this manager is still under way. */
+  override onInit(): void {
+    super.onInit();
+    if (!this.loginCommand.busy) this.modWidgetManager.ready();
+  }
+
+  private async logIn(request: AuthenticateRequest): Promise<void> {
+    const done = await this.sessionManager.loginCommand.call(request);
+    // An answer that came back but says "not successful" is a refused login, not a success: the
+    // session stays logged out, so the dialog must stay open and say why.
+    if (!done.failed && done.result?.success === true) {
+      this.closeDialog(true);
+      return;
+    }
+    const text = done.failed ? authErrorText(done.error, 'Giriş Yapılamadı') : (done.result?.error?.message || 'Giriş Yapılamadı');
+    showToast(text, { kind: 'error' });
   }
 
   /** The button or the keyboard's send action: validate, then log in with the form's values. */

@@ -21,7 +21,7 @@ export function PushNotificationDetailWidget({ manager, notification }: { manage
                 </div>
               )}
               <div style={{ height: 20 }} />
-              <div style={{ whiteSpace: 'pre-wrap', fontSize: 15, lineHeight: 1.4 }}>{notification.body ?? ''}</div>
+              <div className="vel-notification-dialog-body" style={{ whiteSpace: 'pre-wrap', fontSize: 15, lineHeight: 1.4 }}>{notification.body ?? ''}</div>
             </div>
           }
         />

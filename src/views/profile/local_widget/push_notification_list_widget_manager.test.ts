@@ -2,14 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mods } from '../../../app_core/mods';
 import { settled } from '../../../widgets/testing/fake_publication_service';
 import { FakeProfileServer, notifications, registerProfileServices } from '../testing/profile_fakes';
+import { TestSession } from '../../../widgets/testing/register_test_services';
 import { PushNotificationListWidgetManager } from './push_notification_list_widget_manager';
 
 let server: FakeProfileServer;
+let session: TestSession;
 let messages: ReturnType<typeof registerProfileServices>['pushNotificationManager'];
 
 beforeEach(() => {
   server = new FakeProfileServer();
-  messages = registerProfileServices(server).pushNotificationManager;
+  session = Object.assign(new TestSession(), { isAuthenticated: true });
+  messages = registerProfileServices(server, session).pushNotificationManager;
 });
 
 async function loaded(): Promise<PushNotificationListWidgetManager> {
@@ -35,6 +38,15 @@ describe('PushNotificationListWidgetManager', () => {
     arrange();
     const manager = await loaded();
     expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.empty);
+  });
+
+  it('asks nothing for a visitor and shows the empty face', async () => {
+    session.isAuthenticated = false;
+    const manager = new PushNotificationListWidgetManager();
+    manager.createRequestCommand.call();
+    await settled();
+    expect(manager.modWidgetManager.modConfig.mod).toBe(Mods.empty);
+    expect(server.pageRequests).toEqual([]);
   });
 
   it('keeps loading when the page request fails', async () => {

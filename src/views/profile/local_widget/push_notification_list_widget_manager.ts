@@ -21,8 +21,13 @@ export class PushNotificationListWidgetManager extends BaseWidgetManager {
     () => new PaginationRequest({ currentPage: 1, maxResultCount: PaginationRequest.pageSize }),
     {
       onEnd: (request) => {
-        this.modWidgetManager.loading();
         this.kept = [];
+        // The notifications are the user's own: a visitor has none, and asking would only earn a 401.
+        if (!this.sessionManager.isAuthenticated) {
+          this.modWidgetManager.empty();
+          return;
+        }
+        this.modWidgetManager.loading();
         void this.getPushNotificationCommand.call(request);
       },
     },

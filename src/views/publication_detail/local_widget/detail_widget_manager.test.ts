@@ -18,8 +18,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function archive(documentId: number): Promise<void> {
-  await registry.fileManager.addToArchive(ArchivePublication.fromPublication(issue({ documentId }), 'a.pdf', 'a.jpg', new Date()));
+async function archive(documentId: number, withPdf = true): Promise<void> {
+  const pdf = await registry.fileManager.pdfPath(issue({ documentId }));
+  if (withPdf) await registry.platform.files.writeBytes(pdf, new Uint8Array([37, 80, 68, 70]));
+  await registry.fileManager.addToArchive(ArchivePublication.fromPublication(issue({ documentId }), pdf, 'a.jpg', new Date()));
 }
 
 describe('DetailWidgetManager status decision', () => {
@@ -44,6 +46,18 @@ describe('DetailWidgetManager status decision', () => {
       expect(registry.service.details.calls).toHaveLength(0);
     }
     expect(detail.status).toBe(expected);
+  });
+
+  it('offers a record whose PDF has gone for download again, and forgets the record', async () => {
+    registry.session.isAuthenticated = true;
+    await archive(71, false);
+    detail.selectedPublicationCommand.call(issue({ documentId: 70 }));
+    await settle();
+    await registry.service.details.last.answer(detailResponse({ price: 0, isSubscribed: false, documentId: 71, publishDate: new Date() }));
+    await settle();
+    expect(detail.status).toBe(DetailStatus.download);
+    expect(await registry.fileManager.isDownloaded(issue({ documentId: 71 }))).toBe(false);
+    expect(await registry.platform.files.exists('doc/7/71')).toBe(false);
   });
 
   it('copies the detail into the publication on screen', async () => {

@@ -12,8 +12,9 @@ import { DetailFilterList } from './detail_filter_list';
 type Field = 'contents' | 'coverages' | 'mediaTypes' | 'periods' | 'cities' | 'towns';
 
 /** Items of metadata records; records without an id cannot be searched for and are left out. */
+/** A record without an id cannot be searched for, and one without a name would be an empty chip. */
 function itemsOf(records: ReadonlyArray<{ name?: string | null; id?: number | null }> | null): ListFilterItem[] {
-  return (records ?? []).map((record) => ListFilterItem.fromRecord(record)).filter((item) => item.id !== 0);
+  return (records ?? []).map((record) => ListFilterItem.fromRecord(record)).filter((item) => item.id !== 0 && item.name !== '');
 }
 
 /**

@@ -1,0 +1,62 @@
+// File downloads under a flood of logins: the download rate alone, then while 64 connections send wrong
+// passwords, as a ratio in one run. Two floods: with the login limits raised out of the way, so every login
+// is hashed (the hashing pool is what is measured), and at the default limits, where the flood is refused
+// with 429s. Either way the ratio should stay ≥ 0.5.
+import autocannon from 'autocannon';
+import { rmSync } from 'node:fs';
+import { openDemoData } from '../../server/data/demo_data.ts';
+import { ServerSettings } from '../../server/server_settings.ts';
+import { seededFolder } from '../../server/test_support/demo_server_fixture.ts';
+import { buildServer } from '../../server/velmora_server.ts';
+
+const seconds = Number(process.env.BENCH_SECONDS ?? 5);
+
+interface Figures { requests: { average: number; total: number }; latency: { p99: number }; errors: number; timeouts: number; non2xx: number }
+
+const line = (name: string, result: Figures) =>
+  console.log(`  ${name.padEnd(32)} ${result.requests.average.toFixed(0).padStart(6)} req/s   p99 ${String(result.latency.p99).padStart(5)} ms   errors ${result.errors + result.timeouts}`);
+
+async function scenario(title: string, env: NodeJS.ProcessEnv): Promise<number> {
+  const folder = await seededFolder();
+  const settings = ServerSettings.fromEnv(env).withDataDir(folder, false);
+  const data = await openDemoData(settings);
+  const app = await buildServer(settings, data, { serveApp: false });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const issue = data.db.prepare('SELECT id, file_size FROM documents WHERE is_additional = 1 OR price = 0 ORDER BY file_size DESC LIMIT 1')
+    .get() as { id: number; file_size: number };
+  const downloads = () => autocannon({
+    url: `${base}/api/FileManager/GetFreePublicationPdfFile?publicationDocumentId=${issue.id}`,
+    connections: 8,
+    duration: seconds,
+  });
+  const flood = () => autocannon({
+    url: `${base}/api/TokenAuth/Authenticate`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userNameOrEmailAddress: settings.subscriber.userName, password: 'yanlis-sifre', rememberClient: false, client: 1, deviceId: '' }),
+    connections: 64,
+    duration: seconds + 1,
+  });
+  const alone = await downloads();
+  const [underFlood, logins] = await Promise.all([downloads(), flood()]);
+  const ratio = underFlood.requests.average / alone.requests.average;
+  console.log(`${title} (PDF of ${(issue.file_size / 1024).toFixed(0)} KB, 8 connections, ${seconds} s each)`);
+  line('downloads alone (anchor)', alone);
+  line('downloads under the flood', underFlood);
+  console.log(`  ${'logins (64 connections, wrong)'.padEnd(32)} ${logins.requests.total} answered, ${logins.non2xx} of them refusals`);
+  console.log(`  download rate under the flood: ${ratio.toFixed(2)}x the rate alone (goal ≥ 0.50)`);
+  await app.close();
+  data.close();
+  rmSync(folder, { recursive: true, force: true });
+  return ratio;
+}
+
+const ratios = [
+  await scenario('every login hashed (limits raised)', { VELMORA_LOGIN_FAILURES_PER_ACCOUNT: '1000', VELMORA_LOGIN_FAILURES_PER_ADDRESS: '10000' }),
+  await scenario('default limits (the flood is refused with 429)', {}),
+];
+if (ratios.some((ratio) => ratio < 0.5)) {
+  console.error('bench login_flood: downloads fell below half their rate');
+  process.exit(1);
+}

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginFromHeader, openProfile, reader, subscriber, toast } from './profile_support';
+
+/** Logs the subscriber in, downloads one issue of a subscription and comes back to "İndirilenler". */
+async function subscriberWithADownload(page: Page): Promise<void> {
+  await page.goto('/');
+  await openProfile(page);
+  await loginFromHeader(page, subscriber);
+  await page.getByRole('tab', { name: 'Abonelikler' }).click();
+  await page.getByTestId('subscription-item').first().click();
+  await page.getByTestId('subscription-issue').first().click();
+  await page.getByRole('button', { name: /^İndir/ }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Oku' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('subscription-issue')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'İndirilenler' }).click();
+  await expect(page.getByTestId('archive-item')).toHaveCount(1);
+}
+
+test('another user\'s login empties "İndirilenler" at once', async ({ page }) => {
+  test.slow();
+  await subscriberWithADownload(page);
+  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await openProfile(page);
+  await expect(page.getByTestId('archive-item')).toHaveCount(1);
+  await loginFromHeader(page, reader);
+  await expect(page.getByText('İndirdiğiniz Yayın bulunmuyor')).toBeVisible();
+  await expect(page.getByTestId('archive-item')).toHaveCount(0);
+});
+
+test('an issue whose PDF has gone says so when opened and leaves the list', async ({ page }) => {
+  test.slow();
+  await subscriberWithADownload(page);
+  // The PDF disappears behind the app's back (cleared storage, a failed write).
+  await page.evaluate(async () => {
+    const removePdfs = async (folder: FileSystemDirectoryHandle): Promise<void> => {
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'directory') await removePdfs(handle as FileSystemDirectoryHandle);
+        else if (name.endsWith('.pdf')) await folder.removeEntry(name);
+      }
+    };
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    await removePdfs(await documents.getDirectoryHandle('doc'));
+  });
+  await page.getByTestId('archive-item').click();
+  await expect(toast(page, 'error', 'Yayın dosyası bulunamadı')).toBeVisible();
+  await expect(page.getByText('İndirdiğiniz Yayın bulunmuyor')).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
+});

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServerSettings } from '../server_settings.ts';
+import { body, seedTimeout, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+
+const push = { method: 'POST' as const, url: '/api/dev/push', payload: { title: 'Kampanya', body: 'x' } };
+const outbox = { method: 'GET' as const, url: '/api/dev/outbox' };
+
+describe('development routes left at their default', () => {
+  let server: DemoServer;
+  beforeAll(async () => { server = await startDemoServer({ settings: ServerSettings.fromEnv({}) }); }, seedTimeout);
+  afterAll(() => server.close());
+
+  it.each([outbox, push])('$method $url does not exist, even for this machine', async (request) => {
+    const response = await server.app.inject(request);
+    expect(response.statusCode).toBe(404);
+    expect(body(response)).toMatchObject({ success: false });
+  });
+});
+
+describe('development routes turned on', () => {
+  let server: DemoServer;
+  beforeAll(async () => { server = await startDemoServer({ settings: ServerSettings.fromEnv({ VELMORA_DEV_ROUTES: '1' }) }); }, seedTimeout);
+  afterAll(() => server.close());
+
+  it.each([outbox, push])('$method $url answers a client on this machine', async (request) => {
+    expect((await server.app.inject(request)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['another machine', { remoteAddress: '203.0.113.9' }],
+    ['another machine over IPv6', { remoteAddress: '2001:db8::7' }],
+    ['a page that named itself after this machine', { headers: { host: 'rebound.example:8100' } }],
+  ])('stay hidden from %s', async (_who, from) => {
+    for (const request of [outbox, push]) {
+      const response = await server.app.inject({ ...request, ...from });
+      expect(response.statusCode).toBe(404);
+    }
+    expect((await server.app.inject({ ...outbox, headers: { host: '127.0.0.1:8100' } })).statusCode).toBe(200);
+  });
+});
