@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+await page.goto(process.argv[2]!);
+await page.locator('[role="tab"][data-tab]').first().waitFor();
+await page.waitForTimeout(Number(process.argv[3] ?? 0));
+await page.locator('[data-tab="Newspaper"]').click();
+await page.waitForTimeout(3000);
+console.log('cards', await page.locator('[data-testid="tab-newspaper"] [data-testid="publication-card"]').count());
+await page.screenshot({ path: '/tmp/probe.png' });
+await browser.close();
