@@ -36,6 +36,8 @@ export class ServerSettings {
     /** drawn PDFs and covers kept between seeds (empty: none kept) */
     readonly artworkCache: string,
     readonly access: AccessSettings,
+    /** how many copies of the demo catalogue a seed writes, for benchmarks at scale */
+    readonly seedScale = 1,
   ) {}
 
   static projectRoot = path.resolve(import.meta.dirname, '..');
@@ -73,6 +75,7 @@ export class ServerSettings {
         loginFailuresPerAddress: read.integer('VELMORA_LOGIN_FAILURES_PER_ADDRESS', 20, 1, 10_000),
         tokensPerUser: read.integer('VELMORA_TOKENS_PER_USER', 20, 1, 1000),
       },
+      read.integer('VELMORA_SEED_SCALE', 1, 1, 1000),
     );
   }
 
@@ -80,7 +83,7 @@ export class ServerSettings {
   withDataDir(dataDir: string, resetAtStart = true): ServerSettings {
     return new ServerSettings(
       this.port, dataDir, resetAtStart, this.tokenLifetimeSeconds, this.subscriber, this.reader,
-      this.devRoutes, this.distDir, this.artworkCache, this.access,
+      this.devRoutes, this.distDir, this.artworkCache, this.access, this.seedScale,
     );
   }
 }

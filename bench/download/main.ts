@@ -1,9 +1,17 @@
-// Download benchmark: a 200 MB issue fetched by the app's own download path (the files facility's
-// web implementation: a worker writing the private file system through a synchronous access handle)
-// in headless Chromium, against curl writing the same file to disk, in one run. While the page
-// downloads, the renderer's resident memory is sampled: it must stay flat, far below the file's size.
+// Download benchmark, in one run against one local server:
+// - download/curl+fsync: a 200 MB issue fetched by the app's whole download path in headless
+//   Chromium (the files facility's worker writing a partial file through a synchronous access handle
+//   and flushing it, the length and PDF check, the rename) against curl writing the same file and
+//   then syncing it to disk, the same work the app does before it names the file. Goal <= 1.2.
+// - download/fetch-only: a worker that fetches and discards, against the same anchor, for reference.
+// - renderer memory growth during the app's download against the fetch-only worker's. Goal: at most
+//   the fetch-only growth + 32 MB.
+// - download resume/bytes-resent: the server's first answer stops at 50 % and hangs until the
+//   client's stall timer drops it; the resume, guarded by If-Range, fetches this share of the file
+//   again. Goal <= 0.55.
+// Each figure per round and as the median.
 import { execFile, execFileSync } from 'node:child_process';
-import { createReadStream, mkdirSync, openSync, readFileSync, readdirSync, rmSync, statSync, writeSync, closeSync } from 'node:fs';
+import { closeSync, createReadStream, fsyncSync, mkdirSync, openSync, readFileSync, readdirSync, rmSync, statSync, writeSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,10 +27,10 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
-/** A 200 MB issue of incompressible bytes in the bench's own data folder. */
+/** A 200 MB issue of incompressible bytes between a PDF header and its end marker, in the bench's own data folder. */
 function writeIssue(file: string): void {
   mkdirSync(path.dirname(file), { recursive: true });
-  if (statSafe(file) === issueBytes) return;
+  if (statSafe(file) === issueBytes && readFileSync(file).subarray(0, 5).toString() === '%PDF-') return;
   const chunk = Buffer.alloc(4 * 1024 * 1024);
   let seed = 0x2545f491;
   for (let i = 0; i < chunk.length; i += 4) {
@@ -31,8 +39,16 @@ function writeIssue(file: string): void {
     seed ^= seed << 5;
     chunk.writeInt32LE(seed | 0, i);
   }
+  const header = Buffer.from('%PDF-1.7\n');
+  const trailer = Buffer.from('\n%%EOF\n');
+  chunk.set(header, 0);
   const fd = openSync(file, 'w');
-  for (let written = 0; written < issueBytes; written += chunk.length) writeSync(fd, chunk);
+  for (let written = 0; written < issueBytes; written += chunk.length) {
+    const last = written + chunk.length >= issueBytes;
+    if (last) chunk.set(trailer, chunk.length - trailer.length);
+    writeSync(fd, chunk);
+    if (written === 0) chunk.set(Buffer.alloc(header.length, 0x20), 0);
+  }
   closeSync(fd);
 }
 
@@ -46,22 +62,41 @@ function statSafe(file: string): number {
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript' };
 
+/** Body bytes the server sent, and whether it cuts the next answer at half the file. */
+const wire = { sent: 0, cutNext: false };
+const etag = `"bench-${issueBytes}"`;
+
 /**
- * Serves the bench page and the issue. The issue goes out with the demo server's PDF headers: an
- * octet stream with its length, no sniffing, a sandboxing policy and an attachment name.
+ * Serves the bench page and the issue. The issue goes out with the demo server's PDF headers (an
+ * octet stream with its length, validators, no sniffing, a sandboxing policy, an attachment name) and
+ * answers a Range guarded by If-Range with 206, as the demo server does.
  */
 function serve(issue: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === '/api/FileManager/GetFreePublicationPdfFile') {
-      response.writeHead(200, {
+      const range = /^bytes=(\d+)-$/.exec(String(request.headers.range ?? ''));
+      const start = range && request.headers['if-range'] === etag ? Number(range[1]) : 0;
+      const headers: Record<string, string | number> = {
         'content-type': 'application/octet-stream',
-        'content-length': issueBytes,
+        'content-length': issueBytes - start,
+        etag,
+        'accept-ranges': 'bytes',
         'x-content-type-options': 'nosniff',
         'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
         'content-disposition': 'attachment; filename="1.pdf"',
-      });
-      return void createReadStream(issue, { highWaterMark: 1024 * 1024 }).pipe(response);
+      };
+      if (start > 0) headers['content-range'] = `bytes ${start}-${issueBytes - 1}/${issueBytes}`;
+      response.writeHead(start > 0 ? 206 : 200, headers);
+      const cut = wire.cutNext;
+      wire.cutNext = false;
+      const stream = createReadStream(issue, { start, end: cut ? start + issueBytes / 2 - 1 : undefined, highWaterMark: 1024 * 1024 });
+      stream.on('data', (chunk) => (wire.sent += chunk.length));
+      // The cut sends the first half and then nothing more, as a connection that hangs: the client's
+      // stall timer drops it holding exactly that half. (A connection closed early loses whatever
+      // the browser still had in flight, which would measure the browser rather than the resume.)
+      if (cut) response.on('close', () => stream.destroy());
+      return void stream.pipe(response, { end: !cut });
     }
     const file = path.join(pageFolder, path.posix.normalize(decodeURIComponent(url.pathname === '/' ? '/page.html' : url.pathname)));
     if (!file.startsWith(pageFolder) || statSafe(file) < 0) return void response.writeHead(404).end();
@@ -122,12 +157,18 @@ function rendererRss(browserPid: number): number {
   return total;
 }
 
-/** curl runs beside this process's own server, so it must not block the event loop. */
+/**
+ * curl runs beside this process's own server, so it must not block the event loop; the file is then
+ * synced to disk, as the app flushes its file before naming it.
+ */
 async function curlMs(url: string, target: string): Promise<number> {
   const started = performance.now();
   await new Promise<void>((resolve, reject) =>
     execFile('curl', ['-s', '-f', '-o', target, url], (error, _out, stderr) => (error ? reject(new Error(`curl failed: ${stderr}`)) : resolve())),
   );
+  const fd = openSync(target, 'r+');
+  fsyncSync(fd);
+  closeSync(fd);
   const ms = performance.now() - started;
   if (statSafe(target) !== issueBytes) throw new Error('curl wrote a file of the wrong size');
   rmSync(target);
@@ -163,38 +204,63 @@ async function main(): Promise<void> {
     await curlMs(url, path.join(work, 'curl.pdf'));
     await page.evaluate(([address]) => (window as unknown as { downloadIssue: (u: string, p: string) => Promise<unknown> }).downloadIssue(address!, 'doc/1/1/1.pdf'), [url]);
 
-    const appMs: number[] = [];
-    const curl: number[] = [];
-    let worstGrowth = 0;
-    for (let round = 0; round < rounds; round++) {
-      curl.push(await curlMs(url, path.join(work, 'curl.pdf')));
+    type Page = typeof page;
+    /** Runs `work` in the page while sampling the renderer's resident memory; gives its result and the growth. */
+    const sampled = async <T>(work: (page: Page) => Promise<T>): Promise<{ result: T; growth: number }> => {
       await page.evaluate(() => (globalThis as unknown as { gc?: () => void }).gc?.());
       const baseline = browserPid ? rendererRss(browserPid) : 0;
       let peak = baseline;
       const sampler = setInterval(() => {
         if (browserPid) peak = Math.max(peak, rendererRss(browserPid));
       }, 50);
-      const result = await page.evaluate(
-        ([address]) => (window as unknown as { downloadIssue: (u: string, p: string) => Promise<{ ms: number; bytes: number; size: number }> }).downloadIssue(address!, 'doc/1/1/1.pdf'),
-        [url],
-      );
-      clearInterval(sampler);
-      if (result.size !== issueBytes || result.bytes !== issueBytes) throw new Error(`the page stored ${result.size} of ${issueBytes} bytes`);
-      appMs.push(result.ms);
-      worstGrowth = Math.max(worstGrowth, peak - baseline);
-      console.log(`round ${round + 1}: app ${result.ms.toFixed(0)} ms, curl ${curl.at(-1)!.toFixed(0)} ms, renderer memory +${mb(peak - baseline)} MB`);
-    }
-    const fetchOnly: number[] = [];
+      try {
+        return { result: await work(page), growth: peak - baseline };
+      } finally {
+        clearInterval(sampler);
+      }
+    };
+    type BenchWindow = {
+      downloadIssue: (u: string, p: string) => Promise<{ ms: number; bytes: number; size: number }>;
+      resumeIssue: (u: string, p: string) => Promise<{ cutAt: number; size: number }>;
+      fetchOnly: (u: string) => Promise<number>;
+    };
+
+    const ratios: number[] = [];
+    const fetchRatios: number[] = [];
+    const appGrowths: number[] = [];
+    const fetchGrowths: number[] = [];
+    const resent: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      fetchOnly.push(await page.evaluate(([address]) => (window as unknown as { fetchOnly: (u: string) => Promise<number> }).fetchOnly(address!), [url]));
+      const anchor = await curlMs(url, path.join(work, 'curl.pdf'));
+      const app = await sampled((p) => p.evaluate(([address]) => (window as unknown as BenchWindow).downloadIssue(address!, 'doc/1/1/1.pdf'), [url]));
+      if (app.result.size !== issueBytes) throw new Error(`the page stored ${app.result.size} of ${issueBytes} bytes`);
+      const fetched = await sampled((p) => p.evaluate(([address]) => (window as unknown as BenchWindow).fetchOnly(address!), [url]));
+      wire.cutNext = true;
+      const sentBefore = wire.sent;
+      const resumed = await page.evaluate(([address]) => (window as unknown as BenchWindow).resumeIssue(address!, 'doc/1/1/1.pdf'), [url]);
+      if (resumed.size !== issueBytes) throw new Error(`the resumed file has ${resumed.size} of ${issueBytes} bytes`);
+      const again = (wire.sent - sentBefore - resumed.cutAt) / issueBytes;
+
+      ratios.push(app.result.ms / anchor);
+      fetchRatios.push(fetched.result / anchor);
+      appGrowths.push(app.growth);
+      fetchGrowths.push(fetched.growth);
+      resent.push(again);
+      console.log(
+        `round ${round + 1}: download/curl+fsync ${ratios.at(-1)!.toFixed(2)} (app ${app.result.ms.toFixed(0)} ms, curl+fsync ${anchor.toFixed(0)} ms), ` +
+          `download/fetch-only ${fetchRatios.at(-1)!.toFixed(2)}, renderer memory +${mb(app.growth)} MB (fetch-only +${mb(fetched.growth)} MB), ` +
+          `download resume/bytes-resent ${again.toFixed(2)} (cut at ${mb(resumed.cutAt)} MB)`,
+      );
     }
-    const app = median(appMs);
-    const anchor = median(curl);
-    console.log(`issue: ${mb(issueBytes)} MB; app median ${app.toFixed(0)} ms, curl median ${anchor.toFixed(0)} ms`);
-    // Where the time goes: a worker that only fetches, writing nothing, against the same anchor.
-    console.log(`worker fetch alone/curl: ${(median(fetchOnly) / anchor).toFixed(2)}`);
-    if (browserPid) console.log(`download memory growth/file size: ${(worstGrowth / issueBytes).toFixed(3)} (+${mb(worstGrowth)} MB at most)`);
-    console.log(`download/curl: ${(app / anchor).toFixed(2)}`);
+    const appGrowth = median(appGrowths);
+    const fetchGrowth = median(fetchGrowths);
+    console.log(`issue: ${mb(issueBytes)} MB, ${rounds} rounds, medians:`);
+    console.log(`download/curl+fsync: ${median(ratios).toFixed(2)} (goal <= 1.2)`);
+    console.log(`download/fetch-only: ${median(fetchRatios).toFixed(2)} (reference)`);
+    if (browserPid) {
+      console.log(`download memory growth: +${mb(appGrowth)} MB against fetch-only +${mb(fetchGrowth)} MB (goal <= +${mb(fetchGrowth + 32 * 1024 * 1024)} MB)`);
+    }
+    console.log(`download resume/bytes-resent: ${median(resent).toFixed(2)} (goal <= 0.55)`);
   } finally {
     await context.close();
     server.close();

@@ -23,9 +23,10 @@ export function schemaVersion(db: Database): number {
 function migrate(db: Database): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)');
   const current = schemaVersion(db);
-  migrations.slice(current).forEach((sql, index) => {
+  migrations.slice(current).forEach((step, index) => {
     db.transaction(() => {
-      db.exec(sql);
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.prepare('INSERT INTO schema_version (version, applied_at) VALUES (?, ?)')
         .run(current + index + 1, new Date().toISOString());
     })();

@@ -1,5 +1,11 @@
+import type BetterSqlite3 from 'better-sqlite3';
+import { catalogueIndexStep } from './catalogue_index_step.ts';
+
+/** A schema step: SQL, or a function for a step that needs more than SQL (such as an order taken from the collator). */
+export type MigrationStep = string | ((db: BetterSqlite3.Database) => void);
+
 /** Schema steps in order; a database records the last one it ran in `schema_version`. */
-export const migrations: readonly string[] = [
+export const migrations: readonly MigrationStep[] = [
   `
   CREATE TABLE media_types (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
   CREATE TABLE coverages (id INTEGER PRIMARY KEY, name TEXT NOT NULL, icon_path TEXT);
@@ -137,4 +143,5 @@ export const migrations: readonly string[] = [
   `
   CREATE TABLE health_probe (id INTEGER PRIMARY KEY CHECK (id = 1), checked_at INTEGER NOT NULL);
   `,
+  catalogueIndexStep,
 ];

@@ -1,12 +1,8 @@
 import os from 'node:os';
-import { Worker } from 'node:worker_threads';
+import { startTypeScriptWorker } from '../workers/type_script_worker.ts';
 import type { IssueFilesDone, IssueFilesJob } from './issue_files_job.ts';
 
-const workerFile = new URL('./issue_files_worker.ts', import.meta.url).href;
-// Loader hooks given on the command line do not reach worker threads on Node 20, so each worker
-// registers the TypeScript loader itself before it loads the drawing code.
-const bootstrap = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
-  .then((tsx) => { tsx.register(); return import(${JSON.stringify(workerFile)}); });`;
+const workerFile = new URL('./issue_files_worker.ts', import.meta.url);
 
 /** Draws issue files on worker threads, so a fresh seed takes seconds rather than a minute. */
 export class IssueFilesPool {
@@ -20,7 +16,7 @@ export class IssueFilesPool {
   }
 
   private runWorker(queue: IssueFilesJob[], results: IssueFilesDone[]): Promise<void> {
-    const worker = new Worker(bootstrap, { eval: true });
+    const worker = startTypeScriptWorker(workerFile);
     return new Promise<void>((resolve, reject) => {
       const next = (): void => {
         const job = queue.shift();

@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
+import { artworkCacheEntry, drawingFingerprint } from './artwork_cache.ts';
 import { CoverPainter } from './cover_painter.ts';
 import { IssuePdfWriter } from './issue_pdf_writer.ts';
 import { pageThumbnailSvg } from './page_thumbnail.ts';
@@ -9,13 +9,13 @@ import { thumbnailFileName, type IssueFilesDone, type IssueFilesJob } from './is
 
 const painter = new CoverPainter();
 const writer = new IssuePdfWriter();
-const drawingVersion = 1;
+const fingerprint = drawingFingerprint();
 
 async function draw(job: IssueFilesJob): Promise<IssueFilesDone> {
   for (let page = 1; page <= job.pageCount; page++) {
     writeFileSync(path.join(job.thumbnailFolder, thumbnailFileName(job.documentId, page)), pageThumbnailSvg(job.colour, job.documentId, page));
   }
-  const cached = job.artworkCache ? cacheEntry(job, job.artworkCache) : null;
+  const cached = job.artworkCache ? artworkCacheEntry(job, job.artworkCache, fingerprint) : null;
   if (cached && existsSync(cached.pdf) && existsSync(cached.cover)) {
     copyFileSync(cached.pdf, job.pdfPath);
     copyFileSync(cached.cover, job.coverPath);
@@ -23,15 +23,9 @@ async function draw(job: IssueFilesJob): Promise<IssueFilesDone> {
   }
   const pdf = await writer.write({ ...job, seed: job.documentId });
   writeFileSync(job.pdfPath, pdf);
-  writeFileSync(job.coverPath, painter.cover(job.colour, job.documentId));
+  writeFileSync(job.coverPath, painter.cover(job.colour, job.documentId, { masthead: job.issueName, dateText: job.dateText, headlines: job.headlines }));
   if (cached) keep(job, cached);
   return { documentId: job.documentId, fileSize: pdf.byteLength };
-}
-
-function cacheEntry(job: IssueFilesJob, folder: string): { pdf: string; cover: string } {
-  const { pdfPath: _pdf, coverPath: _cover, thumbnailFolder: _pages, artworkCache: _cache, ...drawn } = job;
-  const key = createHash('sha256').update(JSON.stringify({ drawingVersion, drawn })).digest('hex').slice(0, 32);
-  return { pdf: path.join(folder, `${key}.pdf`), cover: path.join(folder, `${key}.jpg`) };
 }
 
 /** Copies through a temporary name, so a seed running beside this one never reads half a file. */

@@ -75,3 +75,51 @@ describe('images', () => {
     expect(body(response).success).toBe(false);
   });
 });
+
+describe('ranged file answers', () => {
+  const freeIssue = (): string => `/api/FileManager/GetFreePublicationPdfFile?publicationDocumentId=${documentOf('SELECT id FROM documents WHERE price = 0 AND is_additional = 0 LIMIT 1')}`;
+  const paidIssue = (): string => `/api/FileManager/GetPublicationPdfFile?publicationDocumentId=${documentOf('SELECT id FROM documents WHERE publication_id = 1 AND is_additional = 0 ORDER BY publish_date LIMIT 1')}`;
+  const cover = '/api/FileManager/DownloadFileFromStorage?filePath=covers%2F1.jpg';
+
+  it.each([
+    ['the free PDF path', (): string => freeIssue(), {}],
+    ['the paid PDF path', (): string => paidIssue(), 'subscriber'],
+    ['a cover', (): string => cover, {}],
+  ] as const)('%s answers a range with 206 and the bytes of the whole file at that place', async (_kind, url, who) => {
+    const auth = who === 'subscriber' ? bearer(subscriber) : {};
+    const whole = await get(url(), auth);
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const size = whole.rawPayload.length;
+    const from = Math.floor(size / 2);
+    const resumed = await get(url(), { ...auth, range: `bytes=${from}-`, 'if-range': String(whole.headers.etag) });
+    expect(resumed.statusCode).toBe(206);
+    expect(resumed.headers['content-range']).toBe(`bytes ${from}-${size - 1}/${size}`);
+    expect(Number(resumed.headers['content-length'])).toBe(size - from);
+    expect(Buffer.compare(resumed.rawPayload, whole.rawPayload.subarray(from))).toBe(0);
+    const byDate = await get(url(), { ...auth, range: 'bytes=0-9', 'if-range': String(whole.headers['last-modified']) });
+    expect(byDate.statusCode).toBe(206);
+    expect(byDate.rawPayload).toEqual(whole.rawPayload.subarray(0, 10));
+  });
+
+  it('sends the whole file with 200 when If-Range names another version', async () => {
+    const whole = await get(freeIssue());
+    const stale = await get(freeIssue(), { range: 'bytes=100-', 'if-range': '"0-0"' });
+    expect(stale.statusCode).toBe(200);
+    expect(stale.rawPayload.length).toBe(whole.rawPayload.length);
+    expect(stale.headers['content-range']).toBeUndefined();
+  });
+
+  it.each(['bytes=999999999-', 'bytes=10-5', 'bytes=-0'])('answers the bad range %s with 416 and the size', async (range) => {
+    const size = (await get(freeIssue())).rawPayload.length;
+    const response = await get(freeIssue(), { range });
+    expect(response.statusCode).toBe(416);
+    expect(response.headers['content-range']).toBe(`bytes */${size}`);
+  });
+
+  it('keeps the subscription check in front of a ranged request', async () => {
+    const response = await get(paidIssue(), { ...bearer(reader), range: 'bytes=0-99' });
+    expect(response.statusCode).toBe(403);
+    expect((await get(paidIssue(), { range: 'bytes=0-99' })).statusCode).toBe(401);
+  });
+});

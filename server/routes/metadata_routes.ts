@@ -34,9 +34,16 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
     JOIN periods pe ON pe.id = p.period_id LEFT JOIN cities ci ON ci.id = p.city_id LEFT JOIN towns t ON t.id = p.town_id
     JOIN tax_rate_categories tr ON tr.id = p.tax_rate_category_id ORDER BY p.id`);
   const contentNames = new Map(all<{ id: number; name: string }>('SELECT id, name FROM contents').map((c) => [c.id, c.name]));
-  const links = all<{ publication_id: number; content_id: number }>('SELECT * FROM publication_contents');
+  const links = all<{ publication_id: number; content_id: number }>('SELECT * FROM publication_contents ORDER BY rowid');
+  // Looked up by title and by category, so a catalogue at scale is not walked once per title.
+  const contentsOf = new Map<number, number[]>();
+  const titlesOf = new Map<number, Set<number>>();
+  for (const link of links) {
+    contentsOf.set(link.publication_id, [...(contentsOf.get(link.publication_id) ?? []), link.content_id]);
+    titlesOf.set(link.content_id, (titlesOf.get(link.content_id) ?? new Set()).add(link.publication_id));
+  }
   const titleRecord = (title: TitleRow): Record<string, unknown> => {
-    const contentIds = links.filter((link) => link.publication_id === title.id).map((link) => link.content_id);
+    const contentIds = contentsOf.get(title.id) ?? [];
     return {
       id: title.id, parentId: null, printedPrice: title.price, friendlyUrl: title.friendly_url, name: title.name,
       customerId: null, townId: title.town_id, sales: null, periodId: title.period_id, coverageId: title.coverage_id,
@@ -57,10 +64,10 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
     };
   };
   return {
-    contentList: all<{ id: number; name: string; icon_path: string }>('SELECT * FROM contents ORDER BY id').map((content) => ({
+    contentList: all<{ id: number; name: string; icon_path: string }>('SELECT * FROM contents ORDER BY name_order').map((content) => ({
       id: content.id,
       name: content.name,
-      publications: titles.filter((title) => links.some((link) => link.publication_id === title.id && link.content_id === content.id)).map(titleRecord),
+      publications: titles.filter((title) => titlesOf.get(content.id)?.has(title.id)).map(titleRecord),
       iconUrl: storageUrl(base, content.icon_path),
     })),
     coverageList: all<{ id: number; name: string; icon_path: string | null }>('SELECT * FROM coverages ORDER BY id').map((coverage) => ({
@@ -68,8 +75,8 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
     })),
     mediaTypeList: all('SELECT id, name FROM media_types ORDER BY id'),
     periodList: all('SELECT name, period_counter AS periodCounter, id FROM periods ORDER BY id'),
-    cityList: all('SELECT id, name, display_name AS displayName FROM cities ORDER BY id'),
-    townList: all('SELECT id, city_id AS cityId, name FROM towns ORDER BY city_id, name'),
+    cityList: all('SELECT id, name, display_name AS displayName FROM cities ORDER BY name_order'),
+    townList: all('SELECT id, city_id AS cityId, name FROM towns ORDER BY city_id, name_order'),
     taxRateCategoryList: all('SELECT id, percentage, name FROM tax_rate_categories ORDER BY id'),
     salesPeriodList: all<{ id: number; name: string; is_daily: number; month_count: number }>('SELECT * FROM sales_periods ORDER BY id')
       .map((period) => ({ id: period.id, salesPeriodName: period.name, isDaily: period.is_daily === 1, monthCount: period.month_count })),

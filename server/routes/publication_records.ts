@@ -1,3 +1,4 @@
+import type BetterSqlite3 from 'better-sqlite3';
 import type { Database } from '../data/database.ts';
 
 export interface DocumentRow {
@@ -18,11 +19,8 @@ export interface DocumentRow {
 export const documentColumns = `d.id, d.publication_id, d.name, d.publish_date, d.price, d.is_additional, d.file_size,
   d.cover_path, d.clip_json, p.media_type_id, p.name AS title_name`;
 
-/** The newest regular issue of each title. */
-export const latestIssues = `latest AS (
-  SELECT d.id FROM documents d
-  WHERE d.is_additional = 0 AND d.publish_date = (
-    SELECT MAX(x.publish_date) FROM documents x WHERE x.publication_id = d.publication_id AND x.is_additional = 0))`;
+/** Each title with its newest regular issue, which the title row keeps (see the catalogue index step). */
+export const titlesWithLatestIssue = 'publications p JOIN documents d ON d.id = p.latest_document_id';
 
 export function wireDate(day: string): string {
   // A calendar day without zone: the app reads it as local midnight, so the day never shifts.
@@ -38,12 +36,18 @@ export function thumbnailUrl(base: string, fileName: string): string {
 }
 
 interface StoredClip {
-  pageList: { number: number; headlines: string[] }[];
+  /** `image`: the page's thumbnail file, which a scaled copy of an issue shares with the issue it copies */
+  pageList: { number: number; headlines: string[]; image?: string }[];
 }
 
 /** Turns issue rows into the wire's issue records. */
 export class PublicationRecords {
-  constructor(private readonly db: Database) {}
+  private readonly coverage: BetterSqlite3.Statement;
+
+  constructor(db: Database) {
+    this.coverage = db.prepare(`SELECT 1 FROM documents d JOIN subscriptions s ON s.publication_id = d.publication_id
+      WHERE d.id = ? AND s.user_id = ? AND d.publish_date BETWEEN s.start_date AND s.end_date`);
+  }
 
   toWire(row: DocumentRow, base: string): Record<string, unknown> {
     const clip = row.clip_json ? (JSON.parse(row.clip_json) as StoredClip) : null;
@@ -61,21 +65,19 @@ export class PublicationRecords {
         pageList: clip.pageList.map((page) => ({
           number: page.number,
           headlineList: page.headlines.map((title) => ({ title, imageUrl: null, description: `${row.title_name}: ${title}` })),
-          imageUrl: thumbnailUrl(base, `${row.id}-${page.number}.svg`),
+          imageUrl: thumbnailUrl(base, page.image ?? `${row.id}-${page.number}.svg`),
         })),
       },
     };
   }
 
-  list(sql: string, parameters: readonly unknown[], base: string): Record<string, unknown>[] {
-    return (this.db.prepare(sql).all(...parameters) as DocumentRow[]).map((row) => this.toWire(row, base));
+  list(statement: BetterSqlite3.Statement, parameters: readonly unknown[], base: string): Record<string, unknown>[] {
+    return (statement.all(...parameters) as DocumentRow[]).map((row) => this.toWire(row, base));
   }
 
   /** Whether the user's subscription covers the issue (the title, on the issue's day). */
   covers(userId: number | null, documentId: number): boolean {
     if (userId === null) return false;
-    const row = this.db.prepare(`SELECT 1 FROM documents d JOIN subscriptions s ON s.publication_id = d.publication_id
-      WHERE d.id = ? AND s.user_id = ? AND d.publish_date BETWEEN s.start_date AND s.end_date`).get(documentId, userId);
-    return row !== undefined;
+    return this.coverage.get(documentId, userId) !== undefined;
   }
 }

@@ -1,11 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { exploreListTypeOrder, ExploreListType } from '../../src/api/enums/explore_list_type.ts';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { exploreListTypeOrder } from '../../src/api/enums/explore_list_type.ts';
+import { CatalogueReaderPool } from '../catalogue/catalogue_reader_pool.ts';
+import type { SearchFilters } from '../catalogue/catalogue_reader.ts';
 import { ApiError } from '../http/api_error.ts';
 import { success } from '../http/envelope.ts';
 import { maxPageSize, QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
-import { turkishFold } from '../../src/toolkit/text/turkish_text.ts';
-import { documentColumns, latestIssues, PublicationRecords, thumbnailUrl, wireDate, type DocumentRow } from './publication_records.ts';
+import { documentColumns, PublicationRecords, thumbnailUrl, titlesWithLatestIssue, wireDate, type DocumentRow } from './publication_records.ts';
 import { optionalWireInteger, wireInteger } from '../http/wire_numbers.ts';
 
 const idList = { type: ['array', 'null'], items: wireInteger, maxItems: 200 };
@@ -24,81 +25,43 @@ const searchBody = {
   },
 } as const;
 
-interface SearchBody {
-  publicationName?: string | null;
-  mediaTypeId?: number[] | null;
-  contentTypeId?: number[] | null;
-  coverageId?: number[] | null;
-  periodId?: number[] | null;
-  cityId?: number[] | null;
-  townId?: number[] | null;
-  isOrderedList?: boolean | null;
-  sortByDate?: boolean | null;
-  sortByName?: boolean | null;
-  maxResultCount?: number | null;
-  skipCount?: number | null;
-}
-
-/** Which latest issues each explore list shows, keyed by the list's kind. */
-const exploreFilters: Record<ExploreListType, { where: string; order: string }> = {
-  [ExploreListType.latestPublications]: { where: '1 = 1', order: 'd.publish_date DESC, p.name' },
-  [ExploreListType.nationalNewspapers]: { where: 'p.media_type_id = 1', order: 'd.publish_date DESC, p.name' },
-  [ExploreListType.localNewspapers]: { where: 'p.media_type_id = 2', order: 'd.publish_date DESC, p.name' },
-  [ExploreListType.magazines]: { where: 'p.media_type_id IN (3, 4)', order: 'd.publish_date DESC, p.name' },
-  [ExploreListType.freeNewspapers]: { where: 'p.media_type_id IN (1, 2) AND d.price = 0', order: 'd.publish_date DESC, p.name' },
-  [ExploreListType.freeMagazines]: { where: 'p.media_type_id IN (3, 4) AND d.price = 0', order: 'd.publish_date DESC, p.name' },
-  [ExploreListType.mostDownloaded]: {
-    where: '1 = 1',
-    order: '(SELECT SUM(x.download_count) FROM documents x WHERE x.publication_id = p.id) DESC, p.name',
-  },
-};
-
 export function publicationRoutes(app: FastifyInstance, context: ServerContext): void {
   const records = new PublicationRecords(context.db);
+  const readers = new CatalogueReaderPool(context.folder.databaseFile);
+  app.addHook('onClose', () => readers.close());
   const prefix = '/api/services/app';
+  const db = context.db;
+  const previousCount = db.prepare('SELECT COUNT(*) AS n FROM documents WHERE publication_id = ? AND is_additional = 0');
+  const previousPage = db.prepare(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
+    WHERE d.publication_id = ? AND d.is_additional = 0 ORDER BY d.publish_date DESC LIMIT ? OFFSET ?`);
+  const issueOfTitle = db.prepare('SELECT * FROM documents WHERE id = ? AND publication_id = ?');
+  const latestOfTitle = db.prepare('SELECT d.* FROM publications p JOIN documents d ON d.id = p.latest_document_id WHERE p.id = ?');
+  const similarTitles = db.prepare(`SELECT ${documentColumns} FROM ${titlesWithLatestIssue}
+    WHERE p.id IN (SELECT similar_id FROM similar_publications WHERE publication_id = ?)
+    ORDER BY p.latest_publish_date DESC, p.name_order`);
+  const supplements = db.prepare(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
+    WHERE d.publication_id = ? AND d.is_additional = 1 ORDER BY d.publish_date DESC, d.id LIMIT 20`);
+  const viewerIssue = db.prepare(`SELECT d.*, p.name AS title_name FROM documents d JOIN publications p ON p.id = d.publication_id
+    WHERE d.publication_id = ? AND d.publish_date = ? AND d.is_additional = 0`);
+  const viewerPages = db.prepare(`SELECT page_number, media_size_id, file_name FROM document_pages
+    WHERE document_id = ? ORDER BY page_number, media_size_id`);
+  const issueDates = db.prepare(`SELECT publish_date FROM documents WHERE publication_id = ? AND is_additional = 0
+    ORDER BY publish_date DESC`);
+  const countDownload = db.prepare('UPDATE documents SET download_count = download_count + 1 WHERE id = ?');
+  const logDownload = db.prepare('INSERT INTO download_log (document_id, user_id, device_id, at) VALUES (?, ?, ?, ?)');
 
-  app.get(`${prefix}/Publication/GetExplorePublications`, async (request) => {
-    const number = QueryReader.of(request.query).integer('exploreListType', null, 0, exploreListTypeOrder.length - 1);
-    const filter = exploreFilters[exploreListTypeOrder[number] as ExploreListType];
-    return success(records.list(`WITH ${latestIssues}
-      SELECT ${documentColumns} FROM latest JOIN documents d ON d.id = latest.id JOIN publications p ON p.id = d.publication_id
-      WHERE ${filter.where} ORDER BY ${filter.order} LIMIT 20`, [], context.baseUrl()));
+  // The two busiest lists are read on the reader threads and come back as finished JSON.
+  const sendJson = (reply: FastifyReply, json: Buffer) => reply.type('application/json; charset=utf-8').send(json);
+
+  app.get(`${prefix}/Publication/GetExplorePublications`, async (request, reply) => {
+    const listNumber = QueryReader.of(request.query).integer('exploreListType', null, 0, exploreListTypeOrder.length - 1);
+    return sendJson(reply, await readers.answer({ kind: 'explore', listNumber, base: context.baseUrl() }));
   });
 
-  app.post(`${prefix}/Publication/SearchMobile`, { schema: { body: searchBody } }, async (request) => {
-    const body = request.body as SearchBody;
-    const where: string[] = [];
-    const parameters: unknown[] = [];
-    const name = body.publicationName?.trim();
-    if (name) {
-      where.push('instr(p.search_name, ?) > 0');
-      parameters.push(turkishFold(name));
-    }
-    const inList = (column: string, ids: number[] | null | undefined): void => {
-      if (!ids?.length) return;
-      where.push(`${column} IN (${ids.map(() => '?').join(', ')})`);
-      parameters.push(...ids);
-    };
-    inList('p.media_type_id', body.mediaTypeId);
-    inList('p.coverage_id', body.coverageId);
-    inList('p.period_id', body.periodId);
-    inList('p.city_id', body.cityId);
-    inList('p.town_id', body.townId);
-    if (body.contentTypeId?.length) {
-      where.push(`p.id IN (SELECT publication_id FROM publication_contents WHERE content_id IN (${body.contentTypeId.map(() => '?').join(', ')}))`);
-      parameters.push(...body.contentTypeId);
-    }
-    const order = body.isOrderedList && body.sortByName
-      ? 'p.name COLLATE NOCASE, d.publish_date DESC'
-      : 'd.publish_date DESC, p.name';
-    const from = `FROM latest JOIN documents d ON d.id = latest.id JOIN publications p ON p.id = d.publication_id
-      ${where.length ? `WHERE ${where.join(' AND ')}` : ''}`;
-    const take = Math.min(body.maxResultCount ?? 20, maxPageSize);
-    const skip = body.skipCount ?? 0;
-    const total = context.db.prepare(`WITH ${latestIssues} SELECT COUNT(*) AS n ${from}`).get(...parameters) as { n: number };
-    const items = records.list(`WITH ${latestIssues} SELECT ${documentColumns} ${from} ORDER BY ${order} LIMIT ? OFFSET ?`,
-      [...parameters, take, skip], context.baseUrl());
-    return success({ totalCount: total.n, items });
+  app.post(`${prefix}/Publication/SearchMobile`, { schema: { body: searchBody } }, async (request, reply) => {
+    const filters = request.body as SearchFilters;
+    const take = Math.min(filters.maxResultCount ?? 20, maxPageSize);
+    return sendJson(reply, await readers.answer({ kind: 'search', filters, take, base: context.baseUrl() }));
   });
 
   app.get(`${prefix}/PublicationDocument/GetPreviousDocuments`, async (request) => {
@@ -106,11 +69,8 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     const publicationId = query.integer('publicationId');
     const skip = query.integer('skipCount', 0);
     const take = Math.min(query.integer('maxResultCount', 20), maxPageSize);
-    const total = context.db.prepare('SELECT COUNT(*) AS n FROM documents WHERE publication_id = ? AND is_additional = 0')
-      .get(publicationId) as { n: number };
-    const items = records.list(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
-      WHERE d.publication_id = ? AND d.is_additional = 0 ORDER BY d.publish_date DESC LIMIT ? OFFSET ?`,
-    [publicationId, take, skip], context.baseUrl());
+    const total = previousCount.get(publicationId) as { n: number };
+    const items = records.list(previousPage, [publicationId, take, skip], context.baseUrl());
     return success({ totalCount: total.n, items });
   });
 
@@ -118,10 +78,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     const query = QueryReader.of(request.query);
     const publicationId = query.integer('publicationId');
     const documentId = query.integer('documentId', 0);
-    const row = (documentId
-      ? context.db.prepare('SELECT * FROM documents WHERE id = ? AND publication_id = ?').get(documentId, publicationId)
-      : context.db.prepare(`SELECT * FROM documents WHERE publication_id = ? AND is_additional = 0
-          ORDER BY publish_date DESC LIMIT 1`).get(publicationId)) as DocumentRow | undefined;
+    const row = (documentId ? issueOfTitle.get(documentId, publicationId) : latestOfTitle.get(publicationId)) as DocumentRow | undefined;
     if (!row) throw ApiError.notFound('Yayın bulunamadı');
     return success({
       publishDate: wireDate(row.publish_date),
@@ -133,39 +90,29 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     });
   });
 
-  const latestOf = (titleIds: string, base: string, parameters: unknown[]): Record<string, unknown>[] =>
-    records.list(`WITH ${latestIssues} SELECT ${documentColumns} FROM latest JOIN documents d ON d.id = latest.id
-      JOIN publications p ON p.id = d.publication_id WHERE p.id IN (${titleIds}) ORDER BY d.publish_date DESC, p.name`,
-    parameters, base);
-
   app.get(`${prefix}/Publication/GetSimilarPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(latestOf('SELECT similar_id FROM similar_publications WHERE publication_id = ?', context.baseUrl(), [publicationId]));
+    return success(records.list(similarTitles, [publicationId], context.baseUrl()));
   });
 
   app.get(`${prefix}/Publication/GetAdditionalPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(records.list(`SELECT ${documentColumns} FROM documents d JOIN publications p ON p.id = d.publication_id
-      WHERE d.publication_id = ? AND d.is_additional = 1 ORDER BY d.publish_date DESC, d.id LIMIT 20`,
-    [publicationId], context.baseUrl()));
+    return success(records.list(supplements, [publicationId], context.baseUrl()));
   });
 
   app.get(`${prefix}/PublicationDocument/GetViewerDetail`, async (request, reply) => {
     const query = QueryReader.of(request.query);
     const publicationId = query.integer('id');
     const day = parseShortDate(query.requiredText('publishDate'));
-    const row = context.db.prepare(`SELECT d.*, p.name AS title_name FROM documents d JOIN publications p ON p.id = d.publication_id
-      WHERE d.publication_id = ? AND d.publish_date = ? AND d.is_additional = 0`).get(publicationId, day) as
+    const row = viewerIssue.get(publicationId, day) as
       (DocumentRow & { create_time: string }) | undefined;
     if (!row) {
       reply.code(404);
       return viewerEnvelope(null, false, 'Bu tarihte sayı bulunamadı');
     }
     const base = context.baseUrl();
-    const pages = context.db.prepare(`SELECT page_number, media_size_id, file_name FROM document_pages
-      WHERE document_id = ? ORDER BY page_number, media_size_id`).all(row.id) as { page_number: number; media_size_id: number; file_name: string }[];
-    const dates = context.db.prepare(`SELECT publish_date FROM documents WHERE publication_id = ? AND is_additional = 0
-      ORDER BY publish_date DESC`).all(publicationId) as { publish_date: string }[];
+    const pages = viewerPages.all(row.id) as { page_number: number; media_size_id: number; file_name: string }[];
+    const dates = issueDates.all(publicationId) as { publish_date: string }[];
     const documentDto = {
       publicationId,
       publicationDate: wireDate(row.publish_date),
@@ -207,10 +154,9 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
   }, async (request) => {
     const body = request.body as { publicationDocumentId: number; deviceId?: string | null };
     const changed = context.db.transaction(() => {
-      const update = context.db.prepare('UPDATE documents SET download_count = download_count + 1 WHERE id = ?').run(body.publicationDocumentId);
+      const update = countDownload.run(body.publicationDocumentId);
       if (update.changes === 0) return false;
-      context.db.prepare('INSERT INTO download_log (document_id, user_id, device_id, at) VALUES (?, ?, ?, ?)')
-        .run(body.publicationDocumentId, context.optionalUser(request), body.deviceId ?? '', context.nowIso());
+      logDownload.run(body.publicationDocumentId, context.optionalUser(request), body.deviceId ?? '', context.nowIso());
       return true;
     })();
     if (!changed) throw ApiError.notFound('Sayı bulunamadı');

@@ -1,7 +1,9 @@
+import type BetterSqlite3 from 'better-sqlite3';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Database } from '../data/database.ts';
 import type { DataFolder } from '../data/data_folder.ts';
+import { NameOrder } from '../data/name_order.ts';
 import { PasswordHasher } from '../accounts/password_hasher.ts';
 import { ScryptWorkerPool } from '../accounts/scrypt_worker_pool.ts';
 import { CoverPainter } from '../files/cover_painter.ts';
@@ -30,13 +32,28 @@ const dateFormat = new Intl.DateTimeFormat('tr-TR', { day: '2-digit', month: 'lo
 export class DemoSeeder {
   private readonly jobs: IssueFilesJob[] = [];
   private readonly painter = new CoverPainter();
+  /** issues whose files were drawn, by what makes an issue's artwork, with the copies that share them */
+  private readonly drawnIssues = new Map<string, { documentId: number; headlines: string[]; copies: number[] }>();
+  private readonly statements: {
+    insertIssue: BetterSqlite3.Statement;
+    setFiles: BetterSqlite3.Statement;
+    insertPage: BetterSqlite3.Statement;
+  };
 
   constructor(
     private readonly db: Database,
     private readonly folder: DataFolder,
     private readonly settings: ServerSettings,
     private readonly today: Date = new Date(),
-  ) {}
+  ) {
+    this.statements = {
+      insertIssue: db.prepare(`INSERT INTO documents (publication_id, name, publish_date, price, is_additional,
+          parent_document_id, page_count, pdf_file, cover_path, download_count, create_time)
+        VALUES (?, ?, ?, ?, ?, ?, ?, '', '', ?, ?)`),
+      setFiles: db.prepare('UPDATE documents SET pdf_file = ?, cover_path = ?, clip_json = ? WHERE id = ?'),
+      insertPage: db.prepare('INSERT INTO document_pages (document_id, page_number, media_size_id, file_name) VALUES (?, ?, 2, ?)'),
+    };
+  }
 
   async seed(): Promise<SeedSummary> {
     const pool = new ScryptWorkerPool(2);
@@ -51,11 +68,17 @@ export class DemoSeeder {
       this.seedSimilarTitles();
       this.seedAccounts(subscriberHash, readerHash);
       this.seedSlider();
+      NameOrder.refreshAll(this.db);
     })();
     this.drawIcons();
     const drawn = await new IssueFilesPool().drawAll(this.jobs);
     const setSize = this.db.prepare('UPDATE documents SET file_size = ? WHERE id = ?');
-    this.db.transaction(() => drawn.forEach((done) => setSize.run(done.fileSize, done.documentId)))();
+    const copiesOf = new Map([...this.drawnIssues.values()].map((issue) => [issue.documentId, issue.copies]));
+    this.db.transaction(() => drawn.forEach((done) => {
+      for (const id of [done.documentId, ...(copiesOf.get(done.documentId) ?? [])]) setSize.run(done.fileSize, id);
+    }))();
+    // Statistics let the planner tell a narrow filter (a town) from a wide one (magazines) when it picks an index.
+    this.db.exec('ANALYZE');
     return DemoSeeder.summaryOf(this.db);
   }
 
@@ -77,6 +100,7 @@ export class DemoSeeder {
     insert('INSERT INTO notification_categories (id, title) VALUES (?, ?)', notificationCategories.map((n) => [n.id, n.title]));
   }
 
+  /** Writes a title and its issues, and for a seed at scale its numbered copies, which share its files. */
   private seedTitle(title: DemoTitle): void {
     const cityId = title.city ? provinceId(title.city) : null;
     const townId = title.town
@@ -85,44 +109,58 @@ export class DemoSeeder {
     const coverageId = title.mediaTypeId === 2 || title.mediaTypeId === 4 ? 2 : 1;
     const dates = issueDates(title.periodId, title.issues, this.today);
     const firstDate = dates[dates.length - 1] ?? isoDay(this.today);
-    this.db.prepare(`INSERT INTO publications (id, name, search_name, friendly_url, description, media_type_id, coverage_id,
-        period_id, city_id, town_id, tax_rate_category_id, price, insert_date, upload_start_date)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(
-      title.id, title.name, turkishFold(title.name), turkishFold(title.name).replace(/[^a-z0-9]+/g, '-'),
-      `${title.name}: Velmora vitrininde ${title.mediaTypeId <= 2 ? 'gazete' : 'dergi'}.`,
-      title.mediaTypeId, coverageId, title.periodId, cityId, townId, title.mediaTypeId <= 2 ? 1 : 2, title.price,
-      firstDate, firstDate,
-    );
+    const insertTitle = this.db.prepare(`INSERT INTO publications (id, name, search_name, friendly_url, description, media_type_id,
+        coverage_id, period_id, city_id, town_id, tax_rate_category_id, price, insert_date, upload_start_date)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
     const link = this.db.prepare('INSERT INTO publication_contents (publication_id, content_id) VALUES (?, ?)');
-    title.contents.forEach((content) => link.run(title.id, content));
+    const copies = Array.from({ length: this.settings.seedScale }, (_, copy) => ({
+      id: copyOf(title.id, copy),
+      name: copy === 0 ? title.name : `${title.name} ${copy + 1}`,
+    }));
+    for (const copy of copies) {
+      insertTitle.run(
+        copy.id, copy.name, turkishFold(copy.name), turkishFold(copy.name).replace(/[^a-z0-9]+/g, '-'),
+        `${copy.name}: Velmora vitrininde ${title.mediaTypeId <= 2 ? 'gazete' : 'dergi'}.`,
+        title.mediaTypeId, coverageId, title.periodId, cityId, townId, title.mediaTypeId <= 2 ? 1 : 2, title.price,
+        firstDate, firstDate,
+      );
+      title.contents.forEach((content) => link.run(copy.id, content));
+    }
     dates.forEach((date, index) => {
-      const documentId = this.addDocument(title, title.name, date, title.price, title.pages, null);
+      const parents = copies.map((copy) => this.addIssue(title, copy.id, copy.name, date, title.price, title.pages, null, date));
       if (index === 0) {
-        title.supplements?.forEach((name) => this.addDocument(title, name, date, 0, 4, documentId));
+        title.supplements?.forEach((name) => copies.forEach((copy, at) => {
+          this.addIssue(title, copy.id, copy.id === title.id ? name : `${name} ${at + 1}`, date, 0, 4, parents[at] as number, `${date} ${name}`);
+        }));
       }
     });
   }
 
-  private addDocument(title: DemoTitle, name: string, date: string, price: number, pages: number, parent: number | null): number {
+  /** Adds one issue; the first copy of an issue draws its files, the later copies point at them. */
+  private addIssue(
+    title: DemoTitle, publicationId: number, name: string, date: string, price: number, pages: number, parent: number | null, artwork: string,
+  ): number {
+    const sourceKey = `${title.id} ${artwork}`;
+    const source = publicationId === title.id ? undefined : this.drawnIssues.get(sourceKey);
     const random = new SeededRandom(title.id * 10_000 + Number(date.replaceAll('-', '')) % 10_000 + (parent ?? 0));
-    const headlines = Array.from({ length: 4 }, () => random.pick(headlineWords));
-    const clip = { pageList: [{ number: 1, headlines: headlines.slice(0, 3) }, { number: 2, headlines: headlines.slice(3) }] };
-    const insert = this.db.prepare(`INSERT INTO documents (publication_id, name, publish_date, price, is_additional,
-        parent_document_id, page_count, pdf_file, cover_path, clip_json, download_count, create_time)
-      VALUES (?, ?, ?, ?, ?, ?, ?, '', '', ?, ?, ?)`);
-    const documentId = Number(insert.run(
-      title.id, name, date, price, parent === null ? 0 : 1, parent, pages, JSON.stringify(clip),
-      Math.floor(random.between(0, 400)), `${date}T05:00:00.000Z`,
+    const headlines = source?.headlines ?? Array.from({ length: 4 }, () => random.pick(headlineWords));
+    const documentId = Number(this.statements.insertIssue.run(
+      publicationId, name, date, price, parent === null ? 0 : 1, parent, pages, Math.floor(random.between(0, 400)), `${date}T05:00:00.000Z`,
     ).lastInsertRowid);
-    const pdfFile = `${documentId}.pdf`;
-    const coverPath = `covers/${documentId}.jpg`;
-    this.db.prepare('UPDATE documents SET pdf_file = ?, cover_path = ? WHERE id = ?').run(pdfFile, coverPath, documentId);
-    const page = this.db.prepare('INSERT INTO document_pages (document_id, page_number, media_size_id, file_name) VALUES (?, ?, 2, ?)');
-    for (let number = 1; number <= pages; number++) page.run(documentId, number, thumbnailFileName(documentId, number));
+    const filesOf = source?.documentId ?? documentId;
+    const thumbnails = Array.from({ length: pages }, (_, page) => thumbnailFileName(filesOf, page + 1));
+    const clip = { pageList: [{ number: 1, headlines: headlines.slice(0, 3), image: thumbnails[0] }, { number: 2, headlines: headlines.slice(3), image: thumbnails[1] }] };
+    this.statements.setFiles.run(`${filesOf}.pdf`, `covers/${filesOf}.jpg`, JSON.stringify(clip), documentId);
+    thumbnails.forEach((file, page) => this.statements.insertPage.run(documentId, page + 1, file));
+    if (source) {
+      source.copies.push(documentId);
+      return documentId;
+    }
+    this.drawnIssues.set(sourceKey, { documentId, headlines, copies: [] });
     this.jobs.push({
       documentId,
-      pdfPath: path.join(this.folder.documentFolder, pdfFile),
-      coverPath: path.join(this.folder.publicFolder, coverPath),
+      pdfPath: path.join(this.folder.documentFolder, `${documentId}.pdf`),
+      coverPath: path.join(this.folder.publicFolder, `covers/${documentId}.jpg`),
       thumbnailFolder: this.folder.pageFolder,
       titleName: title.name,
       issueName: name,
@@ -137,7 +175,9 @@ export class DemoSeeder {
 
   private seedSimilarTitles(): void {
     const insert = this.db.prepare('INSERT OR IGNORE INTO similar_publications (publication_id, similar_id) VALUES (?, ?)');
-    demoTitles.forEach((title) => title.similar?.forEach((other) => insert.run(title.id, other)));
+    for (let copy = 0; copy < this.settings.seedScale; copy++) {
+      demoTitles.forEach((title) => title.similar?.forEach((other) => insert.run(copyOf(title.id, copy), copyOf(other, copy))));
+    }
   }
 
   private seedAccounts(subscriberHash: string, readerHash: string): void {
@@ -198,7 +238,7 @@ export class DemoSeeder {
   static summaryOf(db: Database): SeedSummary {
     const long = db.prepare(`SELECT d.id, d.name, d.page_count FROM documents d WHERE d.publication_id = ?`).get(longIssueTitleId) as { id: number; name: string; page_count: number };
     const run = db.prepare(`SELECT p.id, p.name, COUNT(d.id) AS issues FROM publications p JOIN documents d ON d.publication_id = p.id
-      WHERE d.is_additional = 0 GROUP BY p.id ORDER BY issues DESC LIMIT 1`).get() as { id: number; name: string; issues: number };
+      WHERE d.is_additional = 0 GROUP BY p.id ORDER BY issues DESC, p.id LIMIT 1`).get() as { id: number; name: string; issues: number };
     const documents = (db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
     return {
       longIssue: { publicationId: longIssueTitleId, documentId: long.id, name: long.name, pages: long.page_count },
@@ -206,4 +246,9 @@ export class DemoSeeder {
       documents,
     };
   }
+}
+
+/** The id of a title's copy in a seed at scale: copy 0 is the title itself. */
+function copyOf(titleId: number, copy: number): number {
+  return titleId + copy * demoTitles.length;
 }

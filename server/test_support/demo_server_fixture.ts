@@ -13,7 +13,8 @@ export const settings = ServerSettings.fromEnv({ VELMORA_DEV_ROUTES: '1' });
 /** The code a seeded folder depends on: a template made by other code (another branch, say) is not reused. */
 function seedCodeVersion(): string {
   const server = ServerSettings.projectRoot;
-  const files = [path.join(server, 'server/data/migrations.ts'), path.join(server, 'server/accounts/password_hasher.ts'),
+  const files = [path.join(server, 'server/data/migrations.ts'), path.join(server, 'server/data/catalogue_index_step.ts'),
+    path.join(server, 'server/data/name_order.ts'), path.join(server, 'server/accounts/password_hasher.ts'),
     ...readdirSync(path.join(server, 'server/seed')).map((name) => path.join(server, 'server/seed', name))];
   const hash = createHash('sha256');
   for (const file of files.sort()) hash.update(readFileSync(file));

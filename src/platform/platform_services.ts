@@ -25,6 +25,9 @@ import type { SecureStorage } from './secure_storage/contract';
 import { NativeSecureStorage } from './secure_storage/native';
 import { WebSecureStorage } from './secure_storage/web';
 import { readSettings, type AppSettings } from './settings';
+import type { StorageInfo } from './storage_info/contract';
+import { NativeStorageInfo } from './storage_info/native';
+import { WebStorageInfo } from './storage_info/web';
 import type { UrlLauncher } from './url_launcher/contract';
 import { NativeUrlLauncher } from './url_launcher/native';
 import { WebUrlLauncher } from './url_launcher/web';
@@ -39,6 +42,7 @@ export interface PlatformFacilities {
   packageInfo: PackageInfoSource;
   urlLauncher: UrlLauncher;
   deviceInfo: DeviceInfo;
+  storageInfo: StorageInfo;
   settings: AppSettings;
 }
 
@@ -57,6 +61,7 @@ export class PlatformServices implements PlatformFacilities {
   readonly packageInfo: PackageInfoSource;
   readonly urlLauncher: UrlLauncher;
   readonly deviceInfo: DeviceInfo;
+  readonly storageInfo: StorageInfo;
   readonly settings: AppSettings;
 
   constructor(facilities: PlatformFacilities) {
@@ -69,6 +74,7 @@ export class PlatformServices implements PlatformFacilities {
     this.packageInfo = facilities.packageInfo;
     this.urlLauncher = facilities.urlLauncher;
     this.deviceInfo = facilities.deviceInfo;
+    this.storageInfo = facilities.storageInfo;
     this.settings = facilities.settings;
   }
 
@@ -87,6 +93,7 @@ export class PlatformServices implements PlatformFacilities {
       packageInfo: new NativePackageInfoSource(),
       urlLauncher: new NativeUrlLauncher(),
       deviceInfo: new NativeDeviceInfo(),
+      storageInfo: new NativeStorageInfo(),
       settings,
     });
   }
@@ -105,6 +112,7 @@ export class PlatformServices implements PlatformFacilities {
       packageInfo: new WebPackageInfoSource(),
       urlLauncher: new WebUrlLauncher(),
       deviceInfo: new WebDeviceInfo(),
+      storageInfo: new WebStorageInfo(),
       settings,
     });
   }

@@ -5,6 +5,7 @@ import { PdfReaderServices } from './pdf/pdf_reader_services';
 import { PublicationDetailViewManager } from './publication_detail/publication_detail_view_manager';
 import { PushNotificationSettingViewManager } from './push_notification_settings/push_notification_setting_view_manager';
 import { SearchViewManager } from './search/search_view_manager';
+import { StorageViewManager } from './storage/storage_view_manager';
 import { SubscriptionDetailViewManager } from './subscription_detail/subscription_detail_view_manager';
 import { UpdateUserInfoViewManager } from './update_user_info/update_user_info_view_manager';
 import { UpdatePasswordViewManager } from './updated_password/update_password_view_manager';
@@ -22,6 +23,7 @@ export function lazyScreenRows(): ServiceRow[] {
     factory(UpdateUserInfoViewManager, () => new UpdateUserInfoViewManager()),
     factory(UpdatePasswordViewManager, () => new UpdatePasswordViewManager()),
     factory(AboutViewManager, () => new AboutViewManager()),
+    factory(StorageViewManager, () => new StorageViewManager()),
     // The reader is built directly by its screen; these are the app services it reads through.
     singleton(PdfReaderServices, () => new AppPdfReaderServices()),
   ];

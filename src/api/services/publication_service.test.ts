@@ -18,13 +18,15 @@ beforeEach(() => {
   sl.get(SessionManager).userAuthInfoCommand.call(record);
 });
 
+const samplePdf = Buffer.from(`%PDF-1.4\n${'0123456789'.repeat(200)}\n%%EOF\n`);
+
 const issue = (init: Partial<Publication>) => Object.assign(new Publication(), { publicationId: 12, documentId: 555, imageUrl: '/covers/555.png', ...init });
 
 describe('PublicationService downloads', () => {
   it('streams a subscribed PDF with the octet-stream type and the token, reporting progress', async () => {
     server.reply = (_, response) => {
-      response.setHeader('content-length', '4');
-      response.end(Buffer.from('%PDF'));
+      response.setHeader('content-length', String(samplePdf.length));
+      response.end(samplePdf);
     };
     const progress: Array<[number, number]> = [];
     const path = await sl.get(PublicationService).downloadPdfFile(issue({ isSubscribed: true }), (received, total) => progress.push([received, total]));
@@ -32,8 +34,8 @@ describe('PublicationService downloads', () => {
     const request = server.lastTo('/api/FileManager');
     expect(request.url).toBe('/api/FileManager/GetPublicationPdfFile?publicationDocumentId=555');
     expect(request.headers).toMatchObject({ 'content-type': 'application/octet-stream; charset=utf-8', authorization: 'bearer T0K' });
-    expect(new TextDecoder().decode(await platform.files.readBytes(path))).toBe('%PDF');
-    expect(progress.at(-1)).toEqual([4, 4]);
+    expect(Buffer.from(await platform.files.readBytes(path))).toEqual(samplePdf);
+    expect(progress.at(-1)).toEqual([samplePdf.length, samplePdf.length]);
   });
 
   it.each([
@@ -59,10 +61,45 @@ describe('PublicationService downloads', () => {
       response.statusCode = 403;
       response.end('{}');
     }],
-  ])('fails on %s and leaves no partial file', async (_, reply) => {
+    ['a whole answer that is not a PDF', (response: import('node:http').ServerResponse) => {
+      response.end('<html>Bakım çalışması</html>');
+    }],
+    ['a PDF cut off before its end-of-file marker', (response: import('node:http').ServerResponse) => {
+      response.end(samplePdf.subarray(0, 1000));
+    }],
+    ['a body shorter than its Content-Length', (response: import('node:http').ServerResponse) => {
+      response.setHeader('content-length', String(samplePdf.length + 500));
+      // The server is done and closes: the body ends 500 bytes short of what it announced.
+      response.write(samplePdf, () => response.socket?.end());
+    }],
+  ])('fails on %s and leaves no file, partial or whole', async (_, reply) => {
     server.reply = (_, response) => reply(response);
     await expect(sl.get(PublicationService).downloadPdfFile(issue({ isSubscribed: true }))).rejects.toThrow();
     expect(await platform.files.exists('doc/12/555/555.pdf')).toBe(false);
+    expect(await platform.files.exists('doc/12/555/555.pdf.velmora-resume')).toBe(false);
+  });
+
+  it('keeps a dropped transfer for the next attempt, which asks only for the rest with If-Range', async () => {
+    const half = 900;
+    server.reply = (_, response) => {
+      response.setHeader('content-length', String(samplePdf.length));
+      response.setHeader('etag', '"v1"');
+      response.write(samplePdf.subarray(0, half));
+      setTimeout(() => response.destroy(), 20);
+    };
+    const resume = { validator: null as string | null };
+    await expect(sl.get(PublicationService).downloadPdfFile(issue({ isSubscribed: true }), undefined, undefined, resume)).rejects.toThrow();
+    expect(resume.validator).toBe('"v1"');
+    expect(await platform.files.exists('doc/12/555/555.pdf')).toBe(false);
+
+    server.reply = (request, response) => {
+      response.statusCode = 206;
+      response.setHeader('etag', '"v1"');
+      response.setHeader('content-range', `bytes ${half}-${samplePdf.length - 1}/${samplePdf.length}`);
+      response.end(request.headers.range === `bytes=${half}-` && request.headers['if-range'] === '"v1"' ? samplePdf.subarray(half) : '');
+    };
+    const path = await sl.get(PublicationService).downloadPdfFile(issue({ isSubscribed: true }), undefined, undefined, resume);
+    expect(Buffer.from(await platform.files.readBytes(path))).toEqual(samplePdf);
   });
 
   it('fetches the cover from a relative address into the ".jpg" path', async () => {

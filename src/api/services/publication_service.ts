@@ -2,7 +2,8 @@ import { BaseService } from './base_service';
 import { FileManager } from '../../core/io/file_manager';
 import { NetworkManager } from '../../core/io/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
-import type { DownloadProgress } from '../../platform/files/contract';
+import { TransferDroppedError, type DownloadProgress } from '../../platform/files/contract';
+import { checkPdfFile } from '../../platform/files/pdf_file_check';
 import { PlatformServices } from '../../platform/platform_services';
 import type { JsonObject } from '../../toolkit/codec/model_codec';
 import { PublicationExtensions } from '../extensions/publication_extensions';
@@ -16,6 +17,17 @@ import { PublicationSearchResponse } from '../models/publication_search_response
 import { PublicationViewerDetailResponse } from '../models/publication_viewer_detail_response';
 
 export type ReceiveProgress = (received: number, total: number) => void;
+
+/**
+ * What a PDF transfer carries from one attempt to the next: the validator of the answer its partial
+ * file came from. Given, a drop keeps the partial file for the next attempt; not given, every
+ * attempt starts from nothing and leaves nothing behind.
+ */
+export interface PdfResume {
+  validator: string | null;
+  /** Told when the validator changes, so it can be kept beside the partial file. */
+  validatorChanged?(): void;
+}
 
 const pdfContentType = 'application/octet-stream; charset=utf-8';
 
@@ -83,18 +95,44 @@ export class PublicationService extends BaseService {
 
   /**
    * Streams the issue's PDF into its folder and gives the file's path. Subscribed issues come from the
-   * paid address, free issues and supplements from the free one. Redirects are refused.
+   * paid address, free issues and supplements from the free one. Redirects are refused. The bytes go
+   * to a partial file that takes the PDF's name only after its length and PDF markers are checked;
+   * with `resume`, an attempt continues where the last one dropped.
    */
-  async downloadPdfFile(publication: Publication, onReceiveProgress?: ReceiveProgress, cancelToken?: AbortSignal): Promise<string> {
+  async downloadPdfFile(publication: Publication, onReceiveProgress?: ReceiveProgress, cancelToken?: AbortSignal, resume?: PdfResume): Promise<string> {
     const address =
       publication.isSubscribed ? '/api/FileManager/GetPublicationPdfFile' : '/api/FileManager/GetFreePublicationPdfFile';
     if (!publication.isSubscribed && !publication.isAdditional && !PublicationExtensions.isFree(publication)) {
       throw new Error('downloadPdfFile: the issue is neither subscribed nor free');
     }
-    const target = await sl.get(FileManager).pdfPath(publication);
+    const fileManager = sl.get(FileManager);
+    const target = await fileManager.pdfPath(publication);
+    const part = await fileManager.partialPdfPath(publication);
     const headers = sl.get(NetworkManager).headers(pdfContentType);
     const url = this.httpClient.url(`${address}?publicationDocumentId=${publication.documentId}`);
-    return this.download(url, target, headers, true, onReceiveProgress, cancelToken);
+    const files = sl.get(PlatformServices).files;
+    const onProgress = onReceiveProgress && ((progress: DownloadProgress) => onReceiveProgress(progress.received, progress.total));
+    try {
+      const onAnswer = (answer: { validator: string | null }) => {
+        if (!resume || resume.validator === answer.validator) return;
+        resume.validator = answer.validator;
+        resume.validatorChanged?.();
+      };
+      const result = await files.transfer(url, part, { headers, noRedirects: true, onProgress, signal: cancelToken, validator: resume?.validator ?? null, onAnswer });
+      if (resume) resume.validator = result.validator;
+      await checkPdfFile(files, part, result.total);
+      await files.rename(part, target);
+      return target;
+    } catch (error) {
+      const resumable = resume && error instanceof TransferDroppedError && error.validator !== null;
+      if (resumable) resume.validator = error.validator;
+      else {
+        // Nothing to build on: a refused, altered or unfinished file must never look downloaded.
+        if (resume) resume.validator = null;
+        await files.delete(part).catch(() => undefined);
+      }
+      throw error;
+    }
   }
 
   /** Fetches the cover into the issue's folder (always named ".jpg") and gives its path. */

@@ -11,8 +11,10 @@ import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
 import { FileManager } from '../io/file_manager';
 import { NetworkManager } from '../io/network_manager';
+import { DownloadQueueManager } from './download_queue_manager';
 import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
+import { StorageRulesManager } from './storage_rules_manager';
 
 /** One registration: a factory builds anew for every lookup, a singleton is built as it is registered. */
 export interface ServiceRow<T = unknown> {
@@ -50,6 +52,9 @@ export function serviceRows(platform: () => PlatformServices = () => PlatformSer
     singleton(PushNotificationManager, () => new PushNotificationManager()),
     singleton(AllDetailManager, () => new AllDetailManager()),
     singleton(DesignManager, () => new DesignManager()),
+    // After the session: unfinished downloads go on once a user is logged in.
+    singleton(StorageRulesManager, () => new StorageRulesManager()),
+    singleton(DownloadQueueManager, () => new DownloadQueueManager()),
   ];
 }
 

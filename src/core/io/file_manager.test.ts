@@ -140,6 +140,69 @@ describe('FileManager', () => {
   });
 });
 
+describe('FileManager deletion, the one way an issue leaves the device', () => {
+  it('removes the folder, the record and every registered cleaner\'s state, then tells once for the whole batch', async () => {
+    const manager = new FileManager(files);
+    const first = issue(12, 555);
+    const second = issue(12, 556);
+    await download(manager, first);
+    await download(manager, second);
+    await files.writeText('doc/12/555/555.pdf.velmora-resume', 'kısmi');
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner(async (gone) => void cleaned.push(gone.documentId));
+    const stop = manager.registerIssueCleaner(() => {
+      throw new Error('thumbnail cache busy');
+    });
+    const notices: Array<Array<number | null>> = [];
+    manager.deletedIssuesCommand.endListeners.push((issues) => notices.push(issues.map((gone) => gone.documentId)));
+
+    await manager.deleteIssues([first, second]);
+    stop();
+
+    expect(await files.exists('doc/12/555')).toBe(false);
+    expect(await files.exists('doc/12/556')).toBe(false);
+    expect(await manager.isDownloaded(first)).toBe(false);
+    expect(await manager.isDownloaded(second)).toBe(false);
+    expect(cleaned).toEqual([555, 556]);
+    expect(notices).toEqual([[555, 556]]);
+  });
+
+  it('runs the cleaners and tells the lists when another user\'s login clears the archive', async () => {
+    const manager = new FileManager(files);
+    await download(manager, issue(12, 555));
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    await manager.deleteDownloadedFile();
+    await manager.clearArchive();
+    expect(cleaned).toEqual([555]);
+    expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
+  });
+
+  it('holds an issue open for the reader until released', () => {
+    const manager = new FileManager(files);
+    const byPath = manager.holdOpenPdf('doc/12/555/555.pdf');
+    expect(manager.isOpen(issue(12, 555))).toBe(true);
+    byPath();
+    manager.holdOpenPdf('elsewhere/555.pdf');
+    expect(manager.isOpen(issue(12, 555))).toBe(false);
+    const release = manager.holdOpen(issue(12, 555));
+    const again = manager.holdOpen(issue(12, 555));
+    release();
+    expect(manager.isOpen(issue(12, 555))).toBe(true);
+    again();
+    expect(manager.isOpen(issue(12, 555))).toBe(false);
+  });
+
+  it('counts the space of an issue from its files, a missing one as nothing', async () => {
+    const manager = new FileManager(files);
+    await download(manager, issue(12, 555));
+    expect(await manager.issueSpace(issue(12, 555))).toBe(6);
+    await files.delete('doc/12/555/555.jpg');
+    expect(await manager.issueSpace(issue(12, 555))).toBe(4);
+    expect(await manager.issueSpace(issue(12, 999))).toBe(0);
+  });
+});
+
 describe('FileManager after a damaged archive', () => {
   it('lists every download again when a byte in the middle of the archive box was flipped', async () => {
     const first = new FileManager();

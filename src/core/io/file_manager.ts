@@ -2,7 +2,7 @@ import type { Publication } from '../../api/models/publication';
 import { JobOnlyResult, valueJob, type JobSync } from '../../job';
 import type { Box } from '../../platform/box_store/box';
 import { BoxStore } from '../../platform/box_store/box_store';
-import type { Files } from '../../platform/files/contract';
+import { PARTIAL_SUFFIX, type Files } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
 import { ArchivePublication } from './archive_publication';
 import { ArchivePublicationAdapter } from './archive_publication_adapter';
@@ -26,6 +26,18 @@ export class MissingDocumentIdError extends Error {
 const ARCHIVE_LIST_DELAY_MS = 300;
 
 /**
+ * Per-issue state kept by others (reading position, thumbnails, a text index...) that must go when
+ * the issue goes. Registered with `FileManager.registerIssueCleaner`; called after the issue's folder
+ * and record are gone, with the issue's ids.
+ */
+export type IssueCleaner = (issue: IssueIds) => Promise<void> | void;
+
+/** The same issue, whichever record it came from. */
+export function sameIssue(a: IssueIds, b: IssueIds): boolean {
+  return a.documentId !== null && a.documentId === b.documentId;
+}
+
+/**
  * The application folder: the cached catalogue metadata, the downloaded issues under "doc/" and the
  * archive of their records. Paths it hands out are relative to the documents folder, which is how
  * the files facility takes them; `appFolderPath` is the folder itself, for display.
@@ -36,6 +48,14 @@ export class FileManager {
   /** Told when every archive record went at once (another user's login), so lists showing them reload. */
   readonly archiveClearedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
   private readonly files: Files;
+  private readonly issueCleaners: IssueCleaner[] = [];
+  private readonly openIssues: IssueIds[] = [];
+
+  /**
+   * The issues removed by the last deletion, whoever asked for it; every list of downloaded issues
+   * and every detail screen follows it, so one delete shows everywhere at once.
+   */
+  readonly deletedIssuesCommand = valueJob<IssueIds[]>([]);
   /** The once-per-run search for issue folders that outlived their record. */
   private recovery: Promise<void> | null = null;
 
@@ -76,7 +96,15 @@ export class FileManager {
   /** Forgets every archive record, for when the downloaded files went away with `deleteDownloadedFile`. */
   async clearArchive(): Promise<void> {
     const box = await this.archiveBox();
-    for (const key of box.keys) await box.delete(key);
+    const gone: IssueIds[] = [];
+    for (const key of box.keys) {
+      const record = box.get(key);
+      await box.delete(key);
+      if (record instanceof ArchivePublication) gone.push({ publicationId: record.publicationId, documentId: record.documentId });
+    }
+    // The files went with `deleteDownloadedFile`; what others keep for these issues goes now.
+    for (const issue of gone) await this.runCleaners(issue);
+    if (gone.length > 0) this.deletedIssuesCommand.call(gone);
     this.archiveClearedCommand.call(true);
   }
 
@@ -136,12 +164,98 @@ export class FileManager {
     return publications;
   }
 
-  /** Removes the issue's folder with its files, then its record. */
+  /** The records of the archive as stored, without the list's pause. */
+  async archiveRecords(): Promise<ArchivePublication[]> {
+    const box = await this.archiveBox();
+    return box.keys.map((key) => box.get(key)).filter((record): record is ArchivePublication => record instanceof ArchivePublication);
+  }
+
+  /** Bytes the issue's files take on the device (its PDF and cover); a missing file counts nothing. */
+  async issueSpace(issue: IssueIds): Promise<number> {
+    const folder = issueFolder(issue);
+    const sizes = await Promise.all(
+      [`${folder}/${issue.documentId}.pdf`, `${folder}/${issue.documentId}.jpg`].map((path) => this.files.size(path).catch(() => 0)),
+    );
+    return sizes[0]! + sizes[1]!;
+  }
+
+  /** Where a PDF transfer keeps what it received until the file is checked and takes its name. */
+  async partialPdfPath(issue: IssueIds): Promise<string> {
+    return `${await this.pdfPath(issue)}${PARTIAL_SUFFIX}`;
+  }
+
+  /** Forgets what an unfinished PDF transfer of the issue received. */
+  async discardPartialPdf(issue: IssueIds): Promise<void> {
+    await this.files.delete(`${issueFolder(issue)}/${issue.documentId}.pdf${PARTIAL_SUFFIX}`);
+  }
+
+  /**
+   * Adds state that goes with an issue when it is deleted (the reader's position, thumbnails, text
+   * index). Every deletion runs through `deleteFromArchive`/`deleteIssues`, which call each cleaner.
+   * Gives the removal of the cleaner.
+   */
+  registerIssueCleaner(cleaner: IssueCleaner): () => void {
+    this.issueCleaners.push(cleaner);
+    return () => {
+      const at = this.issueCleaners.indexOf(cleaner);
+      if (at >= 0) this.issueCleaners.splice(at, 1);
+    };
+  }
+
+  /** The reader holds the issue open until the returned release is called; automatic clean-up leaves it alone. */
+  holdOpen(issue: IssueIds): () => void {
+    const held = { publicationId: issue.publicationId, documentId: issue.documentId };
+    this.openIssues.push(held);
+    return () => {
+      const at = this.openIssues.indexOf(held);
+      if (at >= 0) this.openIssues.splice(at, 1);
+    };
+  }
+
+  /** `holdOpen` for the issue whose PDF lies at `pdfPath`; a path outside the issue folders holds nothing. */
+  holdOpenPdf(pdfPath: string): () => void {
+    const match = new RegExp(`^${DOWNLOADS_FOLDER}/(\\d+|null)/(\\d+)/\\2\\.pdf$`).exec(pdfPath);
+    if (!match) return () => undefined;
+    return this.holdOpen({ publicationId: match[1] === 'null' ? null : Number(match[1]), documentId: Number(match[2]) });
+  }
+
+  isOpen(issue: IssueIds): boolean {
+    return this.openIssues.some((open) => sameIssue(open, issue));
+  }
+
+  /** Removes the issue's folder with its files, then its record, then the state others keep for it. */
   async deleteFromArchive(issue: IssueIds): Promise<boolean> {
-    const key = documentKey('deleteFromArchive', issue);
-    await this.files.delete(await this.directoryPath(issue));
-    await (await this.archiveBox()).delete(key);
+    await this.deleteIssues([issue]);
     return true;
+  }
+
+  /**
+   * The one way an issue leaves the device: its folder, its record, every registered cleaner's state;
+   * then one notice for all of them. A cleaner that fails does not keep the issue.
+   */
+  async deleteIssues(issues: readonly IssueIds[]): Promise<void> {
+    const deleted: IssueIds[] = [];
+    try {
+      for (const issue of issues) {
+        const key = documentKey('deleteFromArchive', issue);
+        await this.files.delete(await this.directoryPath(issue));
+        await (await this.archiveBox()).delete(key);
+        deleted.push({ publicationId: issue.publicationId, documentId: issue.documentId });
+        await this.runCleaners(issue);
+      }
+    } finally {
+      if (deleted.length > 0) this.deletedIssuesCommand.call(deleted);
+    }
+  }
+
+  private async runCleaners(issue: IssueIds): Promise<void> {
+    for (const cleaner of [...this.issueCleaners]) {
+      await Promise.resolve()
+        .then(() => cleaner(issue))
+        .catch(() => {
+          // The issue is gone already; state a cleaner could not remove is orphaned, not harmful.
+        });
+    }
   }
 
   /** The archive box; its first opening in a run first gives back the records lost from it. */

@@ -18,6 +18,60 @@ export interface DownloadResult {
   contentType: string | null;
 }
 
+export interface TransferOptions extends DownloadOptions {
+  /** The ETag or Last-Modified of the answer the partial file came from; without it a transfer starts over. */
+  validator?: string | null;
+  /** Nothing received for this long counts as a dropped connection (30 s when not given). */
+  stallMs?: number;
+  /** Told once the answer's headers are in, before its body: keep the validator for a later resume. */
+  onAnswer?: (answer: TransferAnswer) => void;
+}
+
+export interface TransferAnswer {
+  validator: string | null;
+  /** Where the body's bytes start in the file: 0 for a fresh start. */
+  startAt: number;
+  total: number;
+}
+
+export interface TransferResult {
+  /** 200 (the whole file), 206 (the rest of it), 416 (the partial file already held all of it). */
+  status: number;
+  /** Bytes in the partial file now. */
+  size: number;
+  /** Bytes received by this attempt. */
+  received: number;
+  /** The whole file's announced length; -1 when the server did not say. */
+  total: number;
+  /** What guards a later resume of this file: its ETag, else its Last-Modified. */
+  validator: string | null;
+  contentType: string | null;
+}
+
+/**
+ * A transfer that ended without its whole body: the connection dropped, the server closed early, or
+ * nothing came for too long. Every byte received is on disk in the partial file.
+ */
+export class TransferDroppedError extends Error {
+  constructor(
+    readonly url: string,
+    /** Bytes in the partial file now. */
+    readonly size: number,
+    reason: string,
+    options?: { cause?: unknown; validator?: string | null; total?: number },
+  ) {
+    super(`transfer ${url}: ${reason} after ${size} bytes`, options);
+    this.name = 'TransferDroppedError';
+    this.validator = options?.validator ?? null;
+    this.total = options?.total ?? -1;
+  }
+
+  /** The validator of the answer that dropped: what guards the resume of its bytes. */
+  readonly validator: string | null;
+  /** The whole file's announced length; -1 when not told. */
+  readonly total: number;
+}
+
 /** A readable file, enough for the PDF reader to open it by ranges without loading it whole. */
 export interface ReadableFile {
   size: number;
@@ -84,4 +138,14 @@ export interface Files {
    * failure or cancellation the partial file is removed and what was at `path` before stays.
    */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
+  /**
+   * One attempt of a resumable transfer into `partPath`, a file that never takes a final name by
+   * itself: it continues the bytes already there when `validator` is given (Range with If-Range),
+   * otherwise starts over. Whatever arrived stays in the file, also after a drop, a failure or a
+   * cancel; the caller checks it, renames it, or deletes it.
+   */
+  transfer(url: string, partPath: string, options?: TransferOptions): Promise<TransferResult>;
 }
+
+/** The suffix of a resumable transfer's partial file: hidden from listings, kept across starts. */
+export const PARTIAL_SUFFIX = '.velmora-resume';

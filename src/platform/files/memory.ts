@@ -1,5 +1,5 @@
-import { FileSystemError, type DownloadOptions, type DownloadResult, type Files, type ReadableFile } from './contract';
-import { streamDownload } from './download_stream';
+import { FileSystemError, PARTIAL_SUFFIX, type DownloadOptions, type DownloadResult, type Files, type ReadableFile, type TransferOptions, type TransferResult } from './contract';
+import { streamDownload, streamTransfer } from './download_stream';
 import { entrySegments, pathSegments } from './relative_path';
 
 /**
@@ -91,6 +91,7 @@ export class MemoryFiles implements Files {
     for (const name of [...this.files.keys(), ...this.folders]) {
       if (name !== key && name.startsWith(prefix)) names.add(name.slice(prefix.length).split('/')[0]!);
     }
+    for (const name of names) if (name.endsWith(PARTIAL_SUFFIX)) names.delete(name);
     return [...names].sort();
   }
 
@@ -118,6 +119,28 @@ export class MemoryFiles implements Files {
     options.signal?.throwIfAborted();
     this.put('download', path, concat(chunks));
     return result;
+  }
+
+  async transfer(url: string, partPath: string, options: TransferOptions = {}): Promise<TransferResult> {
+    const key = this.fileKey('transfer', partPath);
+    let held = this.files.get(key) ?? new Uint8Array(0);
+    const chunks: Uint8Array[] = [];
+    try {
+      return await streamTransfer(
+        this.fetcher,
+        { url, headers: options.headers, noRedirects: options.noRedirects, signal: options.signal, offset: held.length, validator: options.validator, stallMs: options.stallMs, onAnswer: options.onAnswer },
+        () => {
+          held = new Uint8Array(0);
+        },
+        (chunk) => {
+          chunks.push(chunk.slice());
+        },
+        options.onProgress,
+      );
+    } finally {
+      // Like the file on disk: what arrived stays, whatever ended the attempt.
+      this.put('transfer', partPath, concat([held, ...chunks]));
+    }
   }
 
   private fileKey(operation: string, path: string): string {

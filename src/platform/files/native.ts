@@ -1,11 +1,24 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { DownloadError, FileSystemError, type DownloadOptions, type DownloadResult, type Files, type ReadableFile } from './contract';
+import {
+  DownloadError,
+  FileSystemError,
+  PARTIAL_SUFFIX,
+  TransferDroppedError,
+  type DownloadOptions,
+  type DownloadResult,
+  type Files,
+  type ReadableFile,
+  type TransferOptions,
+  type TransferResult,
+} from './contract';
 import { entrySegments, pathSegments } from './relative_path';
 
 const directory = Directory.Data;
+/** One ranged request of a resumable transfer: what a drop can cost, and what is held in memory at once. */
+const TRANSFER_CHUNK_BYTES = 8 * 1024 * 1024;
 
 /**
  * The app's own data directory (not the public Documents folder). Whole-file writes go to a temporary
@@ -79,7 +92,7 @@ export class NativeFiles implements Files {
     if ((await this.kind(folder)) !== 'directory') return [];
     const { files } = await guard('list', folder, () => Filesystem.readdir({ path: folder, directory }));
     // A transfer in progress writes under a temporary name that is not yet a file of the folder.
-    return files.map((file) => file.name).filter((name) => !name.endsWith('.velmora-part')).sort();
+    return files.map((file) => file.name).filter((name) => !name.endsWith('.velmora-part') && !name.endsWith(PARTIAL_SUFFIX)).sort();
   }
 
   async open(path: string): Promise<ReadableFile> {
@@ -126,6 +139,72 @@ export class NativeFiles implements Files {
       throw transferFailure(url, path, error);
     } finally {
       void listener.remove();
+    }
+  }
+
+  /**
+   * The transfer plugin can neither resume nor keep what it received, so a resumable transfer is a
+   * series of ranged native requests of 8 MB, each appended to the partial file as it arrives: a
+   * drop loses at most the chunk in flight, and the next attempt asks for the rest with If-Range.
+   * A server that ignores Range answers 200 with the whole file in one piece, which is written
+   * from the start (held in memory once, the price of such a server).
+   */
+  async transfer(url: string, partPath: string, options: TransferOptions = {}): Promise<TransferResult> {
+    const { parent } = entrySegments('transfer', partPath);
+    await this.createFolder(parent.join('/'));
+    let validator = options.validator ?? null;
+    let size = validator && (await this.kind(partPath)) === 'file' ? await this.size(partPath) : 0;
+    if (size === 0) await this.writeBytes(partPath, new Uint8Array(0));
+    const startedAt = size;
+    let total = -1;
+    options.onProgress?.({ received: size, total });
+    for (;;) {
+      options.signal?.throwIfAborted();
+      const headers: Record<string, string> = { ...options.headers, Range: `bytes=${size}-${size + TRANSFER_CHUNK_BYTES - 1}` };
+      if (validator && size > 0) headers['If-Range'] = validator;
+      let response: HttpResponse;
+      try {
+        response = await CapacitorHttp.get({
+          url,
+          headers,
+          responseType: 'blob',
+          disableRedirects: options.noRedirects ?? false,
+          readTimeout: options.stallMs ?? 30_000,
+          connectTimeout: options.stallMs ?? 30_000,
+        });
+      } catch (error) {
+        throw new TransferDroppedError(url, size, 'no answer', { cause: error, validator, total });
+      }
+      const header = (name: string) => Object.entries(response.headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
+      const contentType = header('content-type');
+      const whole = /^bytes \*\/(\d+)$/.exec(header('content-range') ?? '');
+      if (response.status === 416 && whole && Number(whole[1]) === size) return { status: 416, size, received: size - startedAt, total: size, validator, contentType };
+      if (response.status < 200 || response.status > 299) {
+        throw new DownloadError(url, response.status, typeof response.data === 'string' ? response.data.slice(0, 4096) : null);
+      }
+      const bytes = base64ToBytes(typeof response.data === 'string' ? response.data : '');
+      validator = header('etag') ?? header('last-modified') ?? validator;
+      if (response.status === 200) {
+        // The server sent the whole file: it replaces whatever was held.
+        await this.writeBytes(partPath, bytes);
+        const announced = Number(header('content-length'));
+        total = Number.isFinite(announced) && announced > 0 ? announced : bytes.length;
+        options.onProgress?.({ received: bytes.length, total });
+        if (bytes.length < total) throw new TransferDroppedError(url, bytes.length, 'the body ended early', { validator, total });
+        return { status: 200, size: bytes.length, received: bytes.length, total, validator, contentType };
+      }
+      const range = /^bytes (\d+)-(\d+)\/(\d+|\*)$/.exec(header('content-range') ?? '');
+      if (!range || Number(range[1]) !== size) throw new DownloadError(url, 206, null, 'the answer does not continue the held bytes');
+      total = range[3] === '*' ? -1 : Number(range[3]);
+      if (size === startedAt) options.onAnswer?.({ validator, startAt: size, total });
+      await this.appendBytes(partPath, bytes);
+      size += bytes.length;
+      options.onProgress?.({ received: size, total });
+      const asked = Number(range[2]) - Number(range[1]) + 1;
+      if (bytes.length < asked) throw new TransferDroppedError(url, size, 'the body ended early', { validator, total });
+      if ((total >= 0 && size >= total) || (total < 0 && bytes.length < TRANSFER_CHUNK_BYTES)) {
+        return { status: startedAt === 0 ? 200 : 206, size, received: size - startedAt, total, validator, contentType };
+      }
     }
   }
 

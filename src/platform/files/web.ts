@@ -1,9 +1,22 @@
-import { DownloadError, FileSystemError, type DownloadOptions, type DownloadResult, type Files, type ReadableFile } from './contract';
+import {
+  DownloadError,
+  FileSystemError,
+  PARTIAL_SUFFIX,
+  TransferDroppedError,
+  type DownloadOptions,
+  type DownloadResult,
+  type Files,
+  type ReadableFile,
+  type TransferOptions,
+  type TransferResult,
+} from './contract';
 import type { DownloadCommand, DownloadReport } from './download_messages';
 import { entrySegments, pathSegments } from './relative_path';
 
 /** Left behind by a writable stream that never closed (a killed tab), or by our own unfinished downloads. */
 const STRAY_SUFFIXES = ['.crswap', '.velmora-part'];
+/** Not files of their folder yet: strays, and the partial files resumable transfers keep for later. */
+const HIDDEN_SUFFIXES = [...STRAY_SUFFIXES, PARTIAL_SUFFIX];
 
 type MovableFileHandle = FileSystemFileHandle & { move(parent: FileSystemDirectoryHandle, name: string): Promise<void> };
 
@@ -95,7 +108,7 @@ export class WebFiles implements Files {
     const handle = await this.folderOrNull(pathSegments('list', folder));
     if (!handle) return [];
     const names: string[] = [];
-    for await (const name of handle.keys()) if (!STRAY_SUFFIXES.some((suffix) => name.endsWith(suffix))) names.push(name);
+    for await (const name of handle.keys()) if (!HIDDEN_SUFFIXES.some((suffix) => name.endsWith(suffix))) names.push(name);
     return names.sort();
   }
 
@@ -113,34 +126,29 @@ export class WebFiles implements Files {
     const { parent, name } = entrySegments('download', path);
     await this.sweepOnce();
     options.signal?.throwIfAborted();
-    const worker = new Worker(new URL('./download_worker.ts', import.meta.url), { type: 'module' });
-    const onAbort = () => worker.postMessage({ type: 'abort' } satisfies DownloadCommand);
-    options.signal?.addEventListener('abort', onAbort);
+    const temporaryName = `${name}.${Date.now()}-${this.downloads++}.velmora-part`;
+    const temporary = [...parent, temporaryName].join('/');
     try {
-      return await new Promise<DownloadResult>((resolve, reject) => {
-        worker.onerror = (event) => reject(new FileSystemError('download', path, event.message || 'the download worker failed'));
-        worker.onmessage = (event: MessageEvent<DownloadReport>) => {
-          const report = event.data;
-          if (report.type === 'progress') options.onProgress?.({ received: report.received, total: report.total });
-          else if (report.type === 'done') resolve(report.result);
-          else if (report.type === 'status') reject(new DownloadError(url, report.status, report.body, report.reason));
-          else if (report.type === 'aborted') reject(options.signal?.reason ?? new DOMException('download cancelled', 'AbortError'));
-          else reject(new FileSystemError('download', path, report.message));
-        };
-        worker.postMessage({
-          type: 'start',
-          url: new URL(url, location.href).href,
-          parent: [...this.rootFolder, ...parent],
-          name,
-          temporaryName: `${name}.${Date.now()}-${this.downloads++}.velmora-part`,
-          headers: options.headers,
-          noRedirects: options.noRedirects,
-        } satisfies DownloadCommand);
+      const result = await this.runWorker(url, path, { parent, name: temporaryName, resume: false }, options);
+      // The cancel is decided here, on the thread it comes from: a cancel seen before this point
+      // always wins, however far the worker had got.
+      options.signal?.throwIfAborted();
+      // The finished file takes its real name only now, so no reader ever sees a partial one.
+      await this.rename(temporary, path);
+      return { status: result.status, bytes: result.received, contentType: result.contentType };
+    } catch (error) {
+      await this.delete(temporary).catch(() => {
+        // Already gone: nothing is left behind either way.
       });
-    } finally {
-      options.signal?.removeEventListener('abort', onAbort);
-      worker.terminate();
+      throw error;
     }
+  }
+
+  async transfer(url: string, partPath: string, options: TransferOptions = {}): Promise<TransferResult> {
+    const { parent, name } = entrySegments('transfer', partPath);
+    await this.sweepOnce();
+    options.signal?.throwIfAborted();
+    return this.runWorker(url, partPath, { parent, name, resume: Boolean(options.validator), validator: options.validator, stallMs: options.stallMs }, options, options.onAnswer);
   }
 
   /** Removes what interrupted writes left behind; runs once, before the first write. */
@@ -151,6 +159,47 @@ export class WebFiles implements Files {
         // A sweep that cannot finish leaves only hidden leftovers behind; the next start tries again.
       });
     return this.swept;
+  }
+
+  private async runWorker(
+    url: string,
+    path: string,
+    target: { parent: string[]; name: string; resume: boolean; validator?: string | null; stallMs?: number },
+    options: DownloadOptions,
+    onAnswer?: TransferOptions['onAnswer'],
+  ): Promise<TransferResult> {
+    const worker = new Worker(new URL('./download_worker.ts', import.meta.url), { type: 'module' });
+    const onAbort = () => worker.postMessage({ type: 'abort' } satisfies DownloadCommand);
+    options.signal?.addEventListener('abort', onAbort);
+    try {
+      return await new Promise<TransferResult>((resolve, reject) => {
+        worker.onerror = (event) => reject(new FileSystemError('download', path, event.message || 'the download worker failed'));
+        worker.onmessage = (event: MessageEvent<DownloadReport>) => {
+          const report = event.data;
+          if (report.type === 'progress') options.onProgress?.({ received: report.received, total: report.total });
+          else if (report.type === 'answer') onAnswer?.({ validator: report.validator, startAt: report.startAt, total: report.total });
+          else if (report.type === 'done') resolve(report.result);
+          else if (report.type === 'status') reject(new DownloadError(url, report.status, report.body, report.reason));
+          else if (report.type === 'dropped') reject(new TransferDroppedError(url, report.size, report.message, { validator: report.validator, total: report.total }));
+          else if (report.type === 'aborted') reject(options.signal?.reason ?? new DOMException('download cancelled', 'AbortError'));
+          else reject(new FileSystemError('download', path, report.message));
+        };
+        worker.postMessage({
+          type: 'start',
+          url: new URL(url, location.href).href,
+          parent: [...this.rootFolder, ...target.parent],
+          name: target.name,
+          headers: options.headers,
+          noRedirects: options.noRedirects,
+          resume: target.resume,
+          validator: target.validator,
+          stallMs: target.stallMs,
+        } satisfies DownloadCommand);
+      });
+    } finally {
+      options.signal?.removeEventListener('abort', onAbort);
+      worker.terminate();
+    }
   }
 
   private async replace(operation: string, path: string, data: string | Uint8Array): Promise<void> {

@@ -13,5 +13,14 @@ export function preferencesContract(name: string, create: () => Preferences | Pr
       await preferences.remove('showIntro');
       expect(await preferences.getBool('showIntro')).toBeNull();
     });
+
+    it.each([0, 7, 90, -1])('reads back the whole number %i, and never a flag as a number', async (value) => {
+      const preferences = await create();
+      expect(await preferences.getInt('storage.maxAgeDays')).toBeNull();
+      await preferences.setInt('storage.maxAgeDays', value);
+      expect(await preferences.getInt('storage.maxAgeDays')).toBe(value);
+      await preferences.setBool('storage.maxAgeDays', true);
+      expect(await preferences.getInt('storage.maxAgeDays')).toBeNull();
+    });
   });
 }

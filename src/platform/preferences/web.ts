@@ -1,5 +1,5 @@
 import type { Preferences } from './contract';
-import { decodeBool, encodeBool } from './encoding';
+import { decodeBool, decodeInt, encodeBool, encodeInt } from './encoding';
 
 /** Preferences in the page's localStorage, under a prefix of their own. */
 export class WebPreferences implements Preferences {
@@ -14,6 +14,14 @@ export class WebPreferences implements Preferences {
 
   async setBool(key: string, value: boolean): Promise<void> {
     this.storage.setItem(this.prefix + key, encodeBool(value));
+  }
+
+  async getInt(key: string): Promise<number | null> {
+    return decodeInt(this.storage.getItem(this.prefix + key));
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    this.storage.setItem(this.prefix + key, encodeInt(value));
   }
 
   async remove(key: string): Promise<void> {

@@ -8,6 +8,7 @@ import { MemoryPreferences } from '../preferences/memory';
 import { MemoryPushMessaging } from '../push_messaging/memory';
 import { MemorySecureStorage } from '../secure_storage/memory';
 import { readSettings } from '../settings';
+import { MemoryStorageInfo } from '../storage_info/memory';
 import { MemoryUrlLauncher } from '../url_launcher/memory';
 
 /** In-memory twins of every facility; `overrides` swaps in the ones a test wants to hold. */
@@ -22,6 +23,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = 
     packageInfo: new MemoryPackageInfoSource(),
     urlLauncher: new MemoryUrlLauncher(),
     deviceInfo: new MemoryDeviceInfo(),
+    storageInfo: new MemoryStorageInfo(),
     settings: readSettings({}),
     ...overrides,
   });

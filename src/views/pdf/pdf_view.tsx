@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../app_core/base_view';
+import { FileManager } from '../../core/io/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { BuildContext } from '../../toolkit/build_context/build_context';
 import { CustomPdfReaderWidget } from './local_widget/custom_pdf_reader_widget';
@@ -37,6 +38,8 @@ export class PdfView extends BaseView<PdfViewManager> {
       publishDate: publishDate ?? null,
       publicationName: options.publicationName ?? null,
     });
-    return PdfView.navigator(context, view);
+    // While the issue is on screen no clean-up rule may take it away.
+    const release = sl.isRegistered(FileManager) ? sl.get(FileManager).holdOpenPdf(filePath) : () => undefined;
+    return PdfView.navigator(context, view).finally(release);
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Mods } from '../../app_core/mods';
 import { FileManager } from '../../core/io/file_manager';
+import { registerDownloadServices } from '../../core/init/testing/register_download_services';
 import { sl } from '../../core/service_locator/service_locator';
 import { MemoryFiles } from '../../platform/files/memory';
 import { settled } from '../../widgets/testing/fake_publication_service';
@@ -15,7 +16,9 @@ let session: TestSession;
 beforeEach(() => {
   server = new FakeProfileServer();
   session = registerProfileServices(server).session;
-  sl.registerSingleton(FileManager, new FileManager(new MemoryFiles()));
+  const fileManager = new FileManager(new MemoryFiles());
+  sl.registerSingleton(FileManager, fileManager);
+  registerDownloadServices(fileManager);
 });
 
 describe('ProfileViewManager', () => {

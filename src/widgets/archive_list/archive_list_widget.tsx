@@ -8,6 +8,7 @@ import { iconPack2 } from '../../toolkit/icons/icon_data';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh/pull_to_refresh';
 import { LoadingWidget } from '../page/loading_widget';
 import type { ArchiveListWidgetManager } from './archive_list_widget_manager';
+import { DownloadQueueWidget } from './download_queue_widget';
 import { EmptyInfoWidget } from './empty_info_widget';
 import { refreshAfterPause } from './list_refresh';
 import { LocalCoverImage } from './local_cover_image';
@@ -89,6 +90,7 @@ export function ArchiveListWidget({ manager, onOpen }: ArchiveListWidgetProps) {
       manager={manager}
       builder={(m) => (
         <PullToRefresh onRefresh={() => refreshAfterPause(() => m.loadArchiveCommand.call())}>
+          <DownloadQueueWidget queue={m.queue} />
           <ModWidget
             manager={m.modWidgetManager}
             onLoading={() => <div style={{ paddingTop: 40 }}><LoadingWidget /></div>}

@@ -3,6 +3,7 @@ import { Mods } from '../../app_core/mods';
 import { Publication } from '../../api/models/publication';
 import { FileManager } from '../../core/io/file_manager';
 import { ArchivePublication } from '../../core/io/archive_publication';
+import { registerDownloadServices } from '../../core/init/testing/register_download_services';
 import { sl } from '../../core/service_locator/service_locator';
 import { MemoryFiles } from '../../platform/files/memory';
 import { registerTestServices } from '../testing/register_test_services';
@@ -19,6 +20,7 @@ beforeEach(() => {
   files = new MemoryFiles();
   fileManager = new FileManager(files);
   sl.registerSingleton(FileManager, fileManager);
+  registerDownloadServices(fileManager);
 });
 
 afterEach(() => {

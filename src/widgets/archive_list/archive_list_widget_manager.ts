@@ -1,6 +1,7 @@
 import type { Publication } from '../../api/models/publication';
 import { BaseWidgetManager } from '../../core/base/base_widget_manager';
-import { FileManager } from '../../core/io/file_manager';
+import { FileManager, sameIssue } from '../../core/io/file_manager';
+import { DownloadQueueManager } from '../../core/init/download_queue_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Job, JobOnlyResult, JobSync } from '../../job';
 import { pause } from './list_refresh';
@@ -30,6 +31,8 @@ function newestDownloadFirst(a: Publication, b: Publication): number {
  */
 export class ArchiveListWidgetManager extends BaseWidgetManager {
   private readonly fileManager = sl.get(FileManager);
+  /** Running and waiting downloads, shown above the stored issues. */
+  readonly queue = sl.get(DownloadQueueManager);
   private listGeneration = 0;
 
   readonly loadArchiveCommand: JobOnlyResult<Publication[]> = new JobOnlyResult(
@@ -76,6 +79,21 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
 
   constructor() {
     super();
+    // A finished download takes its place among the stored issues, and a deletion made anywhere
+    // leaves this list too, without a reload.
+    this.queue.finishedCommand.endListeners.push(({ record }) => {
+      if (record) this.addToList(record.toPublication());
+    });
+    this.fileManager.deletedIssuesCommand.endListeners.push((issues) => {
+      for (const issue of issues) {
+        const shown = this.publications.find((publication) => sameIssue(publication, issue));
+        if (shown) this.removeFromList(shown);
+      }
+      // The same rest as after the list's own delete button before the empty face may take over.
+      void pause(emptyCheckDelayMs).then(() => {
+        if (this.publications.length === 0 && this.loadArchiveCommand.value !== null) this.modWidgetManager.empty();
+      });
+    });
     // Another user's login removes the earlier downloads: the list must not keep offering them.
     this.fileManager.archiveClearedCommand.endListeners.push(() => this.reloadAfterClear());
   }
@@ -111,6 +129,13 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
     if (done.result === true) this.removeFromList(publication);
     await pause(emptyCheckDelayMs);
     if (this.publications.length === 0) this.modWidgetManager.empty();
+  }
+
+  private addToList(publication: Publication): void {
+    // Only a list that was loaded has a place for it; one loaded later reads it from the archive.
+    if (this.loadArchiveCommand.value === null) return;
+    const kept = this.publications.filter((shown) => !sameIssue(shown, publication));
+    this.publicationListCommand.call([...kept, publication]);
   }
 
   private reloadAfterClear(): void {

@@ -10,6 +10,8 @@ export interface MainDrawerWidgetProps {
   openChangePassword?: () => void;
   openNotificationSettings?: () => void;
   openAbout: () => void;
+  /** The storage screen; for everyone, downloads stay on the device after a log-out too. */
+  openStorage?: () => void;
 }
 
 function DrawerEntry({ codePoint, title, onTap }: { codePoint: number; title: string; onTap?: () => void }) {
@@ -28,7 +30,7 @@ function DrawerEntry({ codePoint, title, onTap }: { codePoint: number; title: st
 }
 
 /** The side drawer: the logo, the account entries for a logged-in user, and "Hakkında" always. */
-export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangePassword, openNotificationSettings, openAbout }: MainDrawerWidgetProps): ReactNode {
+export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangePassword, openNotificationSettings, openAbout, openStorage }: MainDrawerWidgetProps): ReactNode {
   return (
     <nav data-testid="main-drawer">
       <div style={{ height: 174, background: '#022C43', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -42,6 +44,7 @@ export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangeP
             <DrawerEntry codePoint={59824} title="Bildirim Ayarları" onTap={openNotificationSettings} />
           </>
         )}
+        {openStorage && <DrawerEntry codePoint={59721} title="Depolama" onTap={openStorage} />}
         <DrawerEntry codePoint={59825} title="Hakkında" onTap={openAbout} />
       </ul>
     </nav>

@@ -3,7 +3,8 @@ import type { Publication } from '../../../api/models/publication';
 import { PublicationExtensions } from '../../../api/extensions/publication_extensions';
 import { PublicationService } from '../../../api/services/publication_service';
 import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
-import { FileManager } from '../../../core/io/file_manager';
+import { FileManager, sameIssue } from '../../../core/io/file_manager';
+import { DownloadQueueManager } from '../../../core/init/download_queue_manager';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, JobPureSync, valueJob } from '../../../job';
 import { CheckUserStatus } from './check_user_status';
@@ -26,6 +27,7 @@ export const afterLoginPauseMs = 500;
 export class DetailWidgetManager extends BaseWidgetManager {
   readonly publicationService = sl.get(PublicationService);
   readonly fileManager = sl.get(FileManager);
+  private readonly queue = sl.get(DownloadQueueManager);
   readonly switchWidgetManager = new SwitchWidgetManager<DetailStatus>(DetailStatus.load);
   /** The download last started on this screen; a new one at every start. */
   downloadManager: DownloadWidgetManager | null = null;
@@ -65,7 +67,11 @@ export class DetailWidgetManager extends BaseWidgetManager {
       return record;
     },
     {
-      onEnd: (_, record) => this.showFor(record, record.isDownloaded ? DetailStatus.read : DetailStatus.download),
+      onEnd: (_, record) => {
+        const queued = record.isDownloaded ? undefined : this.queue.taskFor(record.publication);
+        if (queued && this.isOnScreen(record)) this.follow(DownloadWidgetManager.following(queued));
+        else this.showFor(record, record.isDownloaded ? DetailStatus.read : DetailStatus.download);
+      },
     },
   );
 
@@ -76,8 +82,33 @@ export class DetailWidgetManager extends BaseWidgetManager {
   private readonly subscriptionCheck = new LatestCall(this.checkSubscriptionStatusCommand);
   private readonly downloadCheck = new LatestCall(this.checkDownloadStatusCommand);
 
+  private unfollowDeletions: (() => void) | null = null;
+
   constructor() {
     super();
+    this.followDeletions();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.followDeletions();
+  }
+
+  override onDispose(): void {
+    super.onDispose();
+    this.unfollowDeletions?.();
+    this.unfollowDeletions = null;
+  }
+
+  // An issue deleted anywhere (the archive list, the storage screen, a clean-up rule) can be downloaded again.
+  private followDeletions(): void {
+    this.unfollowDeletions ??= this.fileManager.deletedIssuesCommand.subscribe(() => {
+      const publication = this.publication;
+      const deleted = this.fileManager.deletedIssuesCommand.value ?? [];
+      if (publication && this.status === DetailStatus.read && deleted.some((issue) => sameIssue(issue, publication))) {
+        this.switchWidgetManager.changeBodyWidgetName(DetailStatus.download);
+      }
+    });
   }
 
   /** The issue whose status is decided: the one the screen shows. */
@@ -122,13 +153,19 @@ export class DetailWidgetManager extends BaseWidgetManager {
     const publication = this.publication;
     if (!publication) return;
     const manager = new DownloadWidgetManager();
+    this.follow(manager);
+    manager.selectedPublicationCommand.call(publication);
+  }
+
+  /** Shows the ring of `manager`'s download until it ends with the stored or the failed status. */
+  private follow(manager: DownloadWidgetManager): void {
+    const publication = this.publication;
     this.downloadManager = manager;
     this.switchWidgetManager.changeBodyWidgetName(DetailStatus.downloading);
     manager.isDownloadedCommand.endListeners.push((_, stored) => {
       // A download that ends after the screen switched to another issue leaves that issue's status alone.
       if (this.publication === publication) this.switchWidgetManager.changeBodyWidgetName(stored ? DetailStatus.read : DetailStatus.download);
     });
-    manager.selectedPublicationCommand.call(publication);
   }
 
   private isOnScreen(record: CheckUserStatus): boolean {

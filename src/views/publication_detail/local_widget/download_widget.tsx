@@ -38,6 +38,7 @@ function CheckMark() {
 
 function DownloadProgress({ manager }: { manager: DownloadWidgetManager }) {
   const percentage = useJob(manager.downloadPercentageCommand);
+  const phase = useJob(manager.phaseCommand);
   const face = downloadProgressFace(percentage);
   return (
     <div className="vel-download" data-testid="download-progress" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
@@ -54,7 +55,8 @@ function DownloadProgress({ manager }: { manager: DownloadWidgetManager }) {
         </div>
       </div>
       <div style={{ height: 10 }} />
-      <span style={{ color: gold }}>Yayın İndiriliyor...</span>
+      {/* A download waiting for a transfer place says so; once it runs, the usual line. */}
+      <span style={{ color: gold }} role="status">{phase === 'waiting' ? 'Sırada' : 'Yayın İndiriliyor...'}</span>
     </div>
   );
 }

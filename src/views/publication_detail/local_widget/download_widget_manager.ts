@@ -1,43 +1,32 @@
-import { IncreaseDownloadCountRequest } from '../../../api/models/increase_download_count_request';
 import type { Publication } from '../../../api/models/publication';
-import { PublicationService } from '../../../api/services/publication_service';
 import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
-import { FileManager } from '../../../core/io/file_manager';
-import { ArchivePublication } from '../../../core/io/archive_publication';
+import type { ArchivePublication } from '../../../core/io/archive_publication';
+import { DownloadQueueManager } from '../../../core/init/download_queue_manager';
+import type { DownloadPhase, DownloadTask } from '../../../core/init/download_task';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, valueJob } from '../../../job';
-import { persistentStorage } from '../../../toolkit/pwa/persistent_storage';
-import { reloadGuard } from '../../../toolkit/pwa/reload_guard';
-import { reloadProfileArchive } from './profile_archive_reload';
-
-/** The pause that lets the reader see the check mark of a finished file. */
-export const downloadStepPauseMs = 1000;
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
- * One download of an issue: its cover, then its PDF, then its archive record. A new manager is made
- * for every start, and it is not tied to the screen: a download goes on to its end after the detail
- * screen has been closed.
+ * The progress ring's view of one queued download: its cover, then its PDF, then its archive record,
+ * done by the download queue. A download is not tied to the screen: it goes on to its end after the
+ * detail screen has been closed, and a screen opened again during it follows the same download.
  */
 export class DownloadWidgetManager extends BaseWidgetManager {
-  readonly publicationService = sl.get(PublicationService);
-  readonly fileManager = sl.get(FileManager);
-  /** Handed to both transfers; nothing in the app stops a started download. */
-  readonly cancelToken = new AbortController();
+  private readonly queue = sl.get(DownloadQueueManager);
+  private unfollow: (() => void) | null = null;
 
   /** Progress of the current file in percent, 0 to 100. */
   readonly downloadPercentageCommand = valueJob<number>();
+
+  /** Whether the download holds a transfer place or waits in the queue for one. */
+  readonly phaseCommand = valueJob<DownloadPhase>('waiting');
 
   /** The outcome: true when the record is stored, false when the attempt failed. */
   readonly isDownloadedCommand = valueJob<boolean>(null, { onEnd: () => this.onAttemptEnded() });
 
   readonly downloadCommand = new Job<Publication, ArchivePublication>((publication) => this.download(publication), {
-    onEnd: (publication) => {
+    onEnd: () => {
       this.isDownloadedCommand.call(true);
-      this.raiseDownloadCount(publication);
     },
     onError: () => {
       this.isDownloadedCommand.call(false);
@@ -48,8 +37,28 @@ export class DownloadWidgetManager extends BaseWidgetManager {
     onEnd: (publication) => void this.downloadCommand.call(publication),
   });
 
-  constructor(private readonly onAttemptEnded: () => void = reloadProfileArchive) {
+  /**
+   * `task` is a download already in the queue to follow; without it the issue given to
+   * `selectedPublicationCommand` is queued. The lists follow the queue themselves, so
+   * `onAttemptEnded` is only for whoever else wants to know.
+   */
+  constructor(
+    private readonly onAttemptEnded: () => void = () => undefined,
+    private task: DownloadTask | null = null,
+  ) {
     super();
+  }
+
+  /** A manager following a download that is already queued. */
+  static following(task: DownloadTask): DownloadWidgetManager {
+    const manager = new DownloadWidgetManager(undefined, task);
+    manager.selectedPublicationCommand.call(task.publication);
+    return manager;
+  }
+
+  /** The queued download this manager shows, once started. */
+  get queuedTask(): DownloadTask | null {
+    return this.task;
   }
 
   /** The progress callback of both transfers; a size the server did not tell gives no percentage. */
@@ -60,37 +69,24 @@ export class DownloadWidgetManager extends BaseWidgetManager {
   };
 
   private async download(publication: Publication): Promise<ArchivePublication> {
-    const release = reloadGuard.hold('download');
+    const task = (this.task ??= this.queue.enqueue(publication));
+    const percentage = task.percentageCommand;
+    if (percentage.value !== null) this.downloadPercentageCommand.call(percentage.value);
+    this.phaseCommand.call(task.phase);
+    // End listeners hear each call once (a subscription hears a changed value twice).
+    const forward = (percent: number) => void this.downloadPercentageCommand.call(percent);
+    const forwardPhase = (phase: DownloadPhase) => void this.phaseCommand.call(phase);
+    percentage.endListeners.push(forward);
+    task.phaseCommand.endListeners.push(forwardPhase);
+    this.unfollow = () => {
+      percentage.endListeners.splice(percentage.endListeners.indexOf(forward), 1);
+      task.phaseCommand.endListeners.splice(task.phaseCommand.endListeners.indexOf(forwardPhase), 1);
+    };
     try {
-      const record = await this.downloadFiles(publication);
-      // The library now holds something the reader wants kept: ask the browser not to evict it.
-      void persistentStorage.ask();
-      return record;
+      return await task.outcome;
     } finally {
-      release();
+      this.unfollow();
+      this.unfollow = null;
     }
-  }
-
-  private async downloadFiles(publication: Publication): Promise<ArchivePublication> {
-    const signal = this.cancelToken.signal;
-    const imagePath = await this.publicationService.downloadImage(publication, this.downloadPercentage, signal);
-    await pause(downloadStepPauseMs);
-    this.downloadPercentageCommand.call(0);
-    const pdfPath = await this.publicationService.downloadPdfFile(publication, this.downloadPercentage, signal);
-    // The record is written only now, with both files complete: an issue without it counts as not downloaded.
-    const record = ArchivePublication.fromPublication(publication, pdfPath, imagePath, new Date());
-    await this.fileManager.addToArchive(record);
-    await pause(downloadStepPauseMs);
-    return record;
-  }
-
-  private raiseDownloadCount(publication: Publication): void {
-    const request = new IncreaseDownloadCountRequest({
-      publicationDocumentId: publication.documentId,
-      deviceId: this.sessionManager.sessionInfo?.deviceId ?? '',
-    });
-    this.publicationService.increaseDownloadCount(request).catch(() => {
-      // The counter is the server's statistics; the reader's download is complete either way.
-    });
   }
 }

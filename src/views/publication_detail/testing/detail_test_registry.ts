@@ -5,6 +5,9 @@ import { Publication } from '../../../api/models/publication';
 import { PublicationService } from '../../../api/services/publication_service';
 import { AppManager } from '../../../core/init/app_manager';
 import { FileManager } from '../../../core/io/file_manager';
+import type { DownloadQueueManager } from '../../../core/init/download_queue_manager';
+import { registerDownloadServices } from '../../../core/init/testing/register_download_services';
+import { valueJob } from '../../../job';
 import { sl } from '../../../core/service_locator/service_locator';
 import { PlatformServices } from '../../../platform/platform_services';
 import { memoryPlatformServices } from '../../../platform/testing/memory_platform_services';
@@ -14,6 +17,7 @@ import { FakePublicationService } from './fake_publication_service';
 export class TestSession {
   isAuthenticated = false;
   sessionInfo: { deviceId: string | null } | null = null;
+  readonly isUserAuthenticatedCommand = valueJob<boolean>();
 }
 
 export interface DetailTestRegistry {
@@ -21,6 +25,7 @@ export interface DetailTestRegistry {
   service: FakePublicationService;
   fileManager: FileManager;
   platform: PlatformServices;
+  queue: DownloadQueueManager;
 }
 
 /** A registry with in-memory files, a real archive over them, a scripted publication service and a light session. */
@@ -36,7 +41,8 @@ export function registerDetailTestServices(): DetailTestRegistry {
   sl.registerSingleton(NetworkManager, {} as NetworkManager);
   const service = new FakePublicationService();
   sl.registerSingleton(PublicationService, service as unknown as PublicationService);
-  return { session, service, fileManager, platform };
+  const queue = registerDownloadServices(fileManager, platform.preferences);
+  return { session, service, fileManager, platform, queue };
 }
 
 export function issue(init: Partial<Publication> = {}): Publication {
