@@ -9,6 +9,7 @@ import { LazyPart } from '../toolkit/lazy/lazy_part';
 import { reloadGuard } from '../toolkit/pwa/reload_guard';
 import type { Route } from '../toolkit/navigator/route';
 import { LoadingWidget } from '../widgets/page/loading_widget';
+import { offlineScreenModule } from './offline/offline_view';
 import type { PdfView } from './pdf/pdf_view';
 import type { MagazineViewManager } from './magazine/magazine_view_manager';
 import type { NewspaperViewManager } from './newspaper/newspaper_view_manager';
@@ -56,6 +57,7 @@ export const screenPrefetch = new IdlePrefetch([
   lazyScreens.profile,
   lazyScreens.sliderDetail,
   lazyScreens.pdf,
+  offlineScreenModule,
 ]);
 
 export async function openPublicationDetailView(publication: Publication): Promise<unknown> {
