@@ -4,7 +4,7 @@ import { JobPure } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
 import { showToast } from '../../toolkit/toast/toast_controller';
 import type { Publication } from '../../api/models/publication';
-import { PdfView } from '../pdf/pdf_view';
+import { openPdfView } from '../lazy_screens';
 import { MasterViewManager } from '../master/master_view_manager';
 import { SplashView } from '../splash/splash_view';
 import { ArchiveListWidgetManager } from '../../widgets/archive_list/archive_list_widget_manager';
@@ -54,6 +54,6 @@ export class OfflineViewManager extends BaseViewManager {
   async openIssue(publication: Publication): Promise<void> {
     const path = await this.archiveListWidgetManager.pdfPathToOpen(publication);
     if (path === null) return;
-    await PdfView.go(this.context, path, publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
+    await openPdfView(this.context, path, publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
   }
 }

@@ -11,7 +11,7 @@ import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { CachedImage } from '../../widgets/publication/cached_image';
 import { AuthDialogWidget } from '../auth/local_widget/auth_dialog_widget';
 import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget_manager';
-import { PdfView } from '../pdf/pdf_view';
+import { openPdfView } from '../lazy_screens';
 import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
 import { DetailWidget } from './local_widget/detail_widget';
 import { HistoryListWidget } from './local_widget/history_list_widget';
@@ -61,7 +61,7 @@ async function openReader(context: BuildContext, manager: PublicationDetailViewM
   const publication = manager.detailWidgetManager.publication;
   if (!publication) return;
   const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
-  await PdfView.go(context, pdfPath, publication.publicationId, publication.publishDate);
+  await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate);
 }
 
 function DetailBody({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
