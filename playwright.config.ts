@@ -24,7 +24,7 @@ export default defineConfig({
     { name: 'tablet', use: { viewport: { width: 1024, height: 1366 }, hasTouch: true } },
   ],
   webServer: {
-    command: 'npm run build && tsx server/main.ts',
+    command: 'npm run build && npm run build:test-pages && tsx server/main.ts',
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -25,7 +25,9 @@ test('a reader without subscription sees only the earlier issues of a paid issue
   await expect(status(page).getByRole('button')).toHaveCount(1);
   await expect(page.getByTestId('detail-price')).toHaveText('₺10,00');
   await expect(page.getByTestId('row-Yayın Ekleri')).toHaveAttribute('data-active', 'false');
-  await page.getByTestId('row-Yayın Ekleri').getByTestId('publication-card').first().click();
+  // A faded supplement is announced as disabled; the tap is forced to show that it leads nowhere.
+  await expect(page.getByTestId('row-Yayın Ekleri').getByTestId('publication-card').first()).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('row-Yayın Ekleri').getByTestId('publication-card').first().click({ force: true });
   await expect(page.getByTestId('detail-name')).toHaveText(paidDaily);
 });
 

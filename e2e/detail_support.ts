@@ -33,6 +33,14 @@ export async function logIn(page: Page, account: { email: string; password: stri
 /** Opens the detail screen of the first issue of `title` on the newspaper tab. */
 export async function openDetail(page: Page, title: string): Promise<void> {
   await page.locator('[data-tab="Newspaper"]').click();
-  await page.locator('[data-testid="publication-card"]:visible', { hasText: title }).first().click();
+  const card = page.locator('[data-testid="publication-card"]:visible', { hasText: title }).first();
+  // The grid draws only the cards near the view (a tab opened at once draws just its first rows).
+  await page.getByTestId('tab-newspaper').getByTestId('publication-card').first().waitFor();
+  if ((await card.count()) === 0) {
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 20 && (await card.count()) === 0; step++) await page.mouse.wheel(0, 300);
+  }
+  await card.click();
   await expect(page.getByTestId('detail-name')).toHaveText(title);
 }

@@ -1,7 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
+const testPages = path.resolve(import.meta.dirname, '../dist-test-pages');
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css' };
+
+// The test page is not part of the app the demo server serves: the browser gets it from its own build.
 async function open(page: Page) {
-  await page.goto('/?e2e=navigator');
+  await page.route('**/test-pages/**', async (route) => {
+    const file = path.join(testPages, decodeURIComponent(new URL(route.request().url()).pathname.replace(/^\/test-pages\//, '')));
+    if (!file.startsWith(testPages + path.sep)) return route.abort();
+    await route.fulfill({ body: await readFile(file), contentType: types[path.extname(file)] ?? 'application/octet-stream' });
+  });
+  await page.goto('/test-pages/src/e2e_pages/navigator.html');
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
@@ -46,7 +57,7 @@ test('the browser back button pops the top route and stays in the app at the roo
   await expect(page.getByTestId('pushed-1')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home')).toBeVisible();
-  await expect(page).toHaveURL(/e2e=navigator/);
+  await expect(page).toHaveURL(/navigator\.html/);
 });
 
 test('the error dialog resists the back key and the barrier, and closes with "Kapat"', async ({ page }) => {

@@ -10,6 +10,7 @@ import { TokenSweeper } from './accounts/token_sweeper.ts';
 import { DatabaseHealth } from './data/database_health.ts';
 import type { DemoData } from './data/demo_data.ts';
 import { ApiError } from './http/api_error.ts';
+import { AppHttpSettings, registerAppHttpHeaders } from './http/app_http_headers.ts';
 import { failure } from './http/envelope.ts';
 import { ServerContext } from './http/server_context.ts';
 import { PushHub } from './push/push_hub.ts';
@@ -26,6 +27,8 @@ export interface BuildOptions {
   now?: () => number;
   /** serve the built app from dist/ beside the API */
   serveApp?: boolean;
+  /** CORS origins and the like; read from the environment when absent */
+  http?: AppHttpSettings;
   /** where password keys are derived; by default a worker pool of the server's own */
   keyDeriver?: KeyDeriver;
 }
@@ -41,6 +44,7 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     routerOptions: { maxParamLength: 200 },
   });
+  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv());
   const keyDeriver = options.keyDeriver ?? new ScryptWorkerPool();
   const tokens = new TokenStore(data.db, settings.tokenLifetimeSeconds, now, settings.access.tokensPerUser);
   const context = new ServerContext(data.db, data.folder, settings, tokens, new PushHub(), now,

@@ -11,16 +11,17 @@ import { appResumeHandlers } from './toolkit/system/app_resume_handlers';
 import { watchAppResumed } from './toolkit/system/app_lifecycle';
 import { ToastHost } from './toolkit/toast/toast_host';
 import './app.css';
+import './app_reading.css';
 
 /** The first screen until the splash takes its place. */
 function FirstScreen(): ReactNode {
   return (
-    <main
+    <div
       data-testid="first-screen"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--vel-gold)', fontSize: 32, fontWeight: 500 }}
     >
       Velmora
-    </main>
+    </div>
   );
 }
 
@@ -49,12 +50,15 @@ export function App({ initialRoute = firstRoute }: { initialRoute?: () => Route 
     };
   }, []);
   return (
+    // One main landmark holds every screen; the toasts speak from outside it.
     <div className="vel-app" style={{ position: 'fixed', inset: 0 }}>
-      <Navigator
-        navKey={AppManager.masterPageNavigatorState}
-        observers={[AppManager.masterScreenRouteObserver]}
-        initialRoute={initialRoute}
-      />
+      <main style={{ position: 'absolute', inset: 0 }}>
+        <Navigator
+          navKey={AppManager.masterPageNavigatorState}
+          observers={[AppManager.masterScreenRouteObserver]}
+          initialRoute={initialRoute}
+        />
+      </main>
       <ToastHost />
     </div>
   );

@@ -1,10 +1,20 @@
-import { StrictMode, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { sl } from './core/service_locator/service_locator';
+import { NativeAppUpdates } from './platform/app_updates/native';
+import { WebAppUpdates } from './platform/app_updates/web';
 import { setupServiceLocator } from './setup_service_locator';
 import { ConsoleReportHandler } from './toolkit/error_capture/console_report_handler';
+import { ModelCodec } from './toolkit/codec/model_codec';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';
+import { LazyModule } from './toolkit/lazy/lazy_module';
+import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
+import { reloadGuard } from './toolkit/pwa/reload_guard';
+import { screenPrefetch } from './views/lazy_screens';
+import { MasterViewManager } from './views/master/master_view_manager';
 import { SplashView } from './views/splash/splash_view';
 
 /** Shipped builds capture silently and drop; development builds also print each error to the console. */
@@ -22,13 +32,35 @@ function buildErrorCapture(debug: boolean): ErrorCapture {
   });
 }
 
-async function firstTree(): Promise<ReactNode> {
-  // A browser test page, only behind its query switch; it loads as its own chunk.
-  if (new URLSearchParams(location.search).get('e2e') === 'navigator') {
-    const { NavigatorTestPage } = await import('./e2e_pages/navigator_test_page');
-    return <NavigatorTestPage />;
-  }
-  return <App initialRoute={() => SplashView.viewRoute()} />;
+/**
+ * The wire codecs' compiled form: the start decodes its few small answers through closures over the
+ * tables, and the codecs switch to the faster compiled code once it has arrived.
+ */
+const compiledCodecs = new LazyModule('compiled codecs', () => import('./api/models/compiled_codecs'));
+void compiledCodecs.arrival.then((module) => ModelCodec.install(module.compiledCodecs));
+
+/**
+ * What the first screen does not need (the other screens, the compiled codecs, the service worker and
+ * its helper) loads once home shows its first strip, or after a while when it cannot.
+ */
+function prefetchAfterHome(report: (error: unknown) => void): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    compiledCodecs.prefetch();
+    screenPrefetch.start();
+    watchAppUpdates(report);
+  };
+  sl.get(MasterViewManager).homeViewManager.strips[0]?.manager.publicationListCommand.endListeners.push(start);
+  setTimeout(start, 10_000);
+}
+
+/** The built app in a browser takes new versions through its service worker; development has none. */
+function watchAppUpdates(report: (error: unknown) => void): void {
+  if (import.meta.env.DEV) return;
+  const updates = Capacitor.isNativePlatform() ? new NativeAppUpdates() : new WebAppUpdates('./sw.js');
+  new AppUpdatePrompt(updates, reloadGuard).start().catch(report);
 }
 
 async function main(): Promise<void> {
@@ -43,12 +75,14 @@ async function main(): Promise<void> {
     onCaughtError: report('render'),
     onRecoverableError: report('render'),
   });
-  const tree = await firstTree();
   root.render(
     <StrictMode>
-      <ErrorCaptureBoundary>{tree}</ErrorCaptureBoundary>
+      <ErrorCaptureBoundary>
+        <App initialRoute={() => SplashView.viewRoute()} />
+      </ErrorCaptureBoundary>
     </StrictMode>,
   );
+  prefetchAfterHome(report('service-worker'));
 }
 
 void main();

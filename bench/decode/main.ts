@@ -2,7 +2,12 @@
 // same data: `npm run bench -- decode`. Each round times all four in turn, so a busy machine slows
 // the anchor and the codec alike; the figures are medians over the rounds.
 import { AllDetails } from '../../src/api/models/all_details';
+import { compiledCodecs } from '../../src/api/models/compiled_codecs';
+import { ModelCodec } from '../../src/toolkit/codec/model_codec';
 import { catalogueText } from './catalogue_fixture';
+
+// The app decodes through the codecs compiled at build time.
+ModelCodec.install(compiledCodecs);
 
 const rounds = 21;
 const text = catalogueText(3000);

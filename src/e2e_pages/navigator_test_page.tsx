@@ -7,7 +7,7 @@ import { CupertinoPageRoute } from '../toolkit/navigator/cupertino_page_route';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { showToast } from '../toolkit/toast/toast_controller';
 
-// A page for the browser tests of the navigator and the back path; reached only with ?e2e=navigator.
+// A page for the browser tests of the navigator and the back path, built apart from the app.
 
 const page: CSSProperties = { height: '100%', background: '#FFFFFF', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 };
 

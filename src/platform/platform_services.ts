@@ -79,23 +79,10 @@ export class PlatformServices implements PlatformFacilities {
   }
 
   static forThisDevice(settings: AppSettings = readSettings()): PlatformServices {
-    return Capacitor.isNativePlatform() ? PlatformServices.native(settings) : PlatformServices.web(settings);
-  }
-
-  private static native(settings: AppSettings): PlatformServices {
-    return new PlatformServices({
-      secureStorage: new NativeSecureStorage(),
-      preferences: new NativePreferences(),
-      files: new NativeFiles(),
-      connectivity: new NativeConnectivity(),
-      pushMessaging: new NativePushMessaging(),
-      badge: new NativeBadge(),
-      packageInfo: new NativePackageInfoSource(),
-      urlLauncher: new NativeUrlLauncher(),
-      deviceInfo: new NativeDeviceInfo(),
-      storageInfo: new NativeStorageInfo(),
-      settings,
-    });
+    // The shells run the shell build (npm run build:shell); a browser build leaves the native
+    // facilities out of its bundle, and development keeps both.
+    if (import.meta.env.MODE !== 'shell' && !import.meta.env.DEV) return PlatformServices.web(settings);
+    return Capacitor.isNativePlatform() ? nativeFacilities(settings) : PlatformServices.web(settings);
   }
 
   private static web(settings: AppSettings): PlatformServices {
@@ -116,4 +103,21 @@ export class PlatformServices implements PlatformFacilities {
       settings,
     });
   }
+}
+
+/** The facilities over the Capacitor plugins; only a shell or a development build carries them. */
+function nativeFacilities(settings: AppSettings): PlatformServices {
+  return new PlatformServices({
+    secureStorage: new NativeSecureStorage(),
+    preferences: new NativePreferences(),
+    files: new NativeFiles(),
+    connectivity: new NativeConnectivity(),
+    pushMessaging: new NativePushMessaging(),
+    badge: new NativeBadge(),
+    packageInfo: new NativePackageInfoSource(),
+    urlLauncher: new NativeUrlLauncher(),
+    deviceInfo: new NativeDeviceInfo(),
+    storageInfo: new NativeStorageInfo(),
+    settings,
+  });
 }

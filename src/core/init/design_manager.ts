@@ -5,6 +5,8 @@ export interface AppTheme {
   primary: string;
   /** Icons, labels, titles, indicators, outlined buttons. */
   accent: string;
+  /** The accent darkened for text on white, where the accent itself is too faint to read. */
+  accentText: string;
   /** Content panels and the page background behind them. */
   surface: string;
   bodyText: { color: string; size: number };
@@ -14,6 +16,7 @@ export interface AppTheme {
 export const velmoraTheme: AppTheme = {
   primary: '#022C43',
   accent: '#D3A571',
+  accentText: '#85633A',
   surface: '#FFFFFF',
   bodyText: { color: '#333333', size: 18 },
   appBarBrightness: 'light',
@@ -30,11 +33,12 @@ export class DesignManager {
     });
   }
 
-  /** Sets `--vel-navy`, `--vel-gold`, `--vel-white`, `--vel-body-text` and `--vel-body-size`. */
+  /** Sets `--vel-navy`, `--vel-gold`, `--vel-gold-text`, `--vel-white`, `--vel-body-text` and `--vel-body-size`. */
   applyTheme(root: HTMLElement = document.documentElement): void {
     const variables: Record<string, string> = {
       '--vel-navy': this.theme.primary,
       '--vel-gold': this.theme.accent,
+      '--vel-gold-text': this.theme.accentText,
       '--vel-white': this.theme.surface,
       '--vel-body-text': this.theme.bodyText.color,
       '--vel-body-size': `${this.theme.bodyText.size}px`,

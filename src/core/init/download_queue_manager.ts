@@ -5,6 +5,8 @@ import { valueJob } from '../../job';
 import { TransferDroppedError } from '../../platform/files/contract';
 import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { PlatformServices } from '../../platform/platform_services';
+import { persistentStorage } from '../../toolkit/pwa/persistent_storage';
+import { reloadGuard } from '../../toolkit/pwa/reload_guard';
 import { ArchivePublication } from '../io/archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { DownloadTask } from './download_task';
@@ -103,6 +105,8 @@ export class DownloadQueueManager {
   }
 
   private async run(task: DownloadTask): Promise<void> {
+    // A new version of the app waits while a download runs: a reload would cut it off.
+    const releaseReload = reloadGuard.hold('download');
     task.controller = new AbortController();
     task.phaseCommand.call('running');
     this.tasksCommand.call(this.tasks);
@@ -112,6 +116,8 @@ export class DownloadQueueManager {
       task.succeed(record);
       this.finishedCommand.call({ task, record });
       this.raiseDownloadCount(task.publication);
+      // The library now holds something the reader wants kept: ask the browser not to evict it.
+      void persistentStorage.ask();
       void this.rules.apply().catch(() => {
         // As at start: the rules run again after the next download.
       });
@@ -130,6 +136,7 @@ export class DownloadQueueManager {
       task.fail(error);
       this.finishedCommand.call({ task, record: null });
     } finally {
+      releaseReload();
       this.pump();
     }
   }

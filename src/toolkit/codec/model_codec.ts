@@ -1,61 +1,40 @@
-import { CustomDateTimeConverter } from './custom_date_time_converter';
+import { closureCodec } from './closure_codec';
+import { codecRuntime } from './codec_runtime';
 import { DecodeError } from './decode_error';
-import { FieldBuilder, type ElementKind, type FieldSpec } from './field_spec';
+import type { CompiledCodec, CompiledCodecTable } from './compiled_codec';
+import { FieldBuilder, type FieldSpec } from './field_spec';
 
 /** A JSON value after `JSON.parse`. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [member: string]: JsonValue };
 export type JsonObject = { [member: string]: JsonValue };
 
-type Decoder<T> = (json: unknown) => T;
+export type Decoder<T> = (json: unknown) => T;
 // Written as a method type so a response model's codec can stand where its envelope's codec stands.
-type Encoder<T> = { encode(model: T): JsonObject }['encode'];
+export type Encoder<T> = { encode(model: T): JsonObject }['encode'];
 type Describe = (f: FieldBuilder<never>) => FieldSpec[];
 
-function fail(expected: string): DecodeError {
-  return new DecodeError(expected);
-}
+const installed = new Map<string, CompiledCodec>();
+/** Codecs that have built their functions, so a later `install` can switch them to the compiled form. */
+const built = new Set<ModelCodec<unknown>>();
 
-function within(error: unknown, member: string | null, index: number): unknown {
-  return error instanceof DecodeError && member !== null ? error.within(member, index) : error;
-}
-
-function formatOptional(date: Date | null | undefined): string | null {
-  return date ? CustomDateTimeConverter.format(date) : null;
-}
-
-const runtime = {
-  fail,
-  within,
-  parseDate: CustomDateTimeConverter.tryParse,
-  formatDate: CustomDateTimeConverter.toJson,
-  formatOptional,
-};
-type Runtime = typeof runtime;
-
-const literal = JSON.stringify;
-
-/** Checks `v` against a scalar kind and leaves the read value in `r`; `throwExpr` fails the member. */
-function scalarCheck(kind: Exclude<ElementKind, ModelCodec<unknown>>, source: string): string {
-  switch (kind) {
-    case 'integer':
-      return `if (typeof ${source} !== 'number' || !Number.isInteger(${source})) throw R.fail('integer'); r = ${source};`;
-    case 'number':
-      return `if (typeof ${source} !== 'number') throw R.fail('number'); r = ${source};`;
-    case 'boolean':
-      return `if (typeof ${source} !== 'boolean') throw R.fail('boolean'); r = ${source};`;
-    case 'text':
-      return `if (typeof ${source} !== 'string') throw R.fail('text'); r = ${source};`;
-    case 'dateTime':
-      return `r = typeof ${source} === 'string' ? R.parseDate(${source}) : null; if (r === null) throw R.fail('ISO 8601 date-time');`;
-    case 'raw':
-      return `r = ${source};`;
-  }
+/** FNV-1a over the table's description: the same table always gives the same eight hex digits. */
+function fingerprintOf(fields: readonly FieldSpec[]): string {
+  const text = fields
+    .map((field) => {
+      const element = field.element instanceof ModelCodec ? `@${field.element.name}` : (field.element ?? '');
+      return [field.name, field.kind, element, field.model?.name ?? '', field.required ? 1 : 0, JSON.stringify(field.fallback) ?? ''].join('|');
+    })
+    .join(';');
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
 /**
- * The codec of one wire model, driven by its field table. On first use the table is compiled into one
- * decoder and one encoder function with every member name written in as a constant, so decoding walks
- * the parsed JSON without any lookup in the table per value.
+ * The codec of one wire model, driven by its field table. On first use it takes the decoder and
+ * encoders compiled from the table at build time (every member name written in as a constant, so
+ * decoding walks the parsed JSON without any lookup in the table per value); nothing is compiled in
+ * the page, whose policy forbids eval.
  */
 export class ModelCodec<T> {
   /** Decodes without naming the model; nested codecs call it. Replaced by the compiled decoder. */
@@ -65,6 +44,7 @@ export class ModelCodec<T> {
   /** One level of `plain`: nested models stay models, for `JSON.stringify` to write through their `toJSON`. */
   shallow: Encoder<T>;
   private table: FieldSpec[] | null = null;
+  private print: string | null = null;
   private readonly describe: Describe;
 
   constructor(
@@ -146,93 +126,47 @@ export class ModelCodec<T> {
     }
   }
 
-  private compile(): void {
-    const fields = this.fields;
+  /** A short name of the field table, which compiled code must match to be used. */
+  get fingerprint(): string {
+    this.print ??= fingerprintOf(this.fields);
+    return this.print;
+  }
+
+  /** The models this one's members hold, in the order compiled code receives them (N0, N1, …). */
+  get nestedCodecs(): readonly ModelCodec<unknown>[] {
     const nested: ModelCodec<unknown>[] = [];
-    const nestedName = (codec: ModelCodec<unknown>): string => {
-      let index = nested.indexOf(codec);
-      if (index < 0) index = nested.push(codec) - 1;
-      return `N${index}`;
-    };
-
-    const decodeLines: string[] = [];
-    const encodeMembers: string[] = [];
-    const shallowMembers: string[] = [];
-    for (const field of fields) {
-      const member = literal(field.name);
-      const target = `o[${member}]`;
-      const empty =
-        field.required ? `throw R.fail('a value (required)');`
-        : field.fallback !== undefined ? `${target} = ${literal(field.fallback)};`
-        : '';
-      let read: string;
-      let write: string;
-      switch (field.kind) {
-        case 'object': {
-          const codec = nestedName(field.model!);
-          read = `${target} = ${codec}.run(v);`;
-          write = `m[${member}] == null ? null : ${codec}.plain(m[${member}])`;
-          break;
-        }
-        case 'list': {
-          const element = field.element!;
-          const elementRead =
-            element instanceof ModelCodec ?
-              `r = ${nestedName(element)}.run(e);`
-            : scalarCheck(element, 'e');
-          read =
-            `if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); ` +
-            `for (x = 0; x < v.length; x++) { const e = v[x]; ${elementRead} a[x] = r; } x = -1; ${target} = a;`;
-          write =
-            element instanceof ModelCodec ? `m[${member}] == null ? null : m[${member}].map(${nestedName(element)}.plain)`
-            : element === 'dateTime' ? `m[${member}] == null ? null : m[${member}].map(R.formatOptional)`
-            : `m[${member}] ?? null`;
-          break;
-        }
-        case 'date':
-          read = `r = typeof v === 'string' ? R.parseDate(v) : null; if (r === null) throw R.fail('ISO 8601 date-time'); ${target} = r;`;
-          write = `R.formatDate(m[${member}])`;
-          break;
-        case 'dateTime':
-          read = `${scalarCheck('dateTime', 'v')} ${target} = r;`;
-          write = `R.formatOptional(m[${member}])`;
-          break;
-        default:
-          read = `${scalarCheck(field.kind, 'v')} ${target} = r;`;
-          write = field.kind === 'raw' ? `m[${member}] === undefined ? null : m[${member}]` : `m[${member}] ?? null`;
-      }
-      // Nested models and lists of them are handed to JSON.stringify as they are.
-      const nestedModels = field.kind === 'object' || (field.kind === 'list' && field.element instanceof ModelCodec);
-      shallowMembers.push(`${member}: ${nestedModels ? `m[${member}] ?? null` : write}`);
-      decodeLines.push(`k = ${member}; v = j[${member}]; if (v === undefined || v === null) { ${empty} } else { ${read} }`);
-      encodeMembers.push(`${member}: ${write}`);
+    for (const field of this.fields) {
+      const codec = field.kind === 'object' ? field.model : field.kind === 'list' && field.element instanceof ModelCodec ? field.element : undefined;
+      if (codec && !nested.includes(codec)) nested.push(codec);
     }
+    return nested;
+  }
 
-    const nestedParameters = nested.map((_, index) => `N${index}`);
-    const decoderSource =
-      `return function decode${this.name}(j) {` +
-      `if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');` +
-      `const o = new C(); let k = null, x = -1, v, r;` +
-      `try { ${decodeLines.join('\n')} } catch (error) { throw R.within(error, k, x); }` +
-      `return o; };`;
-    const encoderSource = `return function encode${this.name}(m) { return { ${encodeMembers.join(',\n')} }; };`;
-    const shallowSource = `return function shallow${this.name}(m) { return { ${shallowMembers.join(',\n')} }; };`;
+  /**
+   * Takes the decoders and encoders written out at build time, also for codecs already in use (the app
+   * loads them after its first screen). Without them, or for a table that has changed since, a codec
+   * builds closures over its table instead: slower, and just as correct.
+   */
+  static install(table: CompiledCodecTable): void {
+    for (const [name, compiled] of Object.entries(table)) installed.set(name, compiled);
+    for (const codec of built) if (installed.has(codec.name)) codec.compile();
+  }
 
-    // The sources are built only from this table's own member names (written as JSON literals), never
-    // from anything received.
-    const makeDecoder = new Function('R', 'C', ...nestedParameters, decoderSource) as (
-      r: Runtime,
-      c: new () => T,
-      ...n: ModelCodec<unknown>[]
-    ) => Decoder<T>;
-    const makeEncoder = new Function('R', ...nestedParameters, encoderSource) as (
-      r: Runtime,
-      ...n: ModelCodec<unknown>[]
-    ) => Encoder<T>;
-    const makeShallow = new Function('R', ...nestedParameters, shallowSource) as typeof makeEncoder;
+  private compile(): void {
+    built.add(this as ModelCodec<unknown>);
+    const fields = this.fields;
+    const compiled = installed.get(this.name);
     this.dropToJsonWhenInstancesAreTheirJson(fields);
-    this.run = makeDecoder(runtime, this.create, ...nested);
-    this.plain = makeEncoder(runtime, ...nested);
-    this.shallow = makeShallow(runtime, ...nested);
+    if (compiled && compiled.fingerprint === this.fingerprint) {
+      const nested = this.nestedCodecs;
+      this.run = compiled.decoder(codecRuntime, this.create, ...nested) as Decoder<T>;
+      this.plain = compiled.encoder(codecRuntime, ...nested) as Encoder<T>;
+      this.shallow = compiled.shallow(codecRuntime, ...nested) as Encoder<T>;
+      return;
+    }
+    const closures = closureCodec<T>(fields, this.create);
+    this.run = closures.decode;
+    this.plain = closures.encode;
+    this.shallow = closures.shallow;
   }
 }

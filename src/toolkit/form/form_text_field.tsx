@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { FormState } from './form_state';
 import type { Validator } from './validators';
+import { palette } from '../theme/palette';
 
 export interface FormTextFieldProps {
   form: FormState;
@@ -25,7 +26,7 @@ function useForm(form: FormState): void {
 }
 
 /** A text field of a form: leading glyph, floating label, underline, and its message below. */
-export function FormTextField({ form, name, label, icon, hidden = false, initialValue, validators, color = '#D3A571', type = 'text', onSubmit }: FormTextFieldProps) {
+export function FormTextField({ form, name, label, icon, hidden = false, initialValue, validators, color = palette.goldText, type = 'text', onSubmit }: FormTextFieldProps) {
   form.register(name, { initialValue: initialValue ?? '', validators });
   useForm(form);
   const error = form.error(name);
@@ -64,11 +65,12 @@ export function FormTextField({ form, name, label, icon, hidden = false, initial
 }
 
 /** A check box of a form, the box before its text. */
-export function FormCheckbox({ form, name, label, initialValue = false, color = '#D3A571' }: { form: FormState; name: string; label: string; initialValue?: boolean; color?: string }) {
+export function FormCheckbox({ form, name, label, initialValue = false, color = palette.goldText }: { form: FormState; name: string; label: string; initialValue?: boolean; color?: string }) {
   form.register(name, { initialValue });
   useForm(form);
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 10, color, fontSize: 15, cursor: 'pointer' }}>
+    // The whole line with its text is the 48-high target of the small box.
+    <label style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48, color, fontSize: 15, cursor: 'pointer' }}>
       <input type="checkbox" name={name} checked={form.value(name) === true} onChange={(event) => form.setValue(name, event.target.checked)} style={{ width: 18, height: 18, accentColor: color }} />
       {label}
     </label>

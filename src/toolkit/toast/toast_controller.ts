@@ -1,15 +1,23 @@
 export type ToastKind = 'error' | 'success' | 'info';
 
+/** A button inside a toast, for a message that offers one step (such as taking a new version). */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface Toast {
   id: number;
   text: string;
   kind: ToastKind;
+  action?: ToastAction;
 }
 
 export interface ToastOptions {
   kind?: ToastKind;
-  /** How long the message stays, in milliseconds. */
-  durationMs?: number;
+  /** How long the message stays, in milliseconds; null keeps it until it is dismissed. */
+  durationMs?: number | null;
+  action?: ToastAction;
 }
 
 /** A short message is read in about two seconds. */
@@ -26,9 +34,10 @@ export class ToastController {
   }
 
   show(text: string, options: ToastOptions = {}): Toast {
-    const toast: Toast = { id: this.nextId++, text, kind: options.kind ?? 'info' };
+    const toast: Toast = { id: this.nextId++, text, kind: options.kind ?? 'info', ...(options.action ? { action: options.action } : {}) };
     this.set([...this.current, toast]);
-    setTimeout(() => this.dismiss(toast.id), options.durationMs ?? shortToastMs);
+    const durationMs = options.durationMs === undefined ? shortToastMs : options.durationMs;
+    if (durationMs !== null) setTimeout(() => this.dismiss(toast.id), durationMs);
     return toast;
   }
 

@@ -33,6 +33,21 @@ const hostStyle: CSSProperties = {
   zIndex: 1000,
 };
 
+const actionToastStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: '0 6px 0 18px', pointerEvents: 'auto' };
+
+const actionStyle: CSSProperties = {
+  minHeight: 48,
+  minWidth: 48,
+  padding: '0 14px',
+  border: 'none',
+  borderRadius: 20,
+  background: 'transparent',
+  color: '#D3A571',
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+};
+
 /** Draws the toasts of a controller at the bottom of the screen. */
 export function ToastHost({ controller = appToasts }: { controller?: ToastController }) {
   const list = useSyncExternalStore(
@@ -58,9 +73,15 @@ export function ToastHost({ controller = appToasts }: { controller?: ToastContro
             // A server message may hold a word wider than the screen; it breaks rather than runs out.
             overflowWrap: 'anywhere',
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+            ...(toast.action ? actionToastStyle : {}),
           }}
         >
           <span style={textStyle}>{toast.text}</span>
+          {toast.action && (
+            <button type="button" onClick={toast.action.onPress} style={actionStyle}>
+              {toast.action.label}
+            </button>
+          )}
         </div>
       ))}
     </div>

@@ -7,5 +7,5 @@ import { AuthDialogWidgetManager } from './local_widget/auth_dialog_widget_manag
  * otherwise (a tap outside, the back button).
  */
 export function openAuthDialog(context: BuildContext, manager: AuthDialogWidgetManager = new AuthDialogWidgetManager()): Promise<boolean | undefined> {
-  return context.showDialog<boolean>(() => <AuthDialogWidget manager={manager} />, { barrierDismissible: true, name: 'auth-dialog' });
+  return context.showDialog<boolean>(() => <AuthDialogWidget manager={manager} />, { barrierDismissible: true, name: 'auth-dialog', label: 'Giriş Yap' });
 }

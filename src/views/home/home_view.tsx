@@ -6,16 +6,15 @@ import { Curves } from '../../toolkit/animation/curves';
 import type { Route } from '../../toolkit/navigator/route';
 import { Mods } from '../../app_core/mods';
 import { useJob } from '../../app_core/use_job';
-import { ActiveSubscriptionWidget } from '../../widgets/active_subscription/active_subscription_widget';
 import { AnimatedOffset } from '../../widgets/page/animated_offset';
 import { AppLogoForPage } from '../../widgets/page/app_logo_for_page';
 import { SearchWidget } from '../../widgets/page/search_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { ExplorePublicationListWidget } from '../../widgets/publication/explore_publication_list_widget';
-import { SearchView } from '../search/search_view';
+import { LazyPart } from '../../toolkit/lazy/lazy_part';
+import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
 import type { HomeViewManager } from './home_view_manager';
-import { SliderWidget } from './local_widget/slider_widget';
 import { openPublicationDetail } from './open_publication_detail';
 
 function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: ReactNode }) {
@@ -25,9 +24,11 @@ function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: Rea
       {slideUpDown(<AppLogoForPage />, animation)}
       <div style={{ height: 10 }} />
       {/* The search field and the subscription heading keep their own side spaces. */}
-      {slideUpDown(<SearchWidget onOpen={() => void SearchView.go()} />, animation)}
+      {slideUpDown(<SearchWidget onOpen={() => void openSearchView()} />, animation)}
       <div style={{ height: 10 }} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{slider}</div>
+      {/* Clear space between the page dots and the panel's rounded edge. */}
+      <div style={{ height: 16, flex: 'none' }} />
     </div>
   );
 }
@@ -46,7 +47,8 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
         const subscriptionHeader = m.modWidgetManager.modConfig.mod !== Mods.empty;
         const slider = (
           <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
-            <SliderWidget manager={m.sliderWidgetManager} />
+            {/* The carousels come with the idle prefetch, right after the first strip. */}
+            <LazyPart module={lazyScreens.slider} loadOnMount={false} fallback={<Centred />} render={({ SliderWidget }) => <SliderWidget manager={m.sliderWidgetManager} />} />
           </AnimatedOffset>
         );
         return (
@@ -59,7 +61,14 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
                     manager={m}
                     slider={
                       subscriptionHeader ? (
-                        <ActiveSubscriptionWidget manager={m.activeSubscriptionWidgetManager} animation={m.animationController} onTap={openPublicationDetail} child={slider} />
+                        <LazyPart
+                          module={lazyScreens.activeSubscriptions}
+                          loadOnMount={false}
+                          fallback={slider}
+                          render={({ ActiveSubscriptionWidget }) => (
+                            <ActiveSubscriptionWidget manager={m.activeSubscriptionWidgetManager} animation={m.animationController} onTap={openPublicationDetail} child={slider} />
+                          )}
+                        />
                       ) : (
                         slider
                       )
@@ -69,7 +78,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
               </SliverAppBarWidget>
             }
             body={
-              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+              <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: 16 }}>
                 {m.strips.map((strip) => (
                   <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
                 ))}

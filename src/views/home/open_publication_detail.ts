@@ -1,7 +1,7 @@
 import type { Publication } from '../../api/models/publication';
-import { PublicationDetailView } from '../publication_detail/publication_detail_view';
+import { openPublicationDetailView } from '../lazy_screens';
 
 /** The tap callback of every catalogue card: opens the publication's detail screen. */
 export function openPublicationDetail(publication: Publication): void {
-  void PublicationDetailView.go(publication);
+  void openPublicationDetailView(publication);
 }

@@ -17,7 +17,7 @@ function MasterScreen({ manager }: { manager: MasterViewManager }) {
         <MasterRouteViewWidget
           manager={m.masterScreenWidgetManager}
           bottomBar={
-            <div className="vel-bottom-area" style={{ background: '#022C43', paddingBottom: 'env(safe-area-inset-bottom, 0px)', overflow: 'hidden', flex: 'none' }}>
+            <div className="vel-bottom-area" style={{ background: '#022C43', padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)', overflow: 'hidden', flex: 'none' }}>
               <AnimatedOffset animation={m.animationController} from={[0, 1]} curve={Curves.easeOutQuart}>
                 <AppBottomNavigationBar manager={m.masterScreenWidgetManager} />
               </AnimatedOffset>

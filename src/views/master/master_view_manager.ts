@@ -10,12 +10,10 @@ import { iconPack2 } from '../../toolkit/icons/icon_data';
 import type { Route } from '../../toolkit/navigator/route';
 import { HomeView } from '../home/home_view';
 import { HomeViewManager } from '../home/home_view_manager';
-import { MagazineView } from '../magazine/magazine_view';
 import { MagazineViewManager } from '../magazine/magazine_view_manager';
-import { NewspaperView } from '../newspaper/newspaper_view';
 import { NewspaperViewManager } from '../newspaper/newspaper_view_manager';
+import { loadTab, tabRoutes } from '../lazy_screens';
 import { OfflineView } from '../offline/offline_view';
-import { ProfileView } from '../profile/profile_view';
 import { ProfileViewManager } from '../profile/profile_view_manager';
 
 interface TabManager {
@@ -52,11 +50,12 @@ export class MasterViewManager extends BaseViewManager {
     super();
     this.appScreenList = [
       tab('Home', 'Anasayfa', 59559, this.homeViewManager, () => HomeView.viewRoute(this.homeViewManager)),
-      tab('Magazine', 'Dergi', 59923, this.magazineViewManager, () => MagazineView.viewRoute(this.magazineViewManager)),
-      tab('Newspaper', 'Gazete', 59922, this.newspaperViewManager, () => NewspaperView.viewRoute(this.newspaperViewManager)),
-      tab('Profile', 'Profil', 59924, this.profileViewManager, () => ProfileView.viewRoute(this.profileViewManager)),
+      tab('Magazine', 'Dergi', 59923, this.magazineViewManager, () => tabRoutes.Magazine(this.magazineViewManager)),
+      tab('Newspaper', 'Gazete', 59922, this.newspaperViewManager, () => tabRoutes.Newspaper(this.newspaperViewManager)),
+      tab('Profile', 'Profil', 59924, this.profileViewManager, () => tabRoutes.Profile(this.profileViewManager)),
     ];
     this.masterScreenWidgetManager = new MasterRouteWidgetManager(this.appScreenList);
+    this.masterScreenWidgetManager.activateViewJob.endListeners.push((_name, view) => loadTab(view.name));
     this.networkManager.hasActiveDataConnectionJob.endListeners.push((_asked, connected) => {
       if (connected !== true) MasterViewManager.showOfflineScreen();
     });

@@ -57,3 +57,20 @@ describe('OfflineViewManager.checkConnetionCommand', () => {
     expect(registry.connectivity.probes).toHaveLength(1);
   });
 });
+
+describe('OfflineViewManager, when the device reports a connection again', () => {
+  it('runs the check by itself and restarts at the splash when the probe answers', async () => {
+    registry.connectivity.set('none');
+    registry.connectivity.set('wifi');
+    await vi.waitFor(() => expect(registry.root.history.map((route) => route.name)).toEqual(['splash']));
+    expect(sl.get(MasterViewManager)).not.toBe(firstMaster);
+  });
+
+  it('stops listening once the screen has gone', async () => {
+    offline.onDispose();
+    registry.connectivity.set('wifi');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sl.get(MasterViewManager)).toBe(firstMaster);
+    expect(registry.root.history.map((route) => route.name)).toEqual(['offline']);
+  });
+});

@@ -21,7 +21,7 @@ import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { AboutView } from '../about/about_view';
 import { StorageView } from '../storage/storage_view';
 import { MasterViewManager } from '../master/master_view_manager';
-import { PdfView } from '../pdf/pdf_view';
+import { openPdfView } from '../lazy_screens';
 import { PushNotificationSettingView } from '../push_notification_settings/push_notification_setting_view';
 import { SubscriptionDetailView } from '../subscription_detail/subscription_detail_view';
 import { UpdateUserInfoView } from '../update_user_info/update_user_info_view';
@@ -51,7 +51,7 @@ const tabs = [
 async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
   const path = await manager.archiveListWidgetManager.pdfPathToOpen(publication);
   if (path === null) return;
-  await PdfView.go(context, path, publication.publicationId, publication.publishDate);
+  await openPdfView(context, path, publication.publicationId, publication.publishDate);
 }
 
 function openNotification(manager: ProfileViewManager, notification: PushNotification): void {
@@ -152,7 +152,7 @@ function ProfileBody({ manager, isAuthenticated }: { manager: ProfileViewManager
   );
 }
 
-function ProfileScreen({ manager }: { manager: ProfileViewManager }) {
+export function ProfileScreen({ manager }: { manager: ProfileViewManager }) {
   return (
     <BaseView
       manager={manager}

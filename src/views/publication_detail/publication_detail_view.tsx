@@ -11,21 +11,24 @@ import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { CachedImage } from '../../widgets/publication/cached_image';
 import { AuthDialogWidget } from '../auth/local_widget/auth_dialog_widget';
 import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget_manager';
-import { PdfView } from '../pdf/pdf_view';
+import { openPdfView } from '../lazy_screens';
 import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
 import { DetailWidget } from './local_widget/detail_widget';
 import { HistoryListWidget } from './local_widget/history_list_widget';
 import { HistoryListWidgetManager } from './local_widget/history_list_widget_manager';
 import { SimilarPublicationWidget } from './local_widget/similar_publication_widget';
 import { PublicationDetailViewManager } from './publication_detail_view_manager';
+import { palette } from '../../toolkit/theme/palette';
+import './publication_detail.css';
 
 const gold = '#D3A571';
 
-function Cover({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
+/** The cover: in the header band on a phone, in its own column (up to 320 wide) on a tablet. */
+function Cover({ manager, publication, inColumn = false }: { manager: PublicationDetailViewManager; publication: Publication; inColumn?: boolean }) {
   const tablet = manager.isTablet;
   const cover = (
-    <div style={{ height: tablet ? 410 : 200, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-      <div style={{ width: tablet ? 260 : 160, maxHeight: '100%', border: `4px solid ${gold}`, background: gold, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+    <div style={{ height: inColumn ? undefined : tablet ? 410 : 200, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div style={{ width: inColumn ? '100%' : tablet ? 260 : 160, maxWidth: inColumn ? 320 : undefined, maxHeight: '100%', border: `4px solid ${gold}`, background: gold, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
         <CachedImage
           key={publication.imageUrl ?? ''}
           imageUrl={publication.imageUrl ?? ''}
@@ -40,7 +43,7 @@ function Cover({ manager, publication }: { manager: PublicationDetailViewManager
 }
 
 async function openLogin(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
-  const loggedIn = await context.showDialog<boolean>(() => <AuthDialogWidget manager={new AuthDialogWidgetManager()} />, { name: 'auth-dialog' });
+  const loggedIn = await context.showDialog<boolean>(() => <AuthDialogWidget manager={new AuthDialogWidgetManager()} />, { name: 'auth-dialog', label: 'Giriş Yap' });
   await manager.detailWidgetManager.afterLoginDialog(loggedIn);
 }
 
@@ -58,7 +61,7 @@ async function openReader(context: BuildContext, manager: PublicationDetailViewM
   const publication = manager.detailWidgetManager.publication;
   if (!publication) return;
   const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
-  await PdfView.go(context, pdfPath, publication.publicationId, publication.publishDate);
+  await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate);
 }
 
 function DetailBody({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
@@ -72,7 +75,7 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
         {publication.publicationName ?? ''}
       </div>
       {price !== zeroPrice && (
-        <div data-testid="detail-price" style={{ fontSize: 20, color: gold, minHeight: 24 }}>
+        <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>
           {price}
         </div>
       )}
@@ -95,11 +98,32 @@ function PublicationDetailScreen({ manager }: { manager: PublicationDetailViewMa
       builder={(m) => {
         const publication = m.publication;
         if (m.modWidgetManager.modConfig.mod !== Mods.done || !publication) return null;
+        // A tablet reads the issue in two columns, the cover beside its title, actions and lists.
+        if (m.isTablet) {
+          return (
+            <ViewMainWidget
+              manager={m}
+              header={
+                <SliverAppBarWidget animation={m.animationController} expandedHeight={56}>
+                  {null}
+                </SliverAppBarWidget>
+              }
+              body={
+                <div className="vel-detail-columns">
+                  <div className="vel-detail-cover-column">
+                    <Cover manager={m} publication={publication} inColumn />
+                  </div>
+                  <DetailBody manager={m} publication={publication} />
+                </div>
+              }
+            />
+          );
+        }
         return (
           <ViewMainWidget
             manager={m}
             header={
-              <SliverAppBarWidget animation={m.animationController} expandedHeight={m.isTablet ? 450 : 240}>
+              <SliverAppBarWidget animation={m.animationController} expandedHeight={240}>
                 <Cover manager={m} publication={publication} />
               </SliverAppBarWidget>
             }

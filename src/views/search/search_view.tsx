@@ -15,6 +15,7 @@ import { openPublicationDetail } from '../home/open_publication_detail';
 import { DetailFilterWidget } from './local_widget/detail_filter_widget';
 import { TextFilterWidget } from './local_widget/text_filter_widget';
 import { SearchViewManager } from './search_view_manager';
+import { palette } from '../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const navy = '#022C43';
@@ -61,7 +62,7 @@ function SearchHeader({ manager }: { manager: SearchViewManager }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 8px' }}>
       <PageTitleWidget animation={manager.animationController} title="Yayın Ara" />
       <TextFilterWidget manager={manager.textFilterWidgetManager} />
-      <div style={{ height: 38, borderRadius: 19, background: gold, display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' }}>
+      <div style={{ height: 48, borderRadius: 24, background: gold, display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' }}>
         <OutlineButtonWidget
           label="Detaylı Filtreler"
           color={navy}
@@ -77,7 +78,7 @@ function ResultRow({ manager }: { manager: SearchViewManager }) {
   const total = useJob(manager.publicationGridWidgetManager.totalCountCommand);
   const active = useJob(manager.hasDetailFilterCommand);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 38, gap: 8 }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 8 }}>
       <span data-testid="result-count" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 500 }}>
         {resultCountText(total)}
       </span>
@@ -86,9 +87,9 @@ function ResultRow({ manager }: { manager: SearchViewManager }) {
           type="button"
           data-testid="clear-filters"
           onClick={() => manager.clearFilterCommand.call()}
-          style={{ height: 38, border: 0, background: 'transparent', color: gold, display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer', fontSize: 15 }}
+          style={{ height: 48, border: 0, background: 'transparent', color: palette.goldText, display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer', fontSize: 15 }}
         >
-          <Icon icon={iconPack2(59449)} size={20} color={gold} />
+          <Icon icon={iconPack2(59449)} size={20} color={palette.goldText} />
           Filtreleri Temizle
         </button>
       )}

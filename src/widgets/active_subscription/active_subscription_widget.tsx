@@ -33,6 +33,12 @@ function CarouselPage({ publication, front, onTap }: { publication: Publication;
       role="button"
       tabIndex={0}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
       style={{ flex: '0 0 50%', minWidth: 0, boxSizing: 'border-box', padding: front ? '0 18px' : '30px 18px 13px', transition: `padding ${frontChange}`, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minHeight: 0, borderRadius: '10px 10px 2px 2px', overflow: 'hidden', background: 'rgba(255, 255, 255, 0.08)' }}>
@@ -69,7 +75,7 @@ function Carousel({ manager, animation, onTap }: Omit<ActiveSubscriptionWidgetPr
           aria-label="Aboneliklerim"
           data-testid="open-subscriptions"
           onClick={() => manager.navigateToProfileScreen()}
-          style={{ width: 40, height: 40, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{ width: 48, height: 48, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <Icon icon={iconPack2(59396)} size={24} color="#D3A571" />
         </button>

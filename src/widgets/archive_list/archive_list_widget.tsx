@@ -33,9 +33,11 @@ function SmallLine({ codePoint, text }: { codePoint: number; text: string }) {
 function ArchiveItem({ publication, onOpen, onDelete }: { publication: Publication; onOpen?: () => void; onDelete?: () => void }) {
   const hasCover = Boolean(publication.imageUrl);
   return (
-    <div className="vel-list-card" data-testid="archive-item" role="button" tabIndex={0} onClick={onOpen}>
+    // A tap anywhere on the card opens the issue; for the keyboard and screen readers the texts are the
+    // open button and "Sil" stands beside it, never inside it.
+    <div className="vel-list-card" data-testid="archive-item" onClick={onOpen}>
       {hasCover && <LocalCoverImage path={publication.localImagePath} width={90} />}
-      <div className="vel-list-texts">
+      <button type="button" className="vel-list-texts vel-list-open">
         <span className="vel-list-title">{publication.publicationName}</span>
         <span style={{ height: 8 }} />
         {publication.publishDate && <span style={{ fontSize: 14 }}>{PublicationExtensions.formatedDate(publication)}</span>}
@@ -43,7 +45,7 @@ function ArchiveItem({ publication, onOpen, onDelete }: { publication: Publicati
         {publication.downloadedDate && <SmallLine codePoint={59860} text={PublicationExtensions.formatedDownloadedDate(publication)} />}
         <span style={{ height: 3 }} />
         <SmallLine codePoint={59721} text={PublicationExtensions.formatedSize(publication)} />
-      </div>
+      </button>
       <ReadingProgressWidget publication={publication} />
       <button
         type="button"

@@ -1,8 +1,9 @@
+import { palette } from '../../toolkit/theme/palette';
 /**
  * The empty face of the profile's lists: a tall empty block that can still be pulled to refresh,
  * with the list's text over it.
  */
-export function EmptyInfoWidget({ text, color = '#D3A571' }: { text: string; color?: string }) {
+export function EmptyInfoWidget({ text, color = palette.goldText }: { text: string; color?: string }) {
   return (
     <div data-testid="empty-info" style={{ position: 'relative', height: '100%', minHeight: 500 }}>
       <div style={{ height: 500 }} />

@@ -1,5 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '../../toolkit/text/text_editing_controller';
+import { palette } from '../../toolkit/theme/palette';
 
 export interface GoldTextFieldProps {
   controller: TextEditingController;
@@ -14,7 +15,6 @@ export interface GoldTextFieldProps {
   testId?: string;
 }
 
-const gold = '#D3A571';
 
 /**
  * The white, gold-framed text field of the filters and the search: a label that floats above the
@@ -37,7 +37,8 @@ export function GoldTextField({ controller, label, labelSize, height, prefixIcon
         display: 'flex',
         alignItems: 'center',
         background: '#FFFFFF',
-        border: `${focused ? 1.5 : 1}px solid ${gold}`,
+        // The frame is drawn inside the box, so the whole height stays a target for the finger.
+        boxShadow: `inset 0 0 0 ${focused ? 2 : 1}px ${palette.goldText}`,
         borderRadius: 4,
         boxSizing: 'border-box',
       }}
@@ -51,7 +52,7 @@ export function GoldTextField({ controller, label, labelSize, height, prefixIcon
             top: floating ? 2 : '50%',
             transform: floating ? 'none' : 'translateY(-50%)',
             fontSize: floating ? labelSize * 0.75 : labelSize,
-            color: 'rgba(211, 165, 113, 0.8)',
+            color: palette.goldText,
             pointerEvents: 'none',
             transition: 'all 150ms',
             whiteSpace: 'nowrap',

@@ -5,6 +5,7 @@ import { iconPack2 } from '../../toolkit/icons/icon_data';
 import { OutlineButtonWidget } from '../page/outline_button_widget';
 import { GoldTextField } from './gold_text_field';
 import type { ListFilterWidgetManager } from './list_filter_widget_manager';
+import { palette } from '../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const navy = '#022C43';
@@ -16,8 +17,6 @@ export function ListFilterDialog({ manager, title }: { manager: ListFilterWidget
   useJob(manager.selectedItemListCommand);
   return (
     <div
-      role="dialog"
-      aria-label={title}
       data-testid="list-filter-dialog"
       onPointerDown={(event) => {
         const active = document.activeElement;
@@ -25,14 +24,14 @@ export function ListFilterDialog({ manager, title }: { manager: ListFilterWidget
       }}
       style={{ width: '95vw', height: '90vh', background: '#FFFFFF', borderRadius: 10, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' }}
     >
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 4px 0 16px', flex: 'none' }}>
-        <div style={{ flex: 1, fontWeight: 500, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+      <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 4px 0 16px', flex: 'none' }}>
+        <h2 style={{ flex: 1, margin: 0, fontWeight: 500, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</h2>
         <button
           type="button"
           aria-label="Kapat"
           data-testid="list-filter-close"
           onClick={() => context.navigator.pop()}
-          style={{ width: 44, height: 44, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <Icon icon={iconPack2(59527)} color={gold} />
         </button>
@@ -42,7 +41,7 @@ export function ListFilterDialog({ manager, title }: { manager: ListFilterWidget
           controller={manager.textEditingController}
           label="Aranacak kelime..."
           labelSize={14}
-          height={44}
+          height={48}
           testId="list-filter-text"
           prefixIcon={<Icon icon={iconPack2(59592)} color={gold} />}
           suffix={{
@@ -59,7 +58,7 @@ export function ListFilterDialog({ manager, title }: { manager: ListFilterWidget
         {chips && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
             {chips.map((item) => (
-              <div key={item.id} data-testid="list-filter-chip" data-selected={item.isSelected} style={{ height: 40, display: 'flex' }}>
+              <div key={item.id} data-testid="list-filter-chip" data-selected={item.isSelected} style={{ height: 48, display: 'flex', alignItems: 'center' }}>
                 <ChipButton
                   name={item.name}
                   selected={item.isSelected}
@@ -79,9 +78,9 @@ function ChipButton({ name, selected, onPressed }: { name: string; selected: boo
   return (
     <div
       className="vel-filter-chip"
-      style={{ height: 40, borderRadius: 30, overflow: 'hidden', display: 'flex', background: selected ? navy : '#EEEEEE' }}
+      style={{ height: 48, borderRadius: 30, overflow: 'hidden', display: 'flex', background: selected ? navy : palette.chipBackground }}
     >
-      <OutlineButtonWidget label={name} onPressed={onPressed} color={selected ? gold : '#9E9E9E'} />
+      <OutlineButtonWidget label={name} onPressed={onPressed} color={selected ? gold : palette.chipText} />
     </div>
   );
 }

@@ -17,7 +17,8 @@ export interface ListFilterWidgetProps {
 }
 
 const gold = '#D3A571';
-const clearRed = '#E53935';
+// The red of the clear control, dark enough to read on white (about 5.6:1).
+const clearRed = '#C62828';
 
 /** The button text: the idle label, or "Şehir: 2 seçim" once something is chosen. */
 export function filterButtonText(idleLabel: string, countLabel: string, selectedCount: number): string {
@@ -36,45 +37,44 @@ function FilterPill({ manager, idleLabel, countLabel, dialogTitle, idleColor, wi
   const open = () => {
     if (enabled) void context.showDialog(() => <ListFilterDialog manager={manager} title={dialogTitle} />, { name: 'list-filter' });
   };
+  // The pill holds two controls side by side, the opener and the clear control, never one in the other.
   return (
     <div
-      role="button"
-      tabIndex={enabled ? 0 : -1}
+      role="group"
+      aria-label={idleLabel}
       aria-disabled={!enabled}
       data-testid="list-filter"
       data-label={idleLabel}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
       style={{
-        height: 44,
+        height: 48,
         boxSizing: 'border-box',
         display: wide ? 'flex' : 'inline-flex',
         width: wide ? '100%' : undefined,
         alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        padding: count >= 1 ? '0 4px 0 18px' : '0 18px',
         border: `1px solid ${count >= 1 ? gold : idleColor}`,
-        borderRadius: 22,
-        cursor: enabled ? 'pointer' : 'default',
+        borderRadius: 24,
         opacity: enabled ? 1 : 0.5,
         whiteSpace: 'nowrap',
         flex: 'none',
       }}
     >
-      <span style={{ fontSize: 15, color: '#000000de' }}>{filterButtonText(idleLabel, countLabel, count)}</span>
+      <button
+        type="button"
+        data-testid="list-filter-open"
+        aria-disabled={!enabled}
+        aria-haspopup="dialog"
+        onClick={open}
+        style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', padding: count >= 1 ? '0 4px 0 18px' : '0 18px', border: 0, borderRadius: 24, background: 'transparent', fontSize: 15, color: '#000000de', textAlign: 'left', cursor: enabled ? 'pointer' : 'default' }}
+      >
+        {filterButtonText(idleLabel, countLabel, count)}
+      </button>
       {count >= 1 && (
         <button
           type="button"
-          aria-label="Temizle"
+          aria-label={wide ? undefined : 'Temizle'}
           data-testid="list-filter-clear"
-          onClick={(event) => {
-            event.stopPropagation();
-            manager.clearFilterCommand.call();
-          }}
-          style={{ height: 36, minWidth: 36, border: 0, borderRadius: 18, background: 'transparent', display: 'flex', alignItems: 'center', gap: 4, color: clearRed, cursor: 'pointer', padding: wide ? '0 10px' : 0, justifyContent: 'center' }}
+          onClick={() => manager.clearFilterCommand.call()}
+          style={{ height: 48, minWidth: 48, border: 0, borderRadius: 24, background: 'transparent', display: 'flex', alignItems: 'center', gap: 4, color: clearRed, cursor: 'pointer', padding: wide ? '0 10px' : 0, justifyContent: 'center', flex: 'none' }}
         >
           <Icon icon={iconPack2(59449)} size={18} color={clearRed} />
           {wide && <span style={{ fontSize: 14 }}>Temizle</span>}

@@ -35,6 +35,23 @@ describe('ListFilterWidgetManager', () => {
     expect(chips()).toEqual(names);
   });
 
+  it.each([
+    ['iz', ['İzmir']],
+    ['İZ', ['İzmir']],
+    ['ist', ['İstanbul']],
+    ['ı', ['Işık', 'Ilgaz', 'ılık', 'Şanlıurfa', 'Günaydın Ekspres']],
+    ['I', ['Işık', 'Ilgaz', 'ılık', 'Şanlıurfa', 'Günaydın Ekspres']],
+    ['ŞANLI', ['Şanlıurfa']],
+    ['çanak', ['Çanakkale']],
+    ['gunaydin', ['Günaydın Ekspres']],
+    ['canak', ['Çanakkale']],
+    ['sin', ['Sinop']],
+  ])('typing %j finds %j by Turkish case rules, plain letters also finding marked ones', (text, names) => {
+    filter.itemListCommand.call(['İzmir', 'İstanbul', 'Işık', 'Ilgaz', 'ılık', 'Şanlıurfa', 'Günaydın Ekspres', 'Çanakkale', 'Sinop'].map((name, id) => new ListFilterItem(name, id + 1)));
+    filter.textEditingController.text = text;
+    expect(chips()).toEqual(names);
+  });
+
   it('counts a selection among all items while the chips stay narrowed', () => {
     filter.initSelectItemListCommand.call([izmir]);
     filter.textEditingController.text = 'ank';

@@ -3,6 +3,7 @@ import { JobOnlyResultSync } from '../../job/job_only_result_sync';
 import { JobPureSync } from '../../job/job_pure_sync';
 import { JobSync } from '../../job/job_sync';
 import { TextEditingController } from '../../toolkit/text/text_editing_controller';
+import { turkishFold, turkishLower } from '../../toolkit/text/turkish_text';
 import { ListFilterItem } from './list_filter_item';
 
 type Items = ListFilterItem[];
@@ -69,9 +70,16 @@ export class ListFilterWidgetManager extends BaseWidgetManager {
     return this.selectedItemListCommand.value?.length ?? 0;
   }
 
+  /**
+   * The items whose name holds the text by Turkish case rules ("iz" finds "İzmir", "I" finds "ılık").
+   * A text typed with plain letters only also finds the marked ones ("gunaydin" finds "Günaydın"), for
+   * a keyboard without them; a text with a Turkish letter in it means that letter ("ı" is not "i").
+   */
   private matching(text: string): Items {
-    const needle = text.toLowerCase();
-    return this.allItems.filter((item) => item.name.toLowerCase().includes(needle));
+    const needle = turkishLower(text);
+    const plain = needle === turkishFold(text);
+    const shape = plain ? turkishFold : turkishLower;
+    return this.allItems.filter((item) => shape(item.name).includes(needle));
   }
 
   /** Marks the first item of each id; an unknown id stops the marking where it stands. */

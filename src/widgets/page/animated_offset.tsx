@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AnimationController } from '../../toolkit/animation/animation_controller';
 import type { Curve } from '../../toolkit/animation/curves';
+import { prefersReducedMotion } from '../../toolkit/animation/reduced_motion';
 import { useAnimationValue } from '../../toolkit/animation/use_animation_value';
 
 export interface AnimatedOffsetProps {
@@ -18,6 +19,7 @@ export function AnimatedOffset({ animation, from, curve, style, children }: Anim
   const value = useAnimationValue(animation);
   const shown = animation ? curve(value) : 1;
   const left = 1 - shown;
+  if (prefersReducedMotion()) return <div style={{ ...style, opacity: left <= 0 ? undefined : Math.max(0, shown) }}>{children}</div>;
   const transform = left <= 0 ? undefined : `translate(${from[0] * left * 100}%, ${from[1] * left * 100}%)`;
   return <div style={{ ...style, transform }}>{children}</div>;
 }

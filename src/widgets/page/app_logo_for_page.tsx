@@ -5,9 +5,10 @@ import { velIcons } from '../../toolkit/icons/icon_data';
 export function AppLogoForPage() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', paddingTop: 20, paddingBottom: 10 }}>
-      <div data-testid="app-logo" style={{ width: 140, height: 30, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+      {/* The word mark is the tab's heading; its drawing is hidden, so the name is read out as text. */}
+      <h1 data-testid="app-logo" aria-label="Velmora" style={{ margin: 0, width: 140, height: 30, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
         <Icon icon={velIcons(59669)} size={30} color="#D3A571" />
-      </div>
+      </h1>
     </div>
   );
 }

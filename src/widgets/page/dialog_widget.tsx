@@ -28,7 +28,9 @@ export function DialogWidget({ animation, header, body }: DialogWidgetProps) {
         <div className="vel-dialog-surface" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', transition: 'all 200ms' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <BackButtonWidget animation={animation} />
-            <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
+            <div data-dialog-title style={{ flex: 1, minWidth: 0 }}>
+              {header}
+            </div>
           </div>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
         </div>

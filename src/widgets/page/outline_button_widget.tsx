@@ -22,7 +22,7 @@ export function OutlineButtonWidget({ label, onPressed, color, icon, padding = {
       onPointerCancel={() => setPressed(false)}
       style={{
         position: 'relative',
-        minHeight: 36,
+        minHeight: 48,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

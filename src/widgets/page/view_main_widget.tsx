@@ -49,7 +49,15 @@ export function ViewMainWidget({ manager, body, header, onScrollEnd, drawer, pag
   return (
     <div
       className="vel-page"
-      style={{ position: 'absolute', inset: 0, background: '#022C43', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#022C43',
+        // Under a status bar, a notch or rounded corners the page keeps to the device's safe area.
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
       onPointerDown={(event) => {
         if (isFieldFocused() && event.target !== document.activeElement) (document.activeElement as HTMLElement).blur();
       }}
@@ -69,8 +77,12 @@ export function ViewMainWidget({ manager, body, header, onScrollEnd, drawer, pag
         <ScrollPositionContext.Provider value={position}>
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             {header}
-            <AnimatedOffset animation={animation} from={[0, 0.5]} curve={Curves.easeOutQuart} style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingBottom: 30 }}>
-              <MainPanelWidget animation={animation}>{body}</MainPanelWidget>
+            <AnimatedOffset animation={animation} from={[0, 0.5]} curve={Curves.easeOutQuart} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+              {/* The 30 of space below the body is white, part of the panel, not a navy band above the bottom bar. */}
+              <MainPanelWidget animation={animation}>
+                {body}
+                <div style={{ height: 30, flex: 'none' }} />
+              </MainPanelWidget>
             </AnimatedOffset>
           </div>
         </ScrollPositionContext.Provider>

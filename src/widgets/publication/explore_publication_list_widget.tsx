@@ -21,7 +21,7 @@ export function ExplorePublicationListWidget({ manager, title, onTap }: ExploreP
     <BaseWidget
       manager={manager}
       builder={(m) => (
-        <section data-testid="explore-strip" aria-label={title} style={{ height: tablet ? 345 : 260, display: 'flex', flexDirection: 'column' }}>
+        <section data-testid="explore-strip" aria-label={title} style={{ height: tablet ? 365 : 270, flex: 'none', display: 'flex', flexDirection: 'column' }}>
           <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, lineHeight: '24px' }}>{title}</h2>
           <div style={{ height: 20, flex: 'none' }} />
           <div className="vel-fill-face" style={{ flex: 1, minHeight: 0 }}>

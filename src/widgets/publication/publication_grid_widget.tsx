@@ -5,12 +5,14 @@ import { ModAnimationComponent } from '../../app_core/mod_animation_component';
 import { ModWidget } from '../../app_core/mod_widget';
 import { useJob } from '../../app_core/use_job';
 import { BaseWidget } from '../../core/base/base_widget';
-import { isTabletScreen } from '../../toolkit/build_context/screen_size';
+import { isTabletScreen, type ScreenSize } from '../../toolkit/build_context/screen_size';
+import { useScreenSize } from '../../toolkit/build_context/use_screen_size';
 import { LoadingWidget } from '../page/loading_widget';
 import type { PublicationGridWidgetManager } from './publication_grid_widget_manager';
 import { PublicationWidget } from './publication_widget';
 import { scrollParentOf } from './scroll_parent';
 import './publication.css';
+import { palette } from '../../toolkit/theme/palette';
 
 export interface PublicationGridWidgetProps {
   manager: PublicationGridWidgetManager;
@@ -36,7 +38,7 @@ export function PublicationGridWidget({ manager, onTap }: PublicationGridWidgetP
             </div>
           )}
           onEmpty={() => (
-            <div data-testid="grid-empty" style={{ textAlign: 'center', color: '#D3A571', padding: '40px 16px' }}>
+            <div data-testid="grid-empty" style={{ textAlign: 'center', color: palette.goldText, padding: '40px 16px' }}>
               {noResultText}
             </div>
           )}
@@ -47,12 +49,21 @@ export function PublicationGridWidget({ manager, onTap }: PublicationGridWidgetP
   );
 }
 
+/**
+ * Columns of the grid: two on a phone and four on a tablet, and one more for every further card's
+ * width the screen offers (a phone turned sideways, a tablet in landscape).
+ */
+export function gridColumns(size: ScreenSize): number {
+  if (isTabletScreen(size)) return Math.min(8, Math.max(4, Math.floor(size.width / 240)));
+  return Math.min(6, Math.max(2, Math.floor(size.width / 190)));
+}
+
 function PublicationGrid({ manager, onTap, loadingMore }: PublicationGridWidgetProps & { loadingMore: boolean }) {
   const publications = useJob(manager.publicationListCommand) ?? [];
   const anchor = useRef<HTMLDivElement | null>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScrollParent(scrollParentOf(anchor.current)), []);
-  const columns = isTabletScreen() ? 4 : 2;
+  const columns = gridColumns(useScreenSize());
   return (
     <div ref={anchor} data-testid="publication-grid" style={{ position: 'relative' }}>
       {scrollParent && (

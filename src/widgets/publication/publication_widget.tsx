@@ -13,13 +13,15 @@ export interface PublicationWidgetProps {
   showDate: boolean;
   /** In a grid the card fills its cell; in a strip it has the card width of the device. */
   fillWidth?: boolean;
+  /** A card that cannot be opened now (drawn faded by its owner) says so to assistive technology. */
+  disabled?: boolean;
 }
 
 export const cardWidth = (tablet: boolean) => (tablet ? 210 : 130);
 const gold = '#D3A571';
 
 /** The card of one issue: the framed cover over its name (or date) and its price. */
-export function PublicationWidget({ publication, onTap, showDate, fillWidth = false }: PublicationWidgetProps) {
+export function PublicationWidget({ publication, onTap, showDate, fillWidth = false, disabled = false }: PublicationWidgetProps) {
   const tablet = isTabletScreen();
   const hasPrice = publication.price !== null && publication.price !== undefined;
   return (
@@ -27,6 +29,7 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
       type="button"
       className="vel-publication-card"
       data-testid="publication-card"
+      aria-disabled={disabled || undefined}
       onClick={() => onTap(publication)}
       style={{ width: fillWidth ? '100%' : cardWidth(tablet), height: '100%', flex: 'none' }}
     >
@@ -49,8 +52,9 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
           )}
         />
       </div>
-      <div style={{ height: 50, marginTop: 10, width: '100%', overflow: 'hidden' }}>
-        <div style={{ fontWeight: 700, fontSize: tablet ? 16 : 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {/* Names take up to two lines, so two titles with the same start can be told apart. */}
+      <div style={{ height: tablet ? 70 : 58, marginTop: 10, width: '100%', overflow: 'hidden', flex: 'none' }}>
+        <div style={{ fontWeight: 700, fontSize: tablet ? 16 : 12, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
           {showDate ? PublicationExtensions.formatedDate(publication) : publication.publicationName}
         </div>
         {hasPrice && (

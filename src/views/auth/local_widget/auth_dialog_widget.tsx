@@ -13,6 +13,7 @@ import type { AuthDialogWidgetManager } from './auth_dialog_widget_manager';
 import type { LoginWidgetManager } from './login_widget_manager';
 import type { NewPasswordWidgetManager } from './new_password_widget_manager';
 import type { SignupWidgetManager } from './signup_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const glyph = (icon: IconData) => <Icon icon={icon} size={24} color={gold} />;
@@ -24,7 +25,7 @@ function Busy({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, justifyContent: 'center' }}>
       <LoadingWidget />
-      <span style={{ color: gold }}>{text}</span>
+      <span style={{ color: palette.goldText }}>{text}</span>
     </div>
   );
 }
@@ -32,7 +33,7 @@ function Busy({ text }: { text: string }) {
 function LoginPage({ manager }: { manager: LoginWidgetManager }) {
   const form = manager.form;
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="login-form">
+    <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="login-form" className="vel-form-column">
       <FormTextField form={form} name="userName" label="Email Adresiniz" type="email" icon={glyph(iconPack2(59568))} validators={emailRules} />
       <div style={{ height: 20 }} />
       <FormTextField form={form} name="password" label="Şifreniz" hidden icon={glyph(iconPack2(59838))} validators={passwordRules} onSubmit={() => manager.submit()} />
@@ -42,7 +43,7 @@ function LoginPage({ manager }: { manager: LoginWidgetManager }) {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ModWidget
           manager={manager.modWidgetManager}
-          onReady={() => <OutlineButtonWidget label="Giriş Yap" color={gold} icon={glyph(iconPack2(59843))} padding={buttonPadding} onPressed={() => manager.submit()} />}
+          onReady={() => <OutlineButtonWidget label="Giriş Yap" color={palette.goldText} icon={glyph(iconPack2(59843))} padding={buttonPadding} onPressed={() => manager.submit()} />}
           onRunning={() => <Busy text="Giriş işleminiz gerçekleştiriliyor" />}
         />
       </div>
@@ -57,7 +58,7 @@ function SignupPage({ manager }: { manager: SignupWidgetManager }) {
       manager={manager.modWidgetManager}
       onLoading={() => <LoadingWidget />}
       onReady={() => (
-        <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="signup-form" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+        <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="signup-form" className="vel-form-column" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
           <FormTextField form={form} name="name" label="Adınız" icon={glyph(velIcons(59630))} validators={[Validators.required('Ad girmelisiniz')]} />
           <FormTextField form={form} name="lastname" label="Soyadınız" icon={glyph(velIcons(59630))} validators={[Validators.required('Soyadınızı girmelisiniz')]} />
           <FormTextField form={form} name="email" label="Email Adresiniz" type="email" icon={glyph(iconPack2(59568))} validators={emailRules} />
@@ -76,7 +77,7 @@ function SignupPage({ manager }: { manager: SignupWidgetManager }) {
             onSubmit={() => manager.submit()}
           />
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-            <OutlineButtonWidget label="Gönder" color={gold} icon={glyph(iconPack2(59593))} padding={buttonPadding} onPressed={() => manager.submit()} />
+            <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(iconPack2(59593))} padding={buttonPadding} onPressed={() => manager.submit()} />
           </div>
         </form>
       )}
@@ -86,13 +87,13 @@ function SignupPage({ manager }: { manager: SignupWidgetManager }) {
 
 function NewPasswordPage({ manager }: { manager: NewPasswordWidgetManager }) {
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="new-password-form">
+    <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="new-password-form" className="vel-form-column">
       <FormTextField form={manager.newPasswordFormKey} name="email" label="Email Adresiniz" type="email" icon={glyph(iconPack2(59568))} validators={emailRules} />
       <div style={{ height: 30 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ModWidget
           manager={manager.modWidgetManager}
-          onReady={() => <OutlineButtonWidget label="Gönder" color={gold} icon={glyph(iconPack2(59593))} padding={buttonPadding} onPressed={() => manager.submit()} />}
+          onReady={() => <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(iconPack2(59593))} padding={buttonPadding} onPressed={() => manager.submit()} />}
           onRunning={() => <Busy text="Yeni şifre talebiniz oluşturuluyor" />}
         />
       </div>
@@ -112,7 +113,8 @@ function AuthDialogContent({ manager }: { manager: AuthDialogWidgetManager }) {
     <DialogWidget
       animation={manager.animationController}
       header={
-        <div role="tablist" style={{ height: 58, display: 'flex', alignItems: 'stretch', gap: 4, padding: '0 10px', overflowX: 'auto' }}>
+        // Three equal tabs whose labels may take two lines, so "Şifremi Unuttum" is never cut on a phone.
+        <div role="tablist" style={{ height: 58, display: 'flex', alignItems: 'stretch', gap: 4, padding: '0 10px 0 0' }}>
           {manager.tabs.map((candidate, index) => (
             <button
               key={candidate.key}
@@ -120,7 +122,7 @@ function AuthDialogContent({ manager }: { manager: AuthDialogWidgetManager }) {
               role="tab"
               aria-selected={index === selected}
               onClick={() => manager.tabController.call(index)}
-              style={{ flex: 'none', padding: '0 12px', border: 'none', borderBottom: `2px solid ${index === selected ? gold : 'transparent'}`, background: 'none', color: '#000000', fontSize: 15, fontWeight: 500, cursor: 'pointer', whiteSpace: 'nowrap' }}
+              style={{ flex: '1 1 0', minWidth: 0, padding: '0 4px', border: 'none', borderBottom: `2px solid ${index === selected ? gold : 'transparent'}`, background: 'none', color: '#000000', fontSize: 15, fontWeight: 500, lineHeight: 1.2, cursor: 'pointer', overflowWrap: 'anywhere' }}
             >
               {candidate.title}
             </button>

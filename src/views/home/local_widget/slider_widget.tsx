@@ -7,8 +7,9 @@ import { BaseWidget } from '../../../core/base/base_widget';
 import { showWidgetDialog } from '../../../core/extensions/show_widget_dialog';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { CachedImage } from '../../../widgets/publication/cached_image';
-import { SliderDetailWidget } from './slider_detail_widget';
 import { SliderDetailWidgetManager } from './slider_detail_widget_manager';
+import { Centred, lazyScreens } from '../../lazy_screens';
+import { LazyPart } from '../../../toolkit/lazy/lazy_part';
 import type { SliderWidgetManager } from './slider_widget_manager';
 import '../../../widgets/publication/publication.css';
 import { WormPageIndicator } from './worm_page_indicator';
@@ -52,21 +53,28 @@ function SliderPages({ manager }: { manager: SliderWidgetManager }) {
   }, [embla, items.length, manager]);
   if (items.length === 0) return null;
   const open = (item: SliderItem) => {
-    showWidgetDialog(manager.context, <SliderDetailWidget manager={new SliderDetailWidgetManager()} item={item} />);
+    const detailManager = new SliderDetailWidgetManager();
+    showWidgetDialog(
+      manager.context,
+      <LazyPart module={lazyScreens.sliderDetail} fallback={<Centred />} render={({ SliderDetailWidget }) => <SliderDetailWidget manager={detailManager} item={item} />} />,
+      'Görsel',
+    );
   };
   return (
     <div data-testid="slider" style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div ref={viewport} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%' }}>
           {items.map((item, index) => (
-            <div
+            <button
+              type="button"
               key={item.id ?? index}
               data-testid="slider-page"
+              aria-label={`Görseli büyüt, ${index + 1} / ${items.length}`}
               onClick={() => open(item)}
-              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', cursor: 'pointer' }}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', cursor: 'pointer', border: 0, padding: 0, background: 'transparent' }}
             >
               <CachedImage imageUrl={item.imageUrl} imageBuilder={(source) => <img src={source} alt="" draggable={false} style={{ width: '100%', display: 'block' }} />} />
-            </div>
+            </button>
           ))}
         </div>
       </div>

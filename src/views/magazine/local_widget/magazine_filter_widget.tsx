@@ -4,8 +4,8 @@ import { useJob } from '../../../app_core/use_job';
 import { BaseWidget } from '../../../core/base/base_widget';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import type { MagazineFilterWidgetManager } from './magazine_filter_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
-const gold = '#D3A571';
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
 
 /** The row of content categories over the magazine grid. */
@@ -17,7 +17,7 @@ export function MagazineFilterWidget({ manager }: { manager: MagazineFilterWidge
         <ModWidget
           manager={m.modWidgetManager}
           onLoading={() => (
-            <div style={{ height: 40, display: 'flex', justifyContent: 'center' }}>
+            <div style={{ height: 48, display: 'flex', justifyContent: 'center' }}>
               <LoadingWidget size={40} />
             </div>
           )}
@@ -48,7 +48,7 @@ function CategoryRow({ manager }: { manager: MagazineFilterWidgetManager }) {
 }
 
 function CategoryButton({ content, chosen, onTap }: { content: Content; chosen: boolean; onTap: () => void }) {
-  const color = chosen ? gold : nearBlack;
+  const color = chosen ? palette.goldText : nearBlack;
   return (
     <button
       type="button"

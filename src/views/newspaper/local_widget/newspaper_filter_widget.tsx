@@ -7,8 +7,8 @@ import { iconPack2 } from '../../../toolkit/icons/icon_data';
 import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widget';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import type { NewspaperFilterWidgetManager } from './newspaper_filter_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
-const gold = '#D3A571';
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
 
 /** The coverage buttons and the city filter over the newspaper grid. */
@@ -20,7 +20,7 @@ export function NewspaperFilterWidget({ manager }: { manager: NewspaperFilterWid
         <ModWidget
           manager={m.modWidgetManager}
           onLoading={() => (
-            <div style={{ height: 40, display: 'flex', justifyContent: 'center' }}>
+            <div style={{ height: 48, display: 'flex', justifyContent: 'center' }}>
               <LoadingWidget size={40} />
             </div>
           )}
@@ -50,7 +50,7 @@ function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
         idleLabel="Şehir Seç"
         countLabel="Şehir"
         dialogTitle="Şehir Seç"
-        idleColor="#BDBDBD"
+        idleColor={palette.idleBorder}
         wide={false}
         enabled={showCities === true}
       />
@@ -59,7 +59,7 @@ function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
 }
 
 function CoverageButton({ coverage, chosen, onTap }: { coverage: Coverage; chosen: boolean; onTap: () => void }) {
-  const color = chosen ? gold : nearBlack;
+  const color = chosen ? palette.goldText : nearBlack;
   return (
     <button
       type="button"

@@ -26,6 +26,12 @@ function NotificationItem({ notification, onTap }: { notification: PushNotificat
         role="button"
         tabIndex={0}
         onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onTap();
+          }
+        }}
       >
         {notification.imageUrl && (
           <div className="vel-gold-frame" style={{ width: 90 }}>

@@ -11,6 +11,7 @@ import { DetailStatus } from './detail_status';
 import type { DetailWidgetManager } from './detail_widget_manager';
 import { DownloadWidget } from './download_widget';
 import { SwitchWidgetBuilder } from './switch_widget_builder';
+import { palette } from '../../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const navy = '#022C43';
@@ -33,7 +34,7 @@ function EarlierIssuesButton({ manager, onPressed }: { manager: DetailWidgetMana
   const detail = useJob(manager.publicationDetailCommand);
   if (!detail) return null;
   return (
-    <div data-testid="earlier-issues" style={{ display: 'inline-flex', height: 38, borderRadius: 999, background: navy }}>
+    <div data-testid="earlier-issues" style={{ display: 'inline-flex', height: 48, borderRadius: 999, background: navy }}>
       <OutlineButtonWidget label={PublicationDetailExtension.formatedDate(detail)} onPressed={onPressed} color={gold} icon={glyph(59897)} />
     </div>
   );
@@ -47,12 +48,12 @@ function StatusFace({ manager, status, props }: { manager: DetailWidgetManager; 
     return download ? <DownloadWidget manager={download} /> : null;
   }
   let action: ReactNode = null;
-  if (status === DetailStatus.login) action = <OutlineButtonWidget label="Giriş Yap" onPressed={props.onLogin} color={gold} icon={glyph(59843)} />;
+  if (status === DetailStatus.login) action = <OutlineButtonWidget label="Giriş Yap" onPressed={props.onLogin} color={palette.goldText} icon={glyph(59843)} />;
   if (status === DetailStatus.download) {
     const label = `İndir(${PublicationExtensions.formatedSize(manager.publication ?? { fileSize: null })})`;
-    action = <OutlineButtonWidget label={label} onPressed={() => manager.startDownloadCommand.call()} color={gold} icon={glyph(59860)} />;
+    action = <OutlineButtonWidget label={label} onPressed={() => manager.startDownloadCommand.call()} color={palette.goldText} icon={glyph(59860)} />;
   }
-  if (status === DetailStatus.read) action = <OutlineButtonWidget label="Oku" onPressed={props.onRead} color={gold} icon={glyph(59554)} />;
+  if (status === DetailStatus.read) action = <OutlineButtonWidget label="Oku" onPressed={props.onRead} color={palette.goldText} icon={glyph(59554)} />;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center', alignItems: 'center' }}>
       <EarlierIssuesButton manager={manager} onPressed={props.onEarlierIssues} />

@@ -5,6 +5,7 @@ import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { downloadProgressFace } from './download_progress_face';
 import type { DownloadWidgetManager } from './download_widget_manager';
 import { ProgressPainter } from './progress_painter';
+import { palette } from '../../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const grey300 = '#E0E0E0';
@@ -48,7 +49,7 @@ function DownloadProgress({ manager }: { manager: DownloadWidgetManager }) {
           {face.kind === 'done' && <CheckMark />}
           {face.kind === 'waiting' && <LoadingWidget />}
           {face.kind === 'percent' && (
-            <span data-testid="download-percent" style={{ fontSize: 40, fontWeight: 800, color: gold }}>
+            <span data-testid="download-percent" style={{ fontSize: 40, fontWeight: 800, color: palette.goldText }}>
               {face.text}
             </span>
           )}
@@ -56,7 +57,7 @@ function DownloadProgress({ manager }: { manager: DownloadWidgetManager }) {
       </div>
       <div style={{ height: 10 }} />
       {/* A download waiting for a transfer place says so; once it runs, the usual line. */}
-      <span style={{ color: gold }} role="status">{phase === 'waiting' ? 'Sırada' : 'Yayın İndiriliyor...'}</span>
+      <span style={{ color: palette.goldText }} role="status">{phase === 'waiting' ? 'Sırada' : 'Yayın İndiriliyor...'}</span>
     </div>
   );
 }

@@ -14,7 +14,7 @@ export interface PublicationRowBlockProps {
 export function PublicationRowBlock({ title, publications, onTap, active = true }: PublicationRowBlockProps) {
   const tablet = useBuildContext().isTablet;
   return (
-    <section className="vel-publication-row" data-testid={`row-${title}`} data-active={active} style={{ marginTop: 50, height: tablet ? 345 : 260, display: 'flex', flexDirection: 'column' }}>
+    <section className="vel-publication-row" data-testid={`row-${title}`} data-active={active} style={{ marginTop: 50, height: tablet ? 365 : 270, display: 'flex', flexDirection: 'column' }}>
       <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, color: '#000000' }}>{title}</h2>
       <div style={{ height: 20, flex: 'none' }} />
       <div
@@ -31,7 +31,7 @@ export function PublicationRowBlock({ title, publications, onTap, active = true 
       >
         {publications.map((publication, index) => (
           <div key={`${publication.documentId ?? 'x'}-${index}`} style={{ flex: 'none', height: '100%' }}>
-            <PublicationWidget publication={publication} onTap={(tapped: Publication) => (active ? onTap(tapped) : undefined)} showDate={false} />
+            <PublicationWidget publication={publication} onTap={(tapped: Publication) => (active ? onTap(tapped) : undefined)} showDate={false} disabled={!active} />
           </div>
         ))}
       </div>

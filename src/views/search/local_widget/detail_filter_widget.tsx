@@ -8,6 +8,7 @@ import type { ListFilterWidgetManager } from '../../../widgets/list_filter/list_
 import { DialogWidget } from '../../../widgets/page/dialog_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
 import type { DetailFilterWidgetmanager } from './detail_filter_widgetmanager';
+import { palette } from '../../../toolkit/theme/palette';
 
 const red = '#E20714';
 const green = '#2E7D32';
@@ -42,7 +43,7 @@ function DetailFilterSheet({ manager }: { manager: DetailFilterWidgetmanager }) 
                 idleLabel={idleLabel}
                 countLabel={countLabel}
                 dialogTitle={idleLabel}
-                idleColor="#BDBDBD"
+                idleColor={palette.idleBorder}
                 wide
                 enabled
               />

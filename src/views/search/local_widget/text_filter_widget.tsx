@@ -16,7 +16,7 @@ export function TextFilterWidget({ manager }: { manager: TextFilterWidgetManager
           controller={m.textEditingController}
           label="Aranacak kelime..."
           labelSize={17}
-          height={46}
+          height={48}
           autoFocus
           testId="search-text"
           prefixIcon={<Icon icon={iconPack2(59592)} color={gold} />}

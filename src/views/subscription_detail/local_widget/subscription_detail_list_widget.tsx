@@ -5,6 +5,7 @@ import { BaseWidget } from '../../../core/base/base_widget';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { SubscriptionCover } from './subscription_cover';
 import type { SubscriptionDetailListWidgetManager } from './subscription_detail_list_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
 /** The issues of one subscribed title, with the loading indicator over them while a further page comes. */
 export function SubscriptionDetailListWidget({ manager, onTap }: { manager: SubscriptionDetailListWidgetManager; onTap: (publication: Publication) => void }) {
@@ -16,7 +17,7 @@ export function SubscriptionDetailListWidget({ manager, onTap }: { manager: Subs
           manager={m.modWidgetManager}
           animationBuilder={(_config, face) => face}
           onLoading={() => <div style={{ paddingTop: 40 }}><LoadingWidget /></div>}
-          onEmpty={() => <div style={{ padding: '60px 16px', textAlign: 'center', color: '#D3A571' }}>Yayın Nüshası bulunmuyor</div>}
+          onEmpty={() => <div style={{ padding: '60px 16px', textAlign: 'center', color: palette.goldText }}>Yayın Nüshası bulunmuyor</div>}
           onDone={(config) => (
             <div data-testid="subscription-issue-list" style={{ position: 'relative' }}>
               {m.publications.map((publication, index) => (

@@ -8,6 +8,7 @@ import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
 import { SexSelectField } from './sex_select_field';
 import { accountFields, type UpdateUserInfoWidgetManager } from './update_user_info_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const labels: Record<string, { label: string; icon: number; family: 'IconPack2' | 'VelIcons'; type?: 'email' }> = {
@@ -28,7 +29,7 @@ function AccountForm({ manager, busy }: { manager: UpdateUserInfoWidgetManager; 
   };
   return (
     <div style={{ position: 'relative', padding: 16 }}>
-      <form data-testid="account-form" onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <form data-testid="account-form" className="vel-form-column" onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
         {accountFields(manager.user)
           .filter((field) => field.name !== 'sex')
           .map((field) => {
@@ -49,7 +50,7 @@ function AccountForm({ manager, busy }: { manager: UpdateUserInfoWidgetManager; 
           })}
         <SexSelectField form={manager.form} icon={glyph('VelIcons', 59630)} />
         <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center' }}>
-          <OutlineButtonWidget label="Gönder" color={gold} icon={glyph('IconPack2', 59593)} padding={{ left: 40, right: 40 }} onPressed={submit} />
+          <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph('IconPack2', 59593)} padding={{ left: 40, right: 40 }} onPressed={submit} />
         </div>
       </form>
       {busy && (

@@ -6,6 +6,7 @@ import { iconPack2 } from '../../../toolkit/icons/icon_data';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
 import { passwordFields, type PasswordChangeWidgetManager } from './password_change_widget_manager';
+import { palette } from '../../../toolkit/theme/palette';
 
 const gold = '#D3A571';
 const labels: Record<string, string> = { password: 'Yeni Şifreniz', passwordRepeat: 'Yeni Şifreniz(Tekrar)' };
@@ -24,7 +25,7 @@ export function PasswordChangeWidget({ manager }: { manager: PasswordChangeWidge
           manager={m.modWidgetManager}
           builder={(config) => (
             <div style={{ position: 'relative', padding: 16 }}>
-              <form data-testid="password-form" onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+              <form data-testid="password-form" className="vel-form-column" onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
                 {passwordFields.map((field) => (
                   <FormTextField
                     key={field.name}
@@ -38,7 +39,7 @@ export function PasswordChangeWidget({ manager }: { manager: PasswordChangeWidge
                   />
                 ))}
                 <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center' }}>
-                  <OutlineButtonWidget label="Gönder" color={gold} icon={<Icon icon={iconPack2(59593)} size={24} color={gold} />} padding={{ left: 40, right: 40 }} onPressed={submit} />
+                  <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={<Icon icon={iconPack2(59593)} size={24} color={gold} />} padding={{ left: 40, right: 40 }} onPressed={submit} />
                 </div>
               </form>
               {config.isLoading && (

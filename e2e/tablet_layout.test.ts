@@ -1,0 +1,42 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { openDetail, paidDaily, start } from './detail_support';
+
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
+
+test('on a tablet the detail screen puts the cover beside the title; on a phone above it', async ({ page }, info) => {
+  await start(page);
+  await openDetail(page, paidDaily);
+  // The screen's parts slide into their places first.
+  await page.waitForTimeout(1200);
+  const cover = await boxOf(page.getByTestId('detail-cover'));
+  const name = await boxOf(page.getByTestId('detail-name'));
+  if (info.project.name === 'tablet') {
+    expect(cover.x + cover.width).toBeLessThan(name.x);
+    expect(Math.abs(cover.y - name.y)).toBeLessThan(80);
+  } else {
+    expect(cover.y + cover.height).toBeLessThan(name.y);
+  }
+});
+
+test('the login form is at most 560 wide and centred in its dialog', async ({ page }) => {
+  await start(page);
+  await page.locator('[data-tab="Profile"]').click();
+  await page.getByTestId('user-info').getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const form = await boxOf(page.getByTestId('login-form'));
+  const dialog = await boxOf(page.locator('.vel-dialog-sheet'));
+  expect(form.width).toBeLessThanOrEqual(560);
+  const left = form.x - dialog.x;
+  const right = dialog.x + dialog.width - (form.x + form.width);
+  expect(Math.abs(left - right)).toBeLessThan(40);
+});
+
+test('grid columns follow the width: two on a phone, four on a tablet', async ({ page }, info) => {
+  await start(page);
+  await page.locator('[data-tab="Newspaper"]').click();
+  const cards = page.getByTestId('tab-newspaper').getByTestId('publication-card');
+  await expect(cards.nth(5)).toBeVisible();
+  const tops = await cards.evaluateAll((all) => all.slice(0, 6).map((card) => Math.round(card.getBoundingClientRect().top)));
+  expect(tops.filter((top) => top === tops[0])).toHaveLength(info.project.name === 'tablet' ? 4 : 2);
+});

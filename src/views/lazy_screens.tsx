@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import type { Publication } from '../api/models/publication';
+import { registerRows } from '../core/init/service_rows';
+import { FadeTransitionRoute } from '../core/utils/fade_transition_route';
+import type { BuildContext } from '../toolkit/build_context/build_context';
+import { IdlePrefetch, type Prefetchable } from '../toolkit/lazy/idle_prefetch';
+import { LazyModule } from '../toolkit/lazy/lazy_module';
+import { LazyPart } from '../toolkit/lazy/lazy_part';
+import { reloadGuard } from '../toolkit/pwa/reload_guard';
+import type { Route } from '../toolkit/navigator/route';
+import { LoadingWidget } from '../widgets/page/loading_widget';
+import { offlineScreenModule } from './offline/offline_view';
+import type { PdfView } from './pdf/pdf_view';
+import type { MagazineViewManager } from './magazine/magazine_view_manager';
+import type { NewspaperViewManager } from './newspaper/newspaper_view_manager';
+import type { ProfileViewManager } from './profile/profile_view_manager';
+
+/**
+ * The screens the home screen does not draw arrive as chunks of their own, so the first start loads
+ * only what home needs. Every opening goes through these doors; the idle prefetch fetches them soon
+ * after home has its data, so a tap rarely waits for the network.
+ */
+const screenManagers = new LazyModule('screen managers', async () => {
+  const { lazyScreenRows } = await import('./lazy_screen_rows');
+  registerRows(lazyScreenRows());
+  return true;
+});
+
+/** A screen's chunk, whose opening may look its manager up in the registry. */
+function screen<T>(name: string, importer: () => Promise<T>): LazyModule<T> {
+  return new LazyModule(name, async () => {
+    await screenManagers.load();
+    return importer();
+  });
+}
+
+export const lazyScreens = {
+  publicationDetail: screen('PublicationDetailView', () => import('./publication_detail/publication_detail_view')),
+  search: screen('SearchView', () => import('./search/search_view')),
+  profile: screen('ProfileView', () => import('./profile/profile_view')),
+  magazine: screen('MagazineView', () => import('./magazine/magazine_view')),
+  newspaper: screen('NewspaperView', () => import('./newspaper/newspaper_view')),
+  pdf: screen('PdfView', () => import('./pdf/pdf_view')),
+  sliderDetail: new LazyModule('SliderDetailWidget', () => import('./home/local_widget/slider_detail_widget')),
+  slider: new LazyModule('SliderWidget', () => import('./home/local_widget/slider_widget')),
+  activeSubscriptions: new LazyModule('ActiveSubscriptionWidget', () => import('../widgets/active_subscription/active_subscription_widget')),
+};
+
+/** In the order a reader is likely to need them. */
+export const screenPrefetch = new IdlePrefetch([
+  lazyScreens.slider,
+  lazyScreens.activeSubscriptions,
+  lazyScreens.publicationDetail,
+  lazyScreens.magazine,
+  lazyScreens.newspaper,
+  lazyScreens.search,
+  lazyScreens.profile,
+  lazyScreens.sliderDetail,
+  lazyScreens.pdf,
+  offlineScreenModule,
+]);
+
+export async function openPublicationDetailView(publication: Publication): Promise<unknown> {
+  const { PublicationDetailView } = await lazyScreens.publicationDetail.load();
+  return PublicationDetailView.go(publication);
+}
+
+export async function openSearchView(): Promise<unknown> {
+  const { SearchView } = await lazyScreens.search.load();
+  return SearchView.go();
+}
+
+export async function openPdfView(context: BuildContext, ...args: Parameters<typeof PdfView.go> extends [BuildContext, ...infer Rest] ? Rest : never): Promise<unknown> {
+  const { PdfView } = await lazyScreens.pdf.load();
+  // A new version waits while an issue is open: a reload would close it under the reader's eyes.
+  const release = reloadGuard.hold('reading');
+  try {
+    return await PdfView.go(context, ...args);
+  } finally {
+    release();
+  }
+}
+
+/**
+ * The route of a tab other than home: its navigator is built with the others at start, but the screen
+ * waits for its chunk, which the idle prefetch or the first visit to the tab brings.
+ */
+export function lazyTabRoute<T>(module: LazyModule<T>, render: (module: T) => ReactNode): Route {
+  return new FadeTransitionRoute(<LazyPart module={module} loadOnMount={false} fallback={<Centred />} render={render} />);
+}
+
+/** The tab routes by tab name, with what each draws once its chunk is here. */
+export const tabRoutes = {
+  Magazine: (manager: MagazineViewManager) => lazyTabRoute(lazyScreens.magazine, ({ MagazineScreen }) => <MagazineScreen manager={manager} />),
+  Newspaper: (manager: NewspaperViewManager) => lazyTabRoute(lazyScreens.newspaper, ({ NewspaperScreen }) => <NewspaperScreen manager={manager} />),
+  Profile: (manager: ProfileViewManager) => lazyTabRoute(lazyScreens.profile, ({ ProfileScreen }) => <ProfileScreen manager={manager} />),
+};
+
+/** The first visit to a tab loads its chunk at once, whether or not the idle prefetch got to it. */
+export function loadTab(name: string): void {
+  const modules: Record<string, Prefetchable | undefined> = { Magazine: lazyScreens.magazine, Newspaper: lazyScreens.newspaper, Profile: lazyScreens.profile };
+  modules[name]?.prefetch();
+}
+
+/** The placeholder of a part whose chunk is on its way. */
+export function Centred() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingWidget />
+    </div>
+  );
+}
