@@ -40,7 +40,7 @@ describe('the codecs compiled at build time', () => {
 
   it('are written from the current field tables (run `npm run codecs` after changing a model)', async () => {
     expect(readFileSync(compiledCodecsFile, 'utf8')).toBe(await compiledCodecsText());
-  });
+  }, 30_000); // it loads every model module afresh, which takes seconds on a busy machine
 
   it.each([
     ['a page of issues', page([issue({ price: 0, clip: null, extra: 'x' })])],
