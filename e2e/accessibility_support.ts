@@ -14,8 +14,9 @@ export interface ScanFinding {
 }
 
 /** Runs an axe scan of what is on screen now and gives the critical and serious findings, one per rule. */
-export async function blockingFindings(page: Page): Promise<ScanFinding[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+export async function blockingFindings(page: Page, within?: string): Promise<ScanFinding[]> {
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']);
+  const result = await (within ? builder.include(within) : builder).analyze();
   return result.violations
     .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -27,11 +28,11 @@ export async function blockingFindings(page: Page): Promise<ScanFinding[]> {
 }
 
 /**
- * Fails the test when the screen shown now has a critical or serious accessibility finding; `where`
- * names the screen in the failure. With SCREENSHOT_DIR set it also keeps a picture of the screen, so
+ * Fails the test when the screen shown now (or the part of it that `within` selects) has a critical or
+ * serious accessibility finding; `where` names the screen in the failure. With SCREENSHOT_DIR set it also keeps a picture of the screen, so
  * a tour can be looked at size by size.
  */
-export async function expectAccessible(page: Page, where: string, info?: TestInfo): Promise<void> {
+export async function expectAccessible(page: Page, where: string, info?: TestInfo, within?: string): Promise<void> {
   // Entrance animations end first: a half-faded screen would be scanned at a contrast it never keeps.
   await page.waitForTimeout(900);
   const folder = process.env.SCREENSHOT_DIR;
@@ -42,7 +43,7 @@ export async function expectAccessible(page: Page, where: string, info?: TestInf
     await page.screenshot({ path: path.join(folder, name) });
   }
   // Soft, so one run names every screen with a finding, not only the first.
-  expect.soft(await blockingFindings(page), `accessibility findings on ${where}`).toEqual([]);
+  expect.soft(await blockingFindings(page, within), `accessibility findings on ${where}`).toEqual([]);
 }
 
 /** Interactive elements whose hit area is smaller than 48×48 CSS pixels, as "label (w×h)". */

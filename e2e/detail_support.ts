@@ -39,7 +39,11 @@ export async function openDetail(page: Page, title: string): Promise<void> {
   if ((await card.count()) === 0) {
     const { width, height } = page.viewportSize()!;
     await page.mouse.move(width / 2, height / 2);
-    for (let step = 0; step < 20 && (await card.count()) === 0; step++) await page.mouse.wheel(0, 300);
+    // Each turn of the wheel gives the grid time to build the rows it brings into view.
+    await expect(async () => {
+      if ((await card.count()) === 0) await page.mouse.wheel(0, 300);
+      expect(await card.count()).toBeGreaterThan(0);
+    }).toPass({ timeout: 20_000 });
   }
   await card.click();
   await expect(page.getByTestId('detail-name')).toHaveText(title);

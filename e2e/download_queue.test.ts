@@ -1,17 +1,11 @@
 import { createHash } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { earlierIssues, freeDaily, logIn, openDetail, paidDaily, start, status, subscriber } from './detail_support';
+import { expectAccessible } from './accessibility_support';
 import { openProfileDrawer } from './shell_drawer';
 
 const pdfPaths = /\/api\/FileManager\/Get(Free)?PublicationPdfFile\?/;
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-
-/** The critical and serious accessibility findings inside `selector`. */
-async function seriousFindings(page: Page, selector: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
-  return results.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id);
-}
 
 /** The SHA-256 of the one stored PDF of the issue folders, and every name found under them. */
 async function storedPdf(page: Page): Promise<{ names: string[]; digest: string | null }> {
@@ -103,7 +97,7 @@ test('two downloads run at once and a third waits, each screen with its own ring
   await expect(queued).toHaveCount(3);
   await expect(queued.getByTestId('queued-state')).toHaveText(['İndiriliyor', 'İndiriliyor', 'Sırada']);
   await expect(queued.nth(2)).toContainText(freeDaily);
-  expect(await seriousFindings(page, '[data-testid="download-queue"]')).toEqual([]);
+  await expectAccessible(page, 'İndirilenler', undefined, '[data-testid="download-queue"]');
   await expect.poll(() => started.length).toBe(2);
 
   release();
@@ -211,7 +205,7 @@ test('the storage screen shows the space per title, applies both rules and delet
   await expect(view.getByTestId('storage-title')).toContainText(`${paidDaily}2 sayı`);
   await expect(view.getByTestId('storage-total')).toHaveText(/\d+(\.\d)? (KB|MB)/);
   await expect(view.getByTestId('storage-free')).not.toHaveText('');
-  expect(await seriousFindings(page, '[data-testid="storage-view"]')).toEqual([]);
+  await expectAccessible(page, 'Depolama', undefined, '[data-testid="storage-view"]');
 
   const age = view.getByLabel('Şu kadar günden eski sayıları sil');
   const keep = view.getByLabel('Her yayından en son şu kadar sayıyı tut');

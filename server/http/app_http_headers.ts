@@ -10,21 +10,26 @@ export const SHELL_ORIGINS = ['capacitor://localhost', 'http://localhost', 'http
  * The page may run only its own scripts: no inline script, no eval, no plugins, no <base>, never inside
  * a frame. Workers come from the same origin; pdf.js compiles its WebAssembly decoders, which is not
  * JavaScript eval. Inline styles stay allowed because React and the carousel set them on elements.
+ * Covers and images are named by the server's public address, which the page may reach under another
+ * name (localhost against 127.0.0.1): that origin is allowed for images and fetches beside the page's own.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "worker-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function contentSecurityPolicy(publicOrigin?: string): string {
+  const ownAnd = (...more: string[]) => ["'self'", ...(publicOrigin ? [publicOrigin] : []), ...more].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${ownAnd('data:', 'blob:')}`,
+    "font-src 'self' data:",
+    `connect-src ${ownAnd()}`,
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 /** Text answers worth compressing; PDFs and images are already compressed, the event stream must flow. */
 const COMPRESSIBLE = /^(?:text\/(?:html|css|javascript|plain)|application\/(?:javascript|json|manifest\+json)|image\/svg\+xml)(?:;|$)/;
@@ -41,14 +46,16 @@ export class AppHttpSettings {
   constructor(
     /** origins besides the shells' that may call the API from a browser (a web server of the app elsewhere) */
     readonly corsOrigins: readonly string[],
+    /** the origin of the server's public base address, which names covers and images */
+    readonly publicOrigin?: string,
   ) {}
 
-  static fromEnv(env: NodeJS.ProcessEnv = process.env): AppHttpSettings {
+  static fromEnv(env: NodeJS.ProcessEnv = process.env, publicOrigin?: string): AppHttpSettings {
     const list = (env.VELMORA_CORS_ORIGINS ?? '')
       .split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter(Boolean);
-    return new AppHttpSettings(list);
+    return new AppHttpSettings(list, publicOrigin);
   }
 }
 
@@ -71,6 +78,7 @@ export function appCacheControl(url: string): string {
  * before the routes, so every answer passes through it.
  */
 export async function registerAppHttpHeaders(app: FastifyInstance, settings: AppHttpSettings): Promise<void> {
+  const policy = contentSecurityPolicy(settings.publicOrigin);
   await app.register(fastifyCompress, {
     global: true,
     threshold: 1024,
@@ -95,7 +103,7 @@ export async function registerAppHttpHeaders(app: FastifyInstance, settings: App
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
     if (isApiPath(request.url)) return payload;
-    reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    reply.header('Content-Security-Policy', policy);
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     if (reply.statusCode < 400) reply.header('Cache-Control', appCacheControl(request.url));
     return payload;
