@@ -36,7 +36,9 @@ test('grid columns follow the width: two on a phone, four on a tablet', async ({
   await start(page);
   await page.locator('[data-tab="Newspaper"]').click();
   const cards = page.getByTestId('tab-newspaper').getByTestId('publication-card');
-  await expect(cards.nth(5)).toBeVisible();
-  const tops = await cards.evaluateAll((all) => all.slice(0, 6).map((card) => Math.round(card.getBoundingClientRect().top)));
-  expect(tops.filter((top) => top === tops[0])).toHaveLength(info.project.name === 'tablet' ? 4 : 2);
+  const columns = info.project.name === 'tablet' ? 4 : 2;
+  // One card of the second row shows that the first is full; a phone's view holds only two rows.
+  await expect(cards.nth(columns)).toBeVisible();
+  const tops = await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top)));
+  expect(tops.filter((top) => top === tops[0])).toHaveLength(columns);
 });

@@ -31,8 +31,8 @@ describe('the served app', () => {
   });
 
   it.each([
-    [undefined, "img-src 'self' data: blob:", "connect-src 'self'"],
-    ['http://127.0.0.1:8100', "img-src 'self' http://127.0.0.1:8100 data: blob:", "connect-src 'self' http://127.0.0.1:8100"],
+    [undefined, "img-src 'self' data: blob:", "connect-src 'self' blob:"],
+    ['http://127.0.0.1:8100', "img-src 'self' http://127.0.0.1:8100 data: blob:", "connect-src 'self' http://127.0.0.1:8100 blob:"],
   ])('lets the page load images and fetches from the public address %s', (origin, images, fetches) => {
     const parts = contentSecurityPolicy(origin).split('; ');
     expect(parts).toContain(images);

@@ -22,7 +22,8 @@ export function contentSecurityPolicy(publicOrigin?: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${ownAnd('data:', 'blob:')}`,
     "font-src 'self' data:",
-    `connect-src ${ownAnd()}`,
+    // Images the page made itself (drawn thumbnails, cached covers) are read back through their blob: address.
+    `connect-src ${ownAnd('blob:')}`,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
