@@ -1,23 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { loginFromHeader, openProfile, reader, subscriber, toast } from './profile_support';
-
-/** Logs the subscriber in, downloads one issue of a subscription and comes back to "İndirilenler". */
-async function subscriberWithADownload(page: Page): Promise<void> {
-  await page.goto('/');
-  await openProfile(page);
-  await loginFromHeader(page, subscriber);
-  await page.getByRole('tab', { name: 'Abonelikler' }).click();
-  await page.getByTestId('subscription-item').first().click();
-  await page.getByTestId('subscription-issue').first().click();
-  await page.getByRole('button', { name: /^İndir/ }).click({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 30_000 });
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Oku' })).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByTestId('subscription-issue')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'İndirilenler' }).click();
-  await expect(page.getByTestId('archive-item')).toHaveCount(1);
-}
+import { expect, test } from '@playwright/test';
+import { loginFromHeader, openProfile, reader, subscriberWithADownload, toast } from './profile_support';
 
 test('another user\'s login empties "İndirilenler" at once', async ({ page }) => {
   test.slow();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { loginFromHeader, openProfile, profileTabs, subscriber } from './profile_support';
+import { loginFromHeader, openProfile, profileTabs, subscriber, subscriberWithADownload } from './profile_support';
 
 test('logged out the profile has two pages and no settings button; the edge swipe still opens the drawer', async ({ page }) => {
   await page.goto('/');
@@ -32,21 +32,7 @@ test('a login from the header turns the profile into its logged-in form with the
 
 test('a downloaded issue stays usable after log-out and is deleted with the empty face after it', async ({ page }) => {
   test.slow();
-  await page.goto('/');
-  await openProfile(page);
-  await loginFromHeader(page, subscriber);
-  await page.getByRole('tab', { name: 'Abonelikler' }).click();
-  await page.getByTestId('subscription-item').first().click();
-  await page.getByTestId('subscription-issue').first().click();
-  await page.getByRole('button', { name: /^İndir/ }).click({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 30_000 });
-  // One back key at a time: each closes one screen, and the next waits until that one has gone.
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Oku' })).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByTestId('subscription-issue')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'İndirilenler' }).click();
-  await expect(page.getByTestId('archive-item')).toHaveCount(1);
+  await subscriberWithADownload(page);
 
   // No confirmation: the log-out restarts at the splash, logged out, the download still listed.
   await page.getByRole('button', { name: 'Çıkış Yap' }).click();

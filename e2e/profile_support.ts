@@ -38,3 +38,22 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('user-info').getByRole('button', { name: 'Ayarlar', exact: true }).click();
   await page.getByTestId('main-drawer').getByRole('button', { name: entry }).click();
 }
+
+/** Logs the subscriber in, downloads one issue of a subscription and comes back to "İndirilenler". */
+export async function subscriberWithADownload(page: Page): Promise<void> {
+  await page.goto('/');
+  await openProfile(page);
+  await loginFromHeader(page, subscriber);
+  await page.getByRole('tab', { name: 'Abonelikler' }).click();
+  await page.getByTestId('subscription-item').first().click();
+  await page.getByTestId('subscription-issue').first().click();
+  await page.getByRole('button', { name: /^İndir/ }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 30_000 });
+  // One back key at a time: each closes one screen, and the next waits until that one has gone.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Oku' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('subscription-issue')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'İndirilenler' }).click();
+  await expect(page.getByTestId('archive-item')).toHaveCount(1);
+}
