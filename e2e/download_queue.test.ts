@@ -203,7 +203,7 @@ test('the storage screen shows the space per title, applies both rules and delet
   await expect(view.getByRole('heading', { name: 'Kullanılan alan' })).toBeVisible();
   await expect(view.getByTestId('storage-title')).toHaveCount(1);
   await expect(view.getByTestId('storage-title')).toContainText(`${paidDaily}2 sayı`);
-  await expect(view.getByTestId('storage-total')).toHaveText(/\d+(\.\d)? (KB|MB)/);
+  await expect(view.getByTestId('storage-total')).toHaveText(/^\d+,\d (KB|MB)$/);
   await expect(view.getByTestId('storage-free')).not.toHaveText('');
   await expectAccessible(page, 'Depolama', undefined, '[data-testid="storage-view"]');
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Publication } from '../models/publication';
+import { formatFileSize } from './format_file_size';
 import { PublicationExtensions } from './publication_extensions';
 
 const issue = (init: Partial<Publication>) => Object.assign(new Publication(), init);
@@ -16,6 +17,14 @@ describe('PublicationExtensions', () => {
   ])('formatFileSize(%s) is %j', (bytes, text) => {
     expect(PublicationExtensions.formatFileSize(bytes)).toBe(text);
     expect(PublicationExtensions.formatedSize(issue({ fileSize: bytes }))).toBe(text);
+  });
+
+  it.each([
+    [1536, '1,5 KB'],
+    [3_145_728, '3,0 MB'],
+    [500, '500 Bytes'],
+  ])('formatFileSize(%s) with the Turkish decimal comma is %j', (bytes, text) => {
+    expect(formatFileSize(bytes, ',')).toBe(text);
   });
 
   it.each([

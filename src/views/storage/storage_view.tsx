@@ -14,7 +14,7 @@ import { StorageViewManager } from './storage_view_manager';
 import './storage_view.css';
 
 function freeSpaceText(bytes: number | null): string {
-  return bytes === null ? 'Cihaz bildirmiyor' : formatFileSize(bytes);
+  return bytes === null ? 'Cihaz bildirmiyor' : formatFileSize(bytes, ',');
 }
 
 function persistenceText(persistent: boolean | null): string {
@@ -41,7 +41,7 @@ function TitleRow({ manager, title }: { manager: StorageViewManager; title: Titl
       <div className="vel-storage-title-texts">
         <span className="vel-storage-title-name">{title.publicationName}</span>
         <span className="vel-storage-muted">
-          {issueCount(title.issues.length)} · <span data-testid="storage-title-size">{formatFileSize(title.bytes)}</span>
+          {issueCount(title.issues.length)} · <span data-testid="storage-title-size">{formatFileSize(title.bytes, ',')}</span>
         </span>
       </div>
       <button type="button" className="vel-storage-delete" aria-label={`${title.publicationName} sayılarını sil`} onClick={() => void ask()}>
@@ -73,7 +73,7 @@ function StorageBody({ manager }: { manager: StorageViewManager }) {
           <h2 id="vel-storage-space">Kullanılan alan</h2>
           <dl className="vel-storage-figures">
             <dt>İndirilen sayılar</dt>
-            <dd data-testid="storage-total">{formatFileSize(summary.total)}</dd>
+            <dd data-testid="storage-total">{formatFileSize(summary.total, ',')}</dd>
             <dt>Boş alan</dt>
             <dd data-testid="storage-free">{freeSpaceText(summary.device.freeBytes)}</dd>
             <dt>Depolama</dt>
