@@ -46,8 +46,12 @@ export const lazyScreens = {
   activeSubscriptions: new LazyModule('ActiveSubscriptionWidget', () => import('../widgets/active_subscription/active_subscription_widget')),
 };
 
-/** In the order a reader is likely to need them. */
+/**
+ * In the order a reader is likely to need them, after the offline screen: that one is needed exactly
+ * when the network has gone and it can no longer be fetched.
+ */
 export const screenPrefetch = new IdlePrefetch([
+  offlineScreenModule,
   lazyScreens.slider,
   lazyScreens.activeSubscriptions,
   lazyScreens.publicationDetail,
@@ -57,7 +61,6 @@ export const screenPrefetch = new IdlePrefetch([
   lazyScreens.profile,
   lazyScreens.sliderDetail,
   lazyScreens.pdf,
-  offlineScreenModule,
 ]);
 
 export async function openPublicationDetailView(publication: Publication): Promise<unknown> {
