@@ -47,6 +47,8 @@ async function startDownload(page: Page): Promise<void> {
 
 /** Closes the detail screen and waits until it has gone, so the next one opened is the only one. */
 async function closeDetail(page: Page): Promise<void> {
+  // A dialog that opened the screen (the earlier issues) may still be fading out with a back button of its own.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('detail-name')).toHaveCount(0);
 }

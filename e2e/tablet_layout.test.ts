@@ -39,6 +39,8 @@ test('grid columns follow the width: two on a phone, four on a tablet', async ({
   const columns = info.project.name === 'tablet' ? 4 : 2;
   // One card of the second row shows that the first is full; a phone's view holds only two rows.
   await expect(cards.nth(columns)).toBeVisible();
-  const tops = await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top)));
-  expect(tops.filter((top) => top === tops[0])).toHaveLength(columns);
+  // The grid builds its rows in any order and may end on a part row: count the distinct columns.
+  const distinctColumns = async () =>
+    new Set(await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().left)))).size;
+  await expect.poll(distinctColumns).toBe(columns);
 });
