@@ -4,9 +4,9 @@
 // inside the issue against pdf.js reading all its text, and opening at a remembered page 150.
 //
 // Memory is the renderer process's resident set (VmRSS in /proc), read after a forced garbage
-// collection: canvas backing stores and the pdf.js worker's heap, which are what an issue costs, live
-// outside the JavaScript heap that the Performance and Memory metrics report. Canvases are kept in the
-// renderer by turning off accelerated 2D canvas for both runs.
+// collection in the page and in its workers: canvas backing stores and the pdf.js worker's heap, which
+// are what an issue costs, live outside the JavaScript heap that the Performance and Memory metrics
+// report. Canvases are kept in the renderer by turning off accelerated 2D canvas for both runs.
 import { createServer, type Server } from 'node:http';
 import { createReadStream, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -154,9 +154,42 @@ function rendererRss(browserPid: number): number {
   return largest;
 }
 
-async function settledRss(page: Page, browserPid: number): Promise<number> {
+/**
+ * Forces a garbage collection in the page and in each of its workers. The pdf.js worker's garbage (the
+ * buffers of every page it parsed) lives in a heap of its own, which a collection of the page leaves
+ * alone; unforced, it stays until that heap fills, and would be counted as memory the issue keeps.
+ */
+async function garbageCollector(page: Page): Promise<() => Promise<void>> {
   const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
+  const workers: string[] = [];
+  const replies = new Map<number, () => void>();
+  let nextId = 1;
+  session.on('Target.attachedToTarget', (event) => {
+    if (event.targetInfo.type === 'worker') workers.push(event.sessionId);
+  });
+  session.on('Target.detachedFromTarget', (event) => {
+    const at = workers.indexOf(event.sessionId);
+    if (at >= 0) workers.splice(at, 1);
+  });
+  session.on('Target.receivedMessageFromTarget', (event) => {
+    const reply = JSON.parse(event.message) as { id?: number };
+    if (reply.id !== undefined) replies.get(reply.id)?.();
+  });
+  await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  const collectIn = (sessionId: string) =>
+    new Promise<void>((resolve) => {
+      const id = nextId++;
+      replies.set(id, resolve);
+      void session.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method: 'HeapProfiler.collectGarbage' }) });
+    });
+  return async () => {
+    await Promise.all(workers.map(collectIn));
+    await session.send('HeapProfiler.collectGarbage');
+  };
+}
+
+async function settledRss(page: Page, collect: () => Promise<void>, browserPid: number): Promise<number> {
+  await collect();
   await page.waitForTimeout(400);
   return rendererRss(browserPid);
 }
@@ -184,6 +217,7 @@ async function measure(origin: string, mode: Mode, issue: Issue, what: Measure):
     const pid = browserPid(marker);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
+    const collect = await garbageCollector(page);
     const pdf = `${origin}/${path.basename(issue.file)}`;
     // The reader as users see it: with its title and the server's page thumbnails in the strip.
     const reader = `${process.env.BENCH_DIAG ? 'diag=1&' : ''}mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}`;
@@ -209,9 +243,9 @@ async function measure(origin: string, mode: Mode, issue: Issue, what: Measure):
     }
     if (!what.memory) return run;
     for (let n = 1; n <= 3; n++) await showAndWait(page, n);
-    run.firstThreeRss = await settledRss(page, pid);
+    run.firstThreeRss = await settledRss(page, collect, pid);
     for (let n = 4; n <= issue.pages; n++) await showAndWait(page, n);
-    run.allPagesRss = await settledRss(page, pid);
+    run.allPagesRss = await settledRss(page, collect, pid);
     return run;
   } finally {
     await browser.close();

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import type { Worker } from 'node:worker_threads';
 import { ApiError } from '../http/api_error.ts';
 import { startTypeScriptWorker } from '../workers/type_script_worker.ts';
@@ -43,7 +44,15 @@ export class CatalogueReaderPool {
   private closed = false;
   private broken: Error | null = null;
 
-  constructor(private readonly databaseFile: string, size = 4) {
+  /**
+   * Reads scale with the cores; half of them leaves the event loop, the password hashing and the issue
+   * drawing their own.
+   */
+  static defaultSize(cores = os.availableParallelism()): number {
+    return Math.max(2, Math.min(8, Math.floor(cores / 2)));
+  }
+
+  constructor(private readonly databaseFile: string, size = CatalogueReaderPool.defaultSize()) {
     for (let index = 0; index < size; index++) this.spawn();
   }
 

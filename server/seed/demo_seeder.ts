@@ -79,6 +79,9 @@ export class DemoSeeder {
     }))();
     // Statistics let the planner tell a narrow filter (a town) from a wide one (magazines) when it picks an index.
     this.db.exec('ANALYZE');
+    // The titles went into the name index one trigger at a time, each adding a segment; a search walks every
+    // segment, so merging them into one makes the name search several times faster on a large catalogue.
+    this.db.exec(`INSERT INTO publication_names (publication_names) VALUES ('optimize')`);
     return DemoSeeder.summaryOf(this.db);
   }
 

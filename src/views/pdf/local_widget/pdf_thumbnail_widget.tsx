@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { CachedImage } from '../../../widgets/publication/cached_image';
 import { CacheStorageImageCache } from '../../../widgets/publication/cache_storage_image_cache';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
+import { SharedImageDecoder } from './shared_image_decoder';
 
 export interface PdfThumbnailWidgetProps {
   manager: CustomPdfReaderWidgetManager;
@@ -55,33 +56,38 @@ export const PdfThumbnailWidget = memo(function PdfThumbnailWidget({ manager, pa
   );
 });
 
+const fallbackDecoder = new SharedImageDecoder();
+
 /**
  * Decodes an image straight at the size it is shown, into a bitmap of our own that is closed once
- * painted: nothing of it stays in the browser's caches of decoded images. An image the bitmap decoder
- * does not take (SVG, or an address that cannot be fetched from here) is decoded the ordinary way.
+ * painted: nothing of it stays in the browser's caches of decoded images. The bitmap decoder does not
+ * take SVG: an SVG is decoded from a data address, which Chromium does not keep in its memory cache
+ * (from a blob or web address it keeps a whole SVG document per image, thousands over a long issue).
+ * An address that cannot be fetched from here is decoded as it is.
  */
 async function paintThumbnail(source: string, target: HTMLCanvasElement, isLive: () => boolean): Promise<void> {
   const width = target.width;
   const height = target.height;
   const context = target.getContext('2d');
   if (!context) return;
+  const paint = (image: CanvasImageSource) => {
+    if (isLive()) context.drawImage(image, 0, 0, width, height);
+  };
+  let decodable = source;
   try {
     const blob = await (await fetch(source)).blob();
-    const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' });
-    if (isLive()) context.drawImage(bitmap, 0, 0, width, height);
-    bitmap.close();
-    return;
+    if (blob.type === 'image/svg+xml') {
+      decodable = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await blob.text())}`;
+    } else {
+      const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' });
+      paint(bitmap);
+      bitmap.close();
+      return;
+    }
   } catch {
     // Decoded below through an image element instead.
   }
-  const image = new Image();
-  image.src = source;
-  try {
-    await image.decode();
-    if (isLive()) context.drawImage(image, 0, 0, width, height);
-  } finally {
-    image.removeAttribute('src');
-  }
+  if (isLive()) await fallbackDecoder.decode(decodable, paint);
 }
 
 /**
