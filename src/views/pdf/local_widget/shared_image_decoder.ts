@@ -8,10 +8,12 @@ export class SharedImageDecoder {
   private element: HTMLImageElement | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
+  constructor(private readonly createElement: () => HTMLImageElement = () => new Image()) {}
+
   /** Decodes `source` and hands the decoded image to `use` while it is loaded; the element is emptied after. */
   decode(source: string, use: (image: HTMLImageElement) => void): Promise<void> {
     const turn = this.queue.then(async () => {
-      const image = (this.element ??= new Image());
+      const image = (this.element ??= this.createElement());
       image.src = source;
       try {
         await image.decode();
