@@ -1,5 +1,7 @@
 import type * as Pdfjs from 'pdfjs-dist';
 import type { PDFWorker } from 'pdfjs-dist/types/src/display/api';
+import legacyWorkerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import modernWorkerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 export type PdfjsLibrary = typeof Pdfjs;
 
@@ -19,9 +21,8 @@ let loaded: Promise<PdfjsLibrary> | null = null;
 
 async function load(): Promise<PdfjsLibrary> {
   const modern = supportsModernPdfjs();
-  const workerUrl = modern
-    ? (await import('pdfjs-dist/build/pdf.worker.min.mjs?url')).default
-    : (await import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')).default;
+  // The addresses are plain strings in this module, so the worker starts without waiting for a chunk.
+  const workerUrl = modern ? modernWorkerUrl : legacyWorkerUrl;
   // The worker's script loads and compiles on its own thread while the library is parsed here.
   const port = startWorker(workerUrl);
   const library = modern
