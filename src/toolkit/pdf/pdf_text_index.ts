@@ -41,11 +41,6 @@ function searchable(text: string, fold: (value: string) => string): { text: stri
   return { text: folded, origin };
 }
 
-interface SearchablePage {
-  lower: { text: string; origin: number[] | null };
-  folded: { text: string; origin: number[] | null } | null;
-}
-
 /** Positions of `needle` in `haystack`, not overlapping. */
 function occurrences(haystack: string, needle: string): number[] {
   const found: number[] = [];
@@ -59,14 +54,17 @@ function occurrences(haystack: string, needle: string): number[] {
  * Pages whose hits carry the marks as typed come first.
  */
 export class PdfTextIndex {
-  private readonly searchablePages: SearchablePage[];
+  /**
+   * Pages without their marks, made at the first search typed without them and kept: folding costs
+   * several times what lowering does. Lower-case copies are not kept: they would double what a long
+   * issue's index holds while the reader is open, and lowering the pages at a search takes a few ms.
+   */
+  private readonly foldedPages: Array<{ text: string; origin: number[] | null } | undefined> = [];
 
   constructor(
     readonly pages: readonly string[],
     readonly fileSize: number,
-  ) {
-    this.searchablePages = pages.map((text) => ({ lower: searchable(text, turkishLower), folded: null }));
-  }
+  ) {}
 
   get pageCount(): number {
     return this.pages.length;
@@ -84,17 +82,17 @@ export class PdfTextIndex {
     const foldedNeedle = plain ? turkishFold(needle) : null;
     const exact: PdfSearchResult[] = [];
     const loose: PdfSearchResult[] = [];
-    this.searchablePages.forEach((page, index) => {
-      const text = this.pages[index]!;
-      const hits = occurrences(page.lower.text, needle);
+    this.pages.forEach((text, index) => {
+      const lower = searchable(text, turkishLower);
+      const hits = occurrences(lower.text, needle);
       if (hits.length) {
-        exact.push(result(index + 1, text, page.lower.origin, hits, needle.length, true));
+        exact.push(result(index + 1, text, lower.origin, hits, needle.length, true));
         return;
       }
       if (!foldedNeedle) return;
-      page.folded ??= searchable(text, turkishFold);
-      const foldedHits = occurrences(page.folded.text, foldedNeedle);
-      if (foldedHits.length) loose.push(result(index + 1, text, page.folded.origin, foldedHits, foldedNeedle.length, false));
+      const folded = (this.foldedPages[index] ??= searchable(text, turkishFold));
+      const foldedHits = occurrences(folded.text, foldedNeedle);
+      if (foldedHits.length) loose.push(result(index + 1, text, folded.origin, foldedHits, foldedNeedle.length, false));
     });
     return [...exact, ...loose];
   }
