@@ -45,11 +45,12 @@ export class CatalogueReaderPool {
   private broken: Error | null = null;
 
   /**
-   * Reads scale with the cores; half of them leaves the event loop, the password hashing and the issue
-   * drawing their own.
+   * Reads scale with the cores, to a third of them: the event loop serves every answer the readers make,
+   * and more readers than that starve it of the time it needs for the other routes (health in a search
+   * flood falls below half its rate); the rest leaves room for password hashing and issue drawing.
    */
   static defaultSize(cores = os.availableParallelism()): number {
-    return Math.max(2, Math.min(8, Math.floor(cores / 2)));
+    return Math.max(2, Math.min(8, Math.floor(cores / 3)));
   }
 
   constructor(private readonly databaseFile: string, size = CatalogueReaderPool.defaultSize()) {
