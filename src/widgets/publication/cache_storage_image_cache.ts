@@ -21,6 +21,11 @@ export class CacheStorageImageCache implements ImageCache {
   private readonly keptInMemory: number;
   private readonly cacheName: string;
   private readonly atHand = new Map<string, Promise<string>>();
+  /**
+   * Opened once: each opening is a new handle to the same cache, and a strip paging through a long
+   * issue would make them by the thousand.
+   */
+  private opened: Promise<Cache> | null = null;
 
   constructor(options: CacheStorageImageCacheOptions = {}) {
     this.storage = options.caches !== undefined ? options.caches : typeof caches === 'undefined' ? null : caches;
@@ -46,7 +51,7 @@ export class CacheStorageImageCache implements ImageCache {
   }
 
   private async read(storage: CacheStorage, imageUrl: string): Promise<string> {
-    const cache = await storage.open(this.cacheName);
+    const cache = await this.open(storage);
     let response = await cache.match(imageUrl);
     if (!response) {
       const fetched = await this.fetcher(imageUrl);
@@ -57,6 +62,14 @@ export class CacheStorageImageCache implements ImageCache {
       response = fetched;
     }
     return URL.createObjectURL(await response.blob());
+  }
+
+  private open(storage: CacheStorage): Promise<Cache> {
+    this.opened ??= storage.open(this.cacheName).catch((error: unknown) => {
+      this.opened = null;
+      throw error;
+    });
+    return this.opened;
   }
 
   private letGoOfOldest(): void {
