@@ -15,7 +15,8 @@ function seedCodeVersion(): string {
   const server = ServerSettings.projectRoot;
   const files = [path.join(server, 'server/data/migrations.ts'), path.join(server, 'server/data/catalogue_index_step.ts'),
     path.join(server, 'server/data/name_order.ts'), path.join(server, 'server/accounts/password_hasher.ts'),
-    ...readdirSync(path.join(server, 'server/seed')).map((name) => path.join(server, 'server/seed', name))];
+    // The files a seed writes (page images and their names) are decided under server/files.
+    ...['server/seed', 'server/files'].flatMap((folder) => readdirSync(path.join(server, folder)).map((name) => path.join(server, folder, name)))];
   const hash = createHash('sha256');
   for (const file of files.sort()) hash.update(readFileSync(file));
   return hash.digest('hex').slice(0, 12);
