@@ -21,10 +21,11 @@ import { demoIssuePdf } from './demo_issue';
 const here = import.meta.dirname;
 const work = path.join(os.tmpdir(), 'velmora-bench-reader');
 // The first page is cheap to time and noisy on a busy machine: many rounds. Memory needs a scroll
-// through every page and varies little: few rounds.
+// through every page: few rounds, but at least three over the long issue, whose renderer size swings
+// by a tenth from one browser to the next.
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 const memoryRounds = Number(process.env.BENCH_MEMORY_ROUNDS ?? 2);
-const longMemoryRounds = Number(process.env.BENCH_LONG_MEMORY_ROUNDS ?? 1);
+const longMemoryRounds = Number(process.env.BENCH_LONG_MEMORY_ROUNDS ?? 3);
 const searchRounds = Number(process.env.BENCH_SEARCH_ROUNDS ?? 5);
 /** The remembered page of the resume runs. */
 const RESUME_PAGE = 150;
