@@ -10,8 +10,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: false,
   workers: 2,
-  // Two retries in CI: the offline-reading flow is still seen to fail about one run in five (open, see the notes).
-  retries: process.env.CI ? 2 : 0,
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

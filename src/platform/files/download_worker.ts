@@ -22,6 +22,9 @@ function report(message: DownloadReport): void {
  * and comes back once written; the reader waits only when every batch is out.
  */
 class FileWriter {
+  // Never ended from here: it ends with this worker, which the page ends after every outcome. A nested
+  // worker ended just before its parent leaves Chromium's debugging target of the parent wedged, and
+  // every later DevTools command to the page's workers (offline emulation, request routing) hangs.
   private readonly worker = new Worker(new URL('./file_writer_worker.ts', import.meta.url), { type: 'module' });
   private readonly free: Uint8Array[] = [];
   private batch: Uint8Array | null = new Uint8Array(BATCH_BYTES);
@@ -72,10 +75,6 @@ class FileWriter {
   async close(): Promise<void> {
     if (this.filled > 0) this.send();
     await this.ask({ type: 'close' });
-  }
-
-  terminate(): void {
-    this.worker.terminate();
   }
 
   private send(): void {
@@ -160,8 +159,6 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
     else if (error instanceof DownloadError) report({ type: 'status', status: error.status, body: error.body, reason: error.reason });
     else if (error instanceof TransferDroppedError) report({ type: 'dropped', size: error.size, message: error.message, validator: error.validator, total: error.total });
     else report({ type: 'failed', message: error instanceof Error ? error.message : String(error) });
-  } finally {
-    writer.terminate();
   }
 }
 

@@ -198,6 +198,7 @@ export class WebFiles implements Files {
       });
     } finally {
       options.signal?.removeEventListener('abort', onAbort);
+      // Its file writer, a worker of its own, ends with it.
       worker.terminate();
     }
   }
