@@ -12,6 +12,7 @@ async function openFromDownloads(page: Page): Promise<void> {
 }
 
 const pageBox = (page: Page, number: number) => page.locator(`.pdf-page-area__page[data-page="${number}"]`).boundingBox();
+const readerLeft = async (page: Page) => (await page.getByTestId('pdf-reader').boundingBox())?.x;
 
 test('the reader comes back to the same page, zoom and position after a restart, and the downloads show the progress', async ({ baseURL, viewport }, testInfo) => {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'velmora-resume-'));
@@ -32,6 +33,7 @@ test('the reader comes back to the same page, zoom and position after a restart,
     await page.mouse.dblclick(area.x + area.width / 3, area.y + area.height / 3);
     await page.waitForTimeout(400);
     const before = (await pageBox(page, 60))!;
+    const restingLeft = await readerLeft(page);
     // The reader closes at once: closing saves the place without waiting for the next save.
     await page.getByTestId('pdf-close').click();
     await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
@@ -40,6 +42,8 @@ test('the reader comes back to the same page, zoom and position after a restart,
     await openFromDownloads(page);
     await expect(counter).toHaveText('60 / 200', { timeout: 15_000 });
     await expect(page.locator('.pdf-page-area__page[data-page="60"] canvas')).toHaveCount(1);
+    // The reader slides in from the right edge and the page is drawn on the way: it is measured at rest.
+    await expect.poll(() => readerLeft(page)).toBe(restingLeft);
     const after = (await pageBox(page, 60))!;
     for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after[side] - before[side])).toBeLessThanOrEqual(1);
 
