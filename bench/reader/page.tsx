@@ -52,6 +52,8 @@ async function rangedFile(url: string) {
 }
 
 async function openReader(): Promise<void> {
+  // As the app opens an issue: the engine starts while the reader's code arrives.
+  void import('../../src/toolkit/pdf/pdfjs_library').then((engine) => engine.loadPdfjs()).then(() => milestone('engine'));
   const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }, { IssueReadingStore }, { MemoryFiles }, { BoxStore }] = await Promise.all([
     import('../../src/toolkit/navigator/navigator'),
     import('../../src/views/pdf/pdf_view'),
@@ -72,7 +74,6 @@ async function openReader(): Promise<void> {
     await readingStore.writePosition(pdfUrl, { pageCount, pageNumber: resumeAt, pageOffset: -0.02, zoom: 1, columnX: 0, currentPage: resumeAt });
   }
   milestone('code');
-  void import('../../src/toolkit/pdf/pdfjs_library').then((engine) => engine.loadPdfjs()).then(() => milestone('engine'));
   if (query.has('diag')) {
     void import('pdfjs-dist/build/pdf.mjs').then(() => milestone('module'));
     new PerformanceObserver((list) => {

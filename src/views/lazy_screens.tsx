@@ -74,6 +74,9 @@ export async function openSearchView(): Promise<unknown> {
 }
 
 export async function openPdfView(context: BuildContext, ...args: Parameters<typeof PdfView.go> extends [BuildContext, ...infer Rest] ? Rest : never): Promise<unknown> {
+  // The engine's worker takes longer to start than any other step of an opening: it starts while the
+  // reader's code arrives, not after it. Should its code not come, the reader shows its error face.
+  import('../toolkit/pdf/pdf_engine_warm_up').then((engine) => engine.warmUpPdfEngine(), () => undefined);
   const { PdfView } = await lazyScreens.pdf.load();
   // A new version waits while an issue is open: a reload would close it under the reader's eyes.
   const release = reloadGuard.hold('reading');
