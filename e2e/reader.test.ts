@@ -24,7 +24,7 @@ test('the 200-page issue: counter, page images in the strip, a jump the strip fo
   const strip = page.getByTestId('pdf-thumbnails');
   await expectThumbnailPainted(strip, 1);
   // The server's image, not the device's own drawing.
-  await expect(thumbnailPicture(strip, 1)).toHaveAttribute('data-source', /^(blob:|http)/);
+  await expect(thumbnailPicture(strip, 1)).toHaveAttribute('data-drawn-by', 'server');
   expect([...thumbnailsAsked].some((url) => url.includes('fileName='))).toBe(true);
   // Only the images near the visible part of the strip are fetched as the issue opens.
   expect(thumbnailsAsked.size).toBeGreaterThan(0);
@@ -75,7 +75,7 @@ test('without a viewer detail the title is empty and the strip shows pages drawn
   const first = page.getByTestId('pdf-thumbnails').locator('[data-page="1"]');
   // The numbered box gives way to the device's own drawing of the page, never to a server image.
   await expectThumbnailPainted(page.getByTestId('pdf-thumbnails'), 1);
-  await expect(first.locator('canvas')).toHaveAttribute('data-source', /^blob:/);
+  await expect(first.locator('canvas')).toHaveAttribute('data-drawn-by', 'device');
 });
 
 test('a file that cannot be opened shows the error face and the reader still closes', async ({ page }) => {

@@ -42,7 +42,7 @@ function createSurface(width: number, height: number): Surface {
 
 interface Request {
   pageNumber: number;
-  resolve: (url: string) => void;
+  resolve: (image: Blob) => void;
   reject: (error: unknown) => void;
 }
 
@@ -56,14 +56,14 @@ export class ThumbnailCancelledError extends Error {
 /**
  * Draws small page images with the reader's own pdf.js document, one at a time and only while no page
  * of the reading column is drawing, newest request first (the thumbnails the strip shows now). Each
- * drawing is kept, so the next opening of the issue shows it at once. The caller owns the address it
- * gets and gives it back with `release`.
+ * drawing is kept, so the next opening of the issue shows it at once. The image is handed over as it
+ * is, not as an object address: the strip decodes it at once, and an address per thumbnail would cost
+ * the page more than the image over a long issue.
  */
 export class PdfThumbnailDrawer {
   private readonly queue: Request[] = [];
   private running = false;
   private disposed = false;
-  private readonly urls = new Set<string>();
 
   constructor(
     private readonly document: ThumbnailDocument,
@@ -71,11 +71,11 @@ export class PdfThumbnailDrawer {
     private readonly options: { widthPx: number; activity?: PdfDrawingActivity },
   ) {}
 
-  /** An address of the page's thumbnail: the kept one, else a new drawing. */
-  async thumbnail(pageNumber: number): Promise<string> {
+  /** The page's thumbnail: the kept one, else a new drawing. */
+  async thumbnail(pageNumber: number): Promise<Blob> {
     const kept = await this.keeper.read(pageNumber).catch(() => null);
     if (this.disposed) throw new ThumbnailCancelledError(pageNumber);
-    if (kept) return this.address(new Blob([kept as Uint8Array<ArrayBuffer>], { type: 'image/webp' }));
+    if (kept) return new Blob([kept as Uint8Array<ArrayBuffer>], { type: 'image/webp' });
     return new Promise((resolve, reject) => {
       this.queue.push({ pageNumber, resolve, reject });
       void this.pump();
@@ -88,21 +88,9 @@ export class PdfThumbnailDrawer {
     if (index >= 0) this.queue.splice(index, 1)[0]!.reject(new ThumbnailCancelledError(pageNumber));
   }
 
-  release(url: string): void {
-    if (this.urls.delete(url)) URL.revokeObjectURL(url);
-  }
-
   dispose(): void {
     this.disposed = true;
     for (const request of this.queue.splice(0)) request.reject(new ThumbnailCancelledError(request.pageNumber));
-    for (const url of this.urls) URL.revokeObjectURL(url);
-    this.urls.clear();
-  }
-
-  private address(blob: Blob): string {
-    const url = URL.createObjectURL(blob);
-    this.urls.add(url);
-    return url;
   }
 
   private async pump(): Promise<void> {
@@ -119,7 +107,7 @@ export class PdfThumbnailDrawer {
         try {
           const blob = await this.draw(request.pageNumber);
           if (this.disposed) throw new ThumbnailCancelledError(request.pageNumber);
-          request.resolve(this.address(blob));
+          request.resolve(blob);
           void blob.arrayBuffer().then((bytes) => this.keeper.write(request.pageNumber, new Uint8Array(bytes))).catch(() => {
             // A thumbnail that cannot be kept is drawn again next time.
           });

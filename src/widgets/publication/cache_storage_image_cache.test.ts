@@ -41,12 +41,28 @@ describe('CacheStorageImageCache', () => {
     const images = new CacheStorageImageCache({ caches: memoryCacheStorage(), fetcher });
     await expect(images.load('http://api.test/c/2.jpg')).rejects.toThrow('http://api.test/c/2.jpg');
     await expect(images.load('http://api.test/c/2.jpg')).rejects.toThrow();
-    expect(asked).toHaveLength(2);
+    await expect(images.loadBlob('http://api.test/c/2.jpg')).rejects.toThrow('http://api.test/c/2.jpg');
+    expect(asked).toHaveLength(3);
   });
 
-  it('without cache storage the address is drawn as it is', async () => {
+  it('hands a part that decodes at once the stored image itself, from the same store', async () => {
+    const storage = memoryCacheStorage();
     const { asked, fetcher } = countingFetch(png);
-    expect(await new CacheStorageImageCache({ caches: null, fetcher }).load('http://api.test/c/3.jpg')).toBe('http://api.test/c/3.jpg');
+    const images = new CacheStorageImageCache({ caches: storage, fetcher });
+    const image = await images.loadBlob('http://api.test/p/1.png');
+    expect(image.type).toBe('image/png');
+    expect([...new Uint8Array(await image.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+    await images.loadBlob('http://api.test/p/1.png');
+    await new CacheStorageImageCache({ caches: storage, fetcher }).load('http://api.test/p/1.png');
+    expect(asked).toEqual(['http://api.test/p/1.png']);
+  });
+
+  it('without cache storage the address is drawn as it is, and an image wanted as such is fetched', async () => {
+    const { asked, fetcher } = countingFetch(png);
+    const images = new CacheStorageImageCache({ caches: null, fetcher });
+    expect(await images.load('http://api.test/c/3.jpg')).toBe('http://api.test/c/3.jpg');
     expect(asked).toEqual([]);
+    expect((await images.loadBlob('http://api.test/c/3.jpg')).type).toBe('image/png');
+    expect(asked).toEqual(['http://api.test/c/3.jpg']);
   });
 });

@@ -43,25 +43,38 @@ export class CacheStorageImageCache implements ImageCache {
       this.atHand.set(imageUrl, held);
       return held;
     }
-    const loading = this.read(this.storage, imageUrl);
+    const loading = this.read(this.storage, imageUrl).then(async (response) => URL.createObjectURL(await response.blob()));
     this.atHand.set(imageUrl, loading);
     loading.catch(() => this.atHand.delete(imageUrl));
     this.letGoOfOldest();
     return loading;
   }
 
-  private async read(storage: CacheStorage, imageUrl: string): Promise<string> {
+  /**
+   * The image itself, from the same stored images, with nothing kept at hand: for a part that decodes
+   * each image at once and shows hundreds of them in a session. An object address and a second read
+   * through it cost the page more memory than the image does, and the page does not give it back.
+   */
+  async loadBlob(imageUrl: string): Promise<Blob> {
+    const response = this.storage ? await this.read(this.storage, imageUrl) : await this.fetchImage(imageUrl);
+    return response.blob();
+  }
+
+  private async read(storage: CacheStorage, imageUrl: string): Promise<Response> {
     const cache = await this.open(storage);
-    let response = await cache.match(imageUrl);
-    if (!response) {
-      const fetched = await this.fetcher(imageUrl);
-      if (!fetched.ok) throw new Error(`CacheStorageImageCache: ${imageUrl} answered ${fetched.status}`);
-      const type = fetched.headers.get('content-type') ?? '';
-      if (type !== '' && !type.startsWith('image/')) throw new Error(`CacheStorageImageCache: ${imageUrl} is not an image (${type})`);
-      await cache.put(imageUrl, fetched.clone());
-      response = fetched;
-    }
-    return URL.createObjectURL(await response.blob());
+    const stored = await cache.match(imageUrl);
+    if (stored) return stored;
+    const fetched = await this.fetchImage(imageUrl);
+    await cache.put(imageUrl, fetched.clone());
+    return fetched;
+  }
+
+  private async fetchImage(imageUrl: string): Promise<Response> {
+    const fetched = await this.fetcher(imageUrl);
+    if (!fetched.ok) throw new Error(`CacheStorageImageCache: ${imageUrl} answered ${fetched.status}`);
+    const type = fetched.headers.get('content-type') ?? '';
+    if (type !== '' && !type.startsWith('image/')) throw new Error(`CacheStorageImageCache: ${imageUrl} is not an image (${type})`);
+    return fetched;
   }
 
   private open(storage: CacheStorage): Promise<Cache> {

@@ -169,14 +169,13 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   }
 
   /** A drawing of the page for the strip, when the server offers no image of it. */
-  deviceThumbnail(pageNumber: number): Promise<string> | null {
+  deviceThumbnail(pageNumber: number): Promise<Blob> | null {
     return this.thumbnailDrawer?.thumbnail(pageNumber) ?? null;
   }
 
-  /** The strip no longer shows the page: a pending drawing is dropped, a shown one let go. */
-  releaseDeviceThumbnail(pageNumber: number, url: string | null): void {
-    if (url) this.thumbnailDrawer?.release(url);
-    else this.thumbnailDrawer?.cancel(pageNumber);
+  /** The strip no longer shows the page: a drawing that has not had its turn yet is dropped. */
+  cancelDeviceThumbnail(pageNumber: number): void {
+    this.thumbnailDrawer?.cancel(pageNumber);
   }
 
   openSearch(): void {
