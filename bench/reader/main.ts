@@ -243,6 +243,10 @@ async function measure(origin: string, mode: Mode, issue: Issue, what: Measure):
       }
     }
     if (!what.memory) return run;
+    // The reader reads the issue's text in idle moments, between pages and after the last one. Memory
+    // is read with that text read, as in the rounds that time the search: otherwise a reading half done
+    // when the renderer is measured (up to 100 MB more over 1,000 pages) counts as memory the pages keep.
+    if (mode !== 'viewer' && !what.search) await page.evaluate(() => window.bench.search!('güneş'));
     for (let n = 1; n <= 3; n++) await showAndWait(page, n);
     run.firstThreeRss = await settledRss(page, collect, pid);
     for (let n = 4; n <= issue.pages; n++) await showAndWait(page, n);

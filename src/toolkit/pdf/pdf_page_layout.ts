@@ -48,4 +48,21 @@ export class PdfPageLayout {
   get pageCount(): number {
     return this.rects.length;
   }
+
+  /**
+   * The index of the first page whose bottom edge lies below `y` (at zoom 1), or the page count when
+   * none does. The pages above it cannot reach into a view that starts at `y`, so a search for the
+   * pages in view starts here instead of walking the column from its top on every frame.
+   */
+  firstPageBelow(y: number): number {
+    let low = 0;
+    let high = this.rects.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      const rect = this.rects[middle]!;
+      if (rect.top + rect.height > y) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  }
 }

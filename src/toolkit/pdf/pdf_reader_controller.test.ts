@@ -47,6 +47,29 @@ describe('PdfReaderController', () => {
     expect(controller.currentPageNumber).toBe(1);
   });
 
+  it.each([
+    ['deep in the column', 1, 300_000],
+    ['zoomed in past page 600', 2.5, 1_000_000],
+    ['on the very last page', 1, 10_000_000],
+  ])('finds the pages in view of a 1,000-page column of mixed heights %s as a walk from the top does', (_, zoom, scrollY) => {
+    const vsync = new ManualTickerProvider();
+    const controller = new PdfReaderController(vsync);
+    const sizes = Array.from({ length: 1_000 }, (_, index) => ({ width: 176, height: 40 + (index % 7) * 60 }));
+    const layout = new PdfPageLayout(sizes, 400);
+    controller.setLayout(layout, 800);
+    void controller.setZoomRatio(zoom, { x: 0, y: 0 });
+    vsync.tick(250);
+    controller.panBy(0, scrollY);
+    // The walk: every page's visible height, in the view and in the view widened by the margin.
+    const seen = (margin: number) =>
+      layout.rects.map((rect) => Math.max(0, Math.min(controller.scrollY + 800 + margin, (rect.top + rect.height) * zoom) - Math.max(controller.scrollY - margin, rect.top * zoom)));
+    const inView = seen(0).flatMap((height, index) => (height > 0 ? [index] : []));
+    const widened = seen(24);
+    expect(inView.length).toBeGreaterThan(0);
+    expect(controller.visiblePageIndexes()).toEqual(inView);
+    expect(controller.currentPageNumber).toBe(widened.indexOf(Math.max(...widened)) + 1);
+  });
+
   it('is on page 1 while nothing is laid out', () => {
     expect(new PdfReaderController(new ManualTickerProvider()).currentPageNumber).toBe(1);
   });

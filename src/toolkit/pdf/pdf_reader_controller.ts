@@ -158,7 +158,9 @@ export class PdfReaderController {
     const bottom = this.y + this.height + PAGE_MARGIN;
     let best = 0;
     let bestArea = 0;
-    for (const [index, rect] of layout.rects.entries()) {
+    const rects = layout.rects;
+    for (let index = layout.firstPageBelow(top / this.zoom); index < rects.length; index++) {
+      const rect = rects[index]!;
       if (rect.top * this.zoom > bottom) break;
       const area = overlapArea(rect, this.zoom, left, top, right, bottom);
       if (area > bestArea) {
@@ -174,7 +176,9 @@ export class PdfReaderController {
     const layout = this.pageLayout;
     if (!layout) return [];
     const visible: number[] = [];
-    for (const [index, rect] of layout.rects.entries()) {
+    const rects = layout.rects;
+    for (let index = layout.firstPageBelow(this.y / this.zoom); index < rects.length; index++) {
+      const rect = rects[index]!;
       if (rect.top * this.zoom > this.y + this.height) break;
       if (overlapArea(rect, this.zoom, this.x, this.y, this.x + this.width, this.y + this.height) > 0) visible.push(index);
     }

@@ -49,6 +49,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   readonly documentOpenJob = valueJob<boolean>(false);
   /** Whether the strip shows its thumbnails: only once the first page is on the screen, which comes first. */
   readonly stripShownJob = valueJob<boolean>(false);
+  /** The page whose thumbnail is marked current: each thumbnail watches it, so the strip's list is not redrawn on a page change. */
+  readonly currentThumbnailJob = valueJob<number>(1);
   /** Pages draw first; thumbnails and text reading wait for it. */
   readonly drawingActivity = new PdfDrawingActivity();
   private doubleTapDetails: ViewPoint | null = null;

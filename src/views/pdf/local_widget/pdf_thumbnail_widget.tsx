@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CacheStorageImageCache } from '../../../widgets/publication/cache_storage_image_cache';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { SharedImageDecoder } from './shared_image_decoder';
@@ -8,7 +8,6 @@ export interface PdfThumbnailWidgetProps {
   pageNumber: number;
   /** The server's image of the page, or null to draw it on the device. */
   imageUrl: string | null;
-  current: boolean;
   /** Grows when the document is open, so drawing on the device can start. */
   documentVersion: number;
 }
@@ -19,8 +18,9 @@ export interface PdfThumbnailWidgetProps {
  * view hold an image. It redraws only when its own look changes (becoming current or not, an image
  * arriving), never because another page became current.
  */
-export const PdfThumbnailWidget = memo(function PdfThumbnailWidget({ manager, pageNumber, imageUrl, current, documentVersion }: PdfThumbnailWidgetProps) {
+export const PdfThumbnailWidget = memo(function PdfThumbnailWidget({ manager, pageNumber, imageUrl, documentVersion }: PdfThumbnailWidgetProps) {
   const box = useRef<HTMLButtonElement>(null);
+  const current = useIsCurrent(manager, pageNumber);
   const [near, setNear] = useState(false);
   const strip = manager.thumbnailScrollController;
   useEffect(() => {
@@ -105,6 +105,13 @@ function ThumbnailPicture({ image, drawnBy, pageNumber }: { image: Blob; drawnBy
     };
   }, [image]);
   return <canvas ref={canvas} className="pdf-thumbnail__image" role="img" aria-label={String(pageNumber)} data-drawn-by={drawnBy} />;
+}
+
+/** Whether the page is the current one; redraws the thumbnail only when that changes. */
+function useIsCurrent(manager: CustomPdfReaderWidgetManager, pageNumber: number): boolean {
+  const job = manager.currentThumbnailJob;
+  const subscribe = useCallback((listener: () => void) => job.subscribe(listener), [job]);
+  return useSyncExternalStore(subscribe, () => job.value === pageNumber);
 }
 
 /** The box a thumbnail image is stretched into, in logical pixels. */
