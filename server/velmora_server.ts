@@ -12,6 +12,7 @@ import { DatabaseHealth } from './data/database_health.ts';
 import type { DemoData } from './data/demo_data.ts';
 import { ApiError } from './http/api_error.ts';
 import { AppHttpSettings, registerAppHttpHeaders } from './http/app_http_headers.ts';
+import { answersWithAppPage } from './http/app_page_fallback.ts';
 import { registerControlCharacterGuard } from './http/control_character_guard.ts';
 import { failure } from './http/envelope.ts';
 import { registerPersonalAnswers } from './http/personal_answers.ts';
@@ -95,8 +96,7 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
   const appBuilt = options.serveApp !== false && existsSync(settings.distDir);
   if (appBuilt) await app.register(fastifyStatic, { root: settings.distDir });
   app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/PublicationsDocument/');
-    if (!isApi && appBuilt && request.method === 'GET') return reply.sendFile('index.html');
+    if (appBuilt && answersWithAppPage(request.method, request.url)) return reply.sendFile('index.html');
     return reply.code(404).send(failure(ApiError.notFound('İstenen adres bulunamadı')));
   });
   return app;
