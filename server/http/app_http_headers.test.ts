@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHttpSettings, contentSecurityPolicy, registerAppHttpHeaders } from './app_http_headers.ts';
+import { AppHttpSettings, registerAppHttpHeaders } from './app_http_headers.ts';
 
 const script = `export const pages = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `sayfa ${i}`))};\n`;
 
@@ -27,15 +27,6 @@ describe('the served app', () => {
   afterAll(async () => {
     await app.close();
     rmSync(root, { recursive: true, force: true });
-  });
-
-  it.each([
-    [undefined, "img-src 'self' data: blob:", "connect-src 'self' blob:"],
-    ['http://127.0.0.1:8100', "img-src 'self' http://127.0.0.1:8100 data: blob:", "connect-src 'self' http://127.0.0.1:8100 blob:"],
-  ])('lets the page load images and fetches from the public address %s', (origin, images, fetches) => {
-    const parts = contentSecurityPolicy(origin).split('; ');
-    expect(parts).toContain(images);
-    expect(parts).toContain(fetches);
   });
 
   it('sends the locked-down policy and the security headers with the page', async () => {
@@ -76,7 +67,7 @@ describe('the API towards the shells', () => {
   let api: FastifyInstance;
   beforeAll(async () => {
     api = Fastify();
-    await registerAppHttpHeaders(api, AppHttpSettings.fromEnv({}, 'http://127.0.0.1:8100'));
+    await registerAppHttpHeaders(api, AppHttpSettings.fromEnv({}));
     api.get('/api/health', async () => ({ ok: true }));
     api.post(slider, async () => ({ result: [], success: true }));
     api.get(details, async () => ({ result: { items: Array.from({ length: 200 }, (_, id) => ({ id, name: `Gazete ${id}` })) }, success: true }));
