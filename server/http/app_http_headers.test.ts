@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+import { seedTimeout, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
 import { AppHttpSettings, contentSecurityPolicy, registerAppHttpHeaders } from './app_http_headers.ts';
 
 const script = `export const pages = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `sayfa ${i}`))};\n`;
@@ -74,7 +74,7 @@ describe('the API towards the shells', () => {
   let server: DemoServer;
   beforeAll(async () => {
     server = await startDemoServer();
-  });
+  }, seedTimeout);
   afterAll(() => server.close());
 
   const slider = '/api/services/app/SliderSetting/GetAll';
