@@ -13,7 +13,7 @@ export interface DemoAccount {
 export interface AccessSettings {
   /** the interface the server listens on */
   host: string;
-  /** where clients reach the server: every absolute address in an answer starts with it */
+  /** where clients reach the server, as the start-up line prints it; answers name files by path only */
   publicBaseUrl: string;
   /** failed logins a minute for one account, and for one client address, before 429 */
   loginFailuresPerAccount: number;

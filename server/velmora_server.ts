@@ -50,7 +50,7 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     routerOptions: { maxParamLength: 200 },
   });
-  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv(process.env, new URL(settings.access.publicBaseUrl).origin));
+  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv(process.env));
   const keyDeriver = options.keyDeriver ?? new ScryptWorkerPool();
   const tokens = new TokenStore(data.db, settings.tokenLifetimeSeconds, now, settings.access.tokensPerUser);
   const context = new ServerContext(data.db, data.folder, settings, tokens, new PushHub(), now,

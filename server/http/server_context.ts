@@ -55,15 +55,6 @@ export class ServerContext {
     return userId;
   }
 
-  /**
-   * The start of every absolute address in an answer (images, thumbnails), so the app finds them also from
-   * a native shell. It is the configured public address, never the request's Host: a header must not
-   * choose where clients are sent, nor make each answer different.
-   */
-  baseUrl(): string {
-    return this.settings.access.publicBaseUrl;
-  }
-
   nowIso(): string {
     return new Date(this.now()).toISOString();
   }
