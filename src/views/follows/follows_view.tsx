@@ -39,7 +39,7 @@ function FollowRow({ manager, title }: { manager: FollowsViewManager; title: Fol
       ) : (
         <div className="vel-follow-texts">{texts}</div>
       )}
-      <button type="button" className="vel-follow-unfollow" aria-label={`${title.publicationName} takibini bırak`} onClick={() => void manager.follows.unfollow(title.publicationId)}>
+      <button type="button" className="vel-follow-unfollow" aria-label={`${title.publicationName}: Takibi Bırak`} onClick={() => void manager.follows.unfollow(title.publicationId)}>
         Takibi Bırak
       </button>
     </li>
