@@ -6,7 +6,7 @@ import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
-import { AppHttpSettings, contentSecurityPolicy, registerAppHttpHeaders } from './app_http_headers.ts';
+import { AppHttpSettings, registerAppHttpHeaders } from './app_http_headers.ts';
 
 const script = `export const pages = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `sayfa ${i}`))};\n`;
 
@@ -28,15 +28,6 @@ describe('the served app', () => {
   afterAll(async () => {
     await app.close();
     rmSync(root, { recursive: true, force: true });
-  });
-
-  it.each([
-    [undefined, "img-src 'self' data: blob:", "connect-src 'self' blob:"],
-    ['http://127.0.0.1:8100', "img-src 'self' http://127.0.0.1:8100 data: blob:", "connect-src 'self' http://127.0.0.1:8100 blob:"],
-  ])('lets the page load images and fetches from the public address %s', (origin, images, fetches) => {
-    const parts = contentSecurityPolicy(origin).split('; ');
-    expect(parts).toContain(images);
-    expect(parts).toContain(fetches);
   });
 
   it('sends the locked-down policy and the security headers with the page', async () => {

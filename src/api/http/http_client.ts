@@ -1,6 +1,7 @@
 import { HttpConnectionError } from '../../core/model/http_connection_error';
 import { HttpStatusError } from '../../core/model/http_status_error';
 import type { JsonObject } from '../../toolkit/codec/model_codec';
+import { resolveServerAddress } from '../../core/utils/server_address';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -40,12 +41,12 @@ export class HttpClient {
 
   /** The absolute address of a path; an absolute address stays as it is. */
   url(path: string): string {
-    return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `${this.baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
+    return resolveServerAddress(this.baseUrl, path);
   }
 
   /**
    * The headers for a request to `url`. The bearer token is the API's: an address on any other origin
-   * (a cover or picture the server names by its absolute address) gets every header but that one.
+   * (a cover an older record names by an absolute address elsewhere) gets every header but that one.
    */
   headersFor(url: string): Record<string, string> {
     const origin = originOf(url);

@@ -14,6 +14,7 @@ import { SessionManager } from './session_manager';
 import { DownloadQueueManager, retryWaitsMs } from './download_queue_manager';
 import { StorageRulesManager } from './storage_rules_manager';
 import { MemoryPreferences } from '../../platform/preferences/memory';
+import { toasts } from '../../toolkit/toast/toast_controller';
 
 interface PdfCall {
   documentId: number | null;
@@ -28,6 +29,7 @@ class ScriptedService {
   readonly pdfs: PdfCall[] = [];
   readonly counted: Array<number | null> = [];
   async downloadImage(publication: Publication): Promise<string> {
+    if (publication.imageUrl === brokenCover) throw new DownloadError(brokenCover, 404, null);
     return `doc/${publication.publicationId}/${publication.documentId}/${publication.documentId}.jpg`;
   }
   downloadPdfFile(publication: Publication, progress?: ReceiveProgress, _signal?: AbortSignal, resume?: PdfResume): Promise<string> {
@@ -45,6 +47,8 @@ class ScriptedService {
     call.resolve(path);
   }
 }
+
+const brokenCover = '/api/FileManager/DownloadFileFromStorage?filePath=covers%2Fyok.jpg';
 
 let files: MemoryFiles;
 let service: ScriptedService;
@@ -139,13 +143,25 @@ describe('DownloadQueueManager', () => {
     expect(service.pdfs).toHaveLength(2);
   });
 
-  it('does not try again after a refusal by the server', async () => {
+  it('does not try again after a refusal by the server, and says in a red toast that it gave up', async () => {
     const { queue } = start();
     const task = queue.enqueue(issue(5));
     await vi.advanceTimersByTimeAsync(1000);
     service.pdfs[0]!.reject(new DownloadError('u', 403, null));
     await expect(task.outcome).rejects.toBeInstanceOf(DownloadError);
     expect(service.pdfs).toHaveLength(1);
+    expect(toasts.toasts.at(-1)).toMatchObject({ kind: 'error', text: 'İndirme tamamlanamadı: bu sayıya erişiminiz yok' });
+  });
+
+  it('goes on to the PDF when the cover cannot be had, and stores the issue without a cover file', async () => {
+    const { queue, fileManager } = start();
+    const task = queue.enqueue(Object.assign(issue(6), { imageUrl: brokenCover }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.pdfs.map((pdf) => pdf.documentId)).toEqual([6]);
+    await service.answer(6);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(task.outcome).resolves.toMatchObject({ documentId: 6, imageFilePath: null, imageUrl: brokenCover });
+    expect(await fileManager.isDownloaded(issue(6))).toBe(true);
   });
 
   it('keeps unfinished downloads on the device and goes on with them, in order, once a user is logged in after a restart', async () => {

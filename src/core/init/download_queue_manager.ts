@@ -7,9 +7,11 @@ import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { PlatformServices } from '../../platform/platform_services';
 import { persistentStorage } from '../../toolkit/pwa/persistent_storage';
 import { reloadGuard } from '../../toolkit/pwa/reload_guard';
+import { showToast } from '../../toolkit/toast/toast_controller';
 import { ArchivePublication } from '../io/archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { DownloadTask } from './download_task';
+import { downloadFailureText } from './download_failure_text';
 import { FileManager, MissingDocumentIdError, type IssueIds } from '../io/file_manager';
 import { SessionManager } from './session_manager';
 import { StorageRulesManager } from './storage_rules_manager';
@@ -135,6 +137,8 @@ export class DownloadQueueManager {
       await this.forget(task);
       task.fail(error);
       this.finishedCommand.call({ task, record: null });
+      // Given up, wherever the reader is now: the button that turns back to "İndir" alone says nothing.
+      showToast(downloadFailureText(error), { kind: 'error' });
     } finally {
       releaseReload();
       this.pump();
@@ -145,8 +149,7 @@ export class DownloadQueueManager {
     const publication = task.publication;
     const signal = task.controller.signal;
     const service = sl.get(PublicationService);
-    const imagePath = await service.downloadImage(publication, task.progress, signal);
-    await pause(downloadStepPauseMs, signal);
+    const imagePath = await this.downloadCover(task, service, signal);
     task.percentageCommand.call(0);
     const pdfPath = await this.downloadPdf(task, service, signal);
     // The record is written only now, with both files complete: an issue without it counts as not downloaded.
@@ -154,6 +157,22 @@ export class DownloadQueueManager {
     await this.fileManager.addToArchive(record);
     await pause(downloadStepPauseMs);
     return record;
+  }
+
+  /**
+   * The cover, or null when it cannot be had: the issue is what the reader came for, so a cover that
+   * fails never stops it, and the archive shows its placeholder picture instead.
+   */
+  private async downloadCover(task: DownloadTask, service: PublicationService, signal: AbortSignal): Promise<string | null> {
+    if (!task.publication.imageUrl) return null;
+    try {
+      const imagePath = await service.downloadImage(task.publication, task.progress, signal);
+      await pause(downloadStepPauseMs, signal);
+      return imagePath;
+    } catch (error) {
+      if (signal.aborted) throw error;
+      return null;
+    }
   }
 
   private async downloadPdf(task: DownloadTask, service: PublicationService, signal: AbortSignal): Promise<string> {
