@@ -84,12 +84,12 @@ test('without a viewer detail the title is empty and the strip shows pages drawn
 
 const unopenable = [
   // It carries the PDF markers the download checks for, so it is stored, but pdf.js cannot open it.
-  { kind: 'damaged', body: () => Buffer.from('%PDF-1.7\nthis is not a PDF file\n%%EOF\n'), reason: null },
-  { kind: 'locked with a password', body: () => readFileSync(passwordIssuePath), reason: 'Bu sayı parola korumalı.' },
+  { kind: 'damaged file', body: () => Buffer.from('%PDF-1.7\nthis is not a PDF file\n%%EOF\n'), reason: null },
+  { kind: 'file locked with a password', body: () => readFileSync(passwordIssuePath), reason: 'Bu sayı parola korumalı.' },
 ];
 
 for (const { kind, body, reason } of unopenable) {
-  test(`a ${kind} file says it cannot be opened, its search ends, and "Sil ve yeniden indir" brings back "İndir"`, async ({ page }) => {
+  test(`a ${kind} says it cannot be opened, its search ends, and "Sil ve yeniden indir" brings back "İndir"`, async ({ page }) => {
     await page.route(pdfPath, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: body() }));
     await readAlmanac(page);
     const face = page.getByTestId('pdf-error');
