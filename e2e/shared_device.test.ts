@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { freeDaily, logIn, openDetail, paidDaily, reader, start, status, subscriber } from './detail_support';
+import { logOut } from './profile_support';
 
 // Each flow is one browser profile on disk, kept across the users, as on a shared phone.
 test.describe.configure({ mode: 'serial' });
@@ -54,7 +55,7 @@ async function subscriberUsesTheDevice(): Promise<string[]> {
   await page.locator('[data-tab="Profile"]').click();
   for (const tab of ['Bildirimler', 'Abonelikler', 'İndirilenler']) await page.getByRole('tab', { name: tab }).click();
   await expect(archiveItems()).toHaveCount(2);
-  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await logOut(page);
   await page.locator('[data-tab="Profile"]').click({ timeout: 15_000 });
   await expect(page.getByText('Herhangi bir hesapla giriş yapmadınız.')).toBeVisible();
   page.removeAllListeners('request');
