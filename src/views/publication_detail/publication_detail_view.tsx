@@ -1,4 +1,6 @@
+import { ShareButtonWidget } from '../../widgets/page/share_button_widget';
 import { issueAddress } from '../app_addresses';
+import { shareAddress } from '../share_address';
 import { PublicationExtensions } from '../../api/extensions/publication_extensions';
 import type { Publication } from '../../api/models/publication';
 import { Mods } from '../../app_core/mods';
@@ -72,8 +74,11 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
   const context = manager.context;
   return (
     <div className="vel-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 4px 24px' }}>
-      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
-        {publication.publicationName ?? ''}
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <div data-testid="detail-name" style={{ flex: 1, minWidth: 0, paddingTop: 12, fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
+          {publication.publicationName ?? ''}
+        </div>
+        <ShareButtonWidget color={palette.goldText} onShare={() => void shareAddress(publication.publicationName ?? 'Velmora', issueAddress(publication))} />
       </div>
       {price !== zeroPrice && (
         <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>

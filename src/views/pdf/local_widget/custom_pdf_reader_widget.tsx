@@ -8,6 +8,7 @@ import type { PdfReaderArguments } from '../pdf_reader_services';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
+import { shareAddress } from '../../share_address';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
 
@@ -63,6 +64,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     [manager, highlights],
   );
   const searchOpen = manager.searchOpenJob.value === true;
+  const address = manager.reader.args.address;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
@@ -76,6 +78,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               searchOpen={searchOpen}
               onSearch={() => (searchOpen ? manager.closeSearch() : manager.openSearch())}
               onClose={() => context.navigator.pop()}
+              onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
             />
             {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>
