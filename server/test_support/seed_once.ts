@@ -8,6 +8,6 @@ import path from 'node:path';
  * cannot host.
  */
 export default function seedOnce(): void {
-  const seeded = spawnSync('npx', ['tsx', path.join(import.meta.dirname, 'seed_template.ts')], { stdio: 'inherit' });
+  const seeded = spawnSync('npx', ['tsx', path.join(import.meta.dirname, 'seed_template.ts')], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (seeded.status !== 0) throw new Error(`seedOnce: seeding the test template failed (exit ${seeded.status})`);
 }

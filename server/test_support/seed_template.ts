@@ -1,4 +1,4 @@
-// Seeds the tests' shared data template when today's is missing: `tsx server/test_support/seed_template.ts`.
 import { seededTemplate } from './demo_server_fixture.ts';
 
-await seededTemplate();
+// Seeds the shared test template once (or finds today's) and prints its folder, for the e2e run's setup.
+console.log(await seededTemplate());
