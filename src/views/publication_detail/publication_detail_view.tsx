@@ -15,6 +15,7 @@ import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget
 import { openPdfView } from '../lazy_screens';
 import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
 import { DetailWidget } from './local_widget/detail_widget';
+import { FollowToggle } from './local_widget/follow_toggle';
 import { HistoryListWidget } from './local_widget/history_list_widget';
 import { HistoryListWidgetManager } from './local_widget/history_list_widget_manager';
 import { SimilarPublicationWidget } from './local_widget/similar_publication_widget';
@@ -72,8 +73,11 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
   const context = manager.context;
   return (
     <div className="vel-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 4px 24px' }}>
-      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
-        {publication.publicationName ?? ''}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div data-testid="detail-name" style={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
+          {publication.publicationName ?? ''}
+        </div>
+        <FollowToggle publication={publication} />
       </div>
       {price !== zeroPrice && (
         <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>
