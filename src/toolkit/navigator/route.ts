@@ -22,6 +22,11 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** A guard asked before a back action closes the route. */
   willPop?: BackGuard;
+  /**
+   * The route needs neither the routes below it nor the network (a reader on a file of the device): when
+   * the whole navigation is replaced, it stays on top and the replacement goes in beneath it.
+   */
+  outlivesReset?: boolean;
 }
 
 let nextRouteId = 1;
@@ -38,6 +43,7 @@ export class Route<T = unknown> {
   readonly opaque: boolean;
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
+  readonly outlivesReset: boolean;
   readonly popped: Promise<T | undefined>;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
@@ -54,6 +60,7 @@ export class Route<T = unknown> {
     this.opaque = options.opaque ?? true;
     this.barrierColor = options.barrierColor ?? null;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.outlivesReset = options.outlivesReset ?? false;
     if (options.willPop) this.guards.add(options.willPop);
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve as (result: unknown) => void;

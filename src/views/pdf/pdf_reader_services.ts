@@ -15,6 +15,14 @@ export abstract class PdfReaderServices {
   abstract get webBaseUrl(): string;
   /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
   abstract get readingStore(): IssueReadingStore;
+
+  /**
+   * Calls `listener` whenever the data connection is found again; gives what stops it. Where the
+   * connection is not followed, it is never called.
+   */
+  onConnectionBack(_listener: () => void): () => void {
+    return () => undefined;
+  }
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */
