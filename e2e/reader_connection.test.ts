@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, openDetail, paidDaily, start, status, subscriber } from './detail_support';
+import { downloadPaidDaily, paidDaily, status } from './detail_support';
 
 const viewerPath = '**/api/services/app/PublicationDocument/GetViewerDetail**';
 
@@ -8,11 +8,8 @@ const counter = (page: Page) => page.getByTestId('pdf-counter');
 
 /** Downloads the paid daily and opens it with "Oku" from its detail screen. */
 async function readDownloadedIssue(page: Page): Promise<void> {
-  await start(page);
-  await logIn(page, subscriber);
-  await openDetail(page, paidDaily);
-  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
-  await status(page).getByRole('button', { name: 'Oku' }).click({ timeout: 20_000 });
+  await downloadPaidDaily(page);
+  await status(page).getByRole('button', { name: 'Oku' }).click();
   await expect(counter(page)).toHaveText(/^1 \/ \d+$/, { timeout: 15_000 });
 }
 

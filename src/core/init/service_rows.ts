@@ -10,6 +10,7 @@ import { AllDetailManager } from './all_detail_manager';
 import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
 import { FileManager } from '../io/file_manager';
+import { WebTabChannel } from '../../platform/tab_channel/web';
 import { NetworkManager } from '../io/network_manager';
 import { DownloadQueueManager } from './download_queue_manager';
 import { PushNotificationManager } from './push_notification_manager';
@@ -46,7 +47,7 @@ export function serviceRows(platform: () => PlatformServices = () => PlatformSer
     factory(PushNotificationService, () => new PushNotificationService()),
     factory(UserService, () => new UserService()),
     singleton(AppManager, () => new AppManager(sl.get(PlatformServices).settings.apiBaseUrl)),
-    singleton(FileManager, () => new FileManager()),
+    singleton(FileManager, () => new FileManager(undefined, new WebTabChannel('velmora-issues'))),
     singleton(SessionManager, () => new SessionManager()),
     singleton(NetworkManager, () => new NetworkManager(sl.get(SessionManager))),
     singleton(PushNotificationManager, () => new PushNotificationManager()),
