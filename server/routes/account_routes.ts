@@ -122,8 +122,8 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const verified = resetMatches ? (user.reset_hash as string) : user.password_hash;
     if (hasher.isOutdated(verified)) await rehash(user.id, body.password, verified);
     context.db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(context.nowIso(), user.id);
-    devices.register(body.deviceId, user.id);
     const token = context.tokens.issue(user.id);
+    devices.register(body.deviceId, user.id, token.accessToken);
     return success({
       accessToken: token.accessToken,
       encryptedAccessToken: null,
@@ -135,11 +135,11 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     });
   });
 
-  // Ends the session of the token it comes with. The app itself only forgets its token at log-out; this lets
-  // a client that wants the token dead on the server too say so.
+  // Ends the session of the token it comes with, and the device's messages with it.
   app.post('/api/TokenAuth/Logout', async (request) => {
     const token = context.bearerToken(request);
     if (!token || !context.tokens.revoke(token)) throw ApiError.unauthorized();
+    devices.unbindSession(token);
     return success(true);
   });
 
@@ -257,7 +257,7 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const userId = context.requireUser(request);
     const deviceId = (request.body as { id?: string | null }).id ?? '';
     context.db.prepare('INSERT INTO entry_log (user_id, device_id, at) VALUES (?, ?, ?)').run(userId, deviceId, context.nowIso());
-    devices.register(deviceId, userId);
+    devices.register(deviceId, userId, context.bearerToken(request) as string);
     return success(true);
   });
 }

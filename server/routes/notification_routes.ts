@@ -89,7 +89,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const userId = context.requireUser(request);
     const deviceId = (request.body as { id?: string | null }).id ?? '';
     ensureSettings(context, userId, deviceId);
-    devices.register(deviceId, userId);
+    devices.register(deviceId, userId, context.bearerToken(request) as string);
     return success(true);
   });
 }

@@ -26,7 +26,7 @@ function seedCodeVersion(): string {
 }
 
 /** One seeded folder per day and seed code, shared by the test files; each file works on its own copy. */
-async function seededTemplate(): Promise<string> {
+export async function seededTemplate(): Promise<string> {
   const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}-${seedCodeVersion()}`);
   if (existsSync(path.join(template, 'seeded.json'))) return template;
   const building = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-build-'));

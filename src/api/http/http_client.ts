@@ -28,6 +28,10 @@ function originOf(url: string): string | null {
   }
 }
 
+function hasAuthorization(headers: Record<string, string>): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+}
+
 /**
  * One configured client for one request: the base address and the headers are fixed when it is made.
  * No time-outs; redirects are followed; any status outside 200 to 299 fails with the decoded body.
@@ -76,11 +80,15 @@ export class HttpClient {
     let text: string;
     try {
       const url = this.url(path);
+      const headers = this.headersFor(url);
       response = await this.fetcher(url, {
         method,
-        headers: this.headersFor(url),
+        headers,
         body: body === undefined ? undefined : JSON.stringify(body),
         redirect: 'follow',
+        // An answer to a call made with the token may be the user's own: the browser keeps none of them,
+        // so after a log-out nobody on the device can read one back from its cache.
+        cache: hasAuthorization(headers) ? 'no-store' : 'default',
         signal: options.signal,
       });
       text = await response.text();

@@ -4,7 +4,8 @@ import type { PdfResume, ReceiveProgress } from '../../api/services/publication_
 import { PublicationService } from '../../api/services/publication_service';
 import { valueJob } from '../../job';
 import { MemoryConnectivity } from '../../platform/connectivity/memory';
-import { DownloadError, TransferDroppedError } from '../../platform/files/contract';
+import { DownloadError, NO_ANSWER, TransferDroppedError } from '../../platform/files/contract';
+import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
 import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
@@ -47,6 +48,9 @@ class ScriptedService {
     call.resolve(path);
   }
 }
+
+/** A body that ended early at `size` of an announced `total`, under `validator`. */
+const dropped = (size: number, total: number, validator: string) => new TransferDroppedError('u', size, 'the connection dropped', { validator, total });
 
 const brokenCover = '/api/FileManager/DownloadFileFromStorage?filePath=covers%2Fyok.jpg';
 
@@ -128,6 +132,27 @@ describe('DownloadQueueManager', () => {
     expect(queue.tasks).toEqual([]);
     expect(await files.exists('doc/7/5/5.pdf.velmora-resume')).toBe(false);
     expect(await fileManager.isDownloaded(issue(5))).toBe(false);
+  });
+
+  it.each([
+    ['an empty file twice', 2, () => new IncompleteDownloadError('p', 'no PDF header', '"v1"'), () => new IncompleteDownloadError('p', 'no PDF header', '"v1"')],
+    ['a file shorter than announced twice', 2, () => dropped(500, 1000, '"v1"'), () => dropped(500, 1000, '"v1"')],
+    ['a file replaced on the server meanwhile', 3, () => new IncompleteDownloadError('p', 'no PDF header', '"v1"'), () => new IncompleteDownloadError('p', 'no PDF header', '"v2"')],
+    ['a drop that made progress', 3, () => dropped(500, 1000, '"v1"'), () => dropped(700, 1000, '"v1"')],
+    ['no answer twice', 3, () => new TransferDroppedError('u', 500, NO_ANSWER, { validator: '"v1"', total: 1000 }), () => new TransferDroppedError('u', 500, NO_ANSWER, { validator: '"v1"', total: 1000 })],
+  ])('after %s, makes %i tries before it gives up or tries on', async (_, tries, first, second) => {
+    const { queue } = start();
+    const task = queue.enqueue(issue(5));
+    await vi.advanceTimersByTimeAsync(1000);
+    service.pdfs[0]!.reject(first());
+    await vi.advanceTimersByTimeAsync(retryWaitsMs[0]!);
+    service.pdfs[1]!.reject(second());
+    await vi.advanceTimersByTimeAsync(retryWaitsMs[1]!);
+    expect(service.pdfs).toHaveLength(tries);
+    if (tries === 2) {
+      await expect(task.outcome).rejects.toBeInstanceOf(Error);
+      expect(toasts.toasts.at(-1)!.text).toMatch(/^İndirme tamamlanamadı: (dosya eksik|bağlantı kesildi)$/);
+    }
   });
 
   it('waits for the connection to come back before the next try', async () => {

@@ -2,7 +2,7 @@ import { IncreaseDownloadCountRequest } from '../../api/models/increase_download
 import type { Publication } from '../../api/models/publication';
 import { PublicationService } from '../../api/services/publication_service';
 import { valueJob } from '../../job';
-import { TransferDroppedError } from '../../platform/files/contract';
+import { NO_ANSWER, TransferDroppedError } from '../../platform/files/contract';
 import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { PlatformServices } from '../../platform/platform_services';
 import { persistentStorage } from '../../toolkit/pwa/persistent_storage';
@@ -40,6 +40,18 @@ function pause(ms: number, signal?: AbortSignal): Promise<void> {
 /** A failure the next try may get past: the connection went, or what came was not the whole file. */
 function isWorthAnotherTry(error: unknown): boolean {
   return error instanceof TransferDroppedError || error instanceof IncompleteDownloadError;
+}
+
+/**
+ * What makes a failure the same as the last one: the same file (by its validator) ending the same way
+ * at the same length. Such a file is wrong on the server (shorter than announced, empty, not a PDF),
+ * and no further try mends it. A transfer that got no answer has nothing to compare: the connection
+ * may come back.
+ */
+function sameFailureKey(error: unknown): string | null {
+  if (error instanceof IncompleteDownloadError) return `incomplete ${error.validator ?? ''} ${error.reason}`;
+  if (error instanceof TransferDroppedError && error.reason !== NO_ANSWER && error.total >= 0) return `dropped ${error.validator ?? ''} ${error.size}/${error.total}`;
+  return null;
 }
 
 /**
@@ -176,11 +188,15 @@ export class DownloadQueueManager {
   }
 
   private async downloadPdf(task: DownloadTask, service: PublicationService, signal: AbortSignal): Promise<string> {
+    let lastFailure: string | null = null;
     for (let attempt = 0; ; attempt++) {
       try {
         return await service.downloadPdfFile(task.publication, task.progress, signal, task);
       } catch (error) {
         if (signal.aborted || !isWorthAnotherTry(error) || attempt >= retryWaitsMs.length) throw error;
+        const failure = sameFailureKey(error);
+        if (failure !== null && failure === lastFailure) throw error;
+        lastFailure = failure;
         await this.keep(task);
         await pause(retryWaitsMs[attempt]!, signal);
         await this.connection(signal);

@@ -27,7 +27,15 @@ export interface RouteOptions {
    * the whole navigation is replaced, it stays on top and the replacement goes in beneath it.
    */
   outlivesReset?: boolean;
+  /** The address of the screen the route shows (`/yayin/33`); none for a dialog or a passing screen. */
+  address?: RouteAddress;
 }
+
+/**
+ * Gives the route's address as of now (a reader's changes with its page); null while it has none. A
+ * route that holds navigators of its own (the tabs) gives what the active one shows.
+ */
+export type RouteAddress = () => string | { address: string; route: Route } | null;
 
 let nextRouteId = 1;
 
@@ -45,6 +53,8 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly outlivesReset: boolean;
   readonly popped: Promise<T | undefined>;
+  /** Set by the screen that knows its address, also after the route was built. */
+  address: RouteAddress | undefined;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
   private resolvePopped!: (result: unknown) => void;
@@ -62,6 +72,7 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.outlivesReset = options.outlivesReset ?? false;
     if (options.willPop) this.guards.add(options.willPop);
+    this.address = options.address;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve as (result: unknown) => void;
     });

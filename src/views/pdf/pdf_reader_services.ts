@@ -15,6 +15,8 @@ export abstract class PdfReaderServices {
   abstract get webBaseUrl(): string;
   /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
   abstract get readingStore(): IssueReadingStore;
+  /** Deletes the issue whose PDF lies at `path`, its record and what is kept for it: it can be downloaded again. */
+  abstract deleteIssue(path: string): Promise<void>;
 
   /**
    * Calls `listener` whenever the data connection is found again; gives what stops it. Where the
