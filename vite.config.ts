@@ -63,6 +63,8 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/PublicationsDocument\//, /\/[^/]*\.[^/]*$/],
         cleanupOutdatedCaches: true,
+        // The periodic background sync's wake-up for the new-issue checks.
+        importScripts: ['periodic_check_sw.js'],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => /\/pdfjs\/(standard_fonts|wasm)\/|\/assets\/legacy\//.test(url.pathname),
