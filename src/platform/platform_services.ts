@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { BackgroundWake } from './background_wake/contract';
+import { NativeBackgroundWake } from './background_wake/native';
+import { WebBackgroundWake } from './background_wake/web';
 import type { Badge } from './badge/contract';
 import { NativeBadge } from './badge/native';
 import { WebBadge } from './badge/web';
@@ -28,6 +31,9 @@ import type { SecureStorage } from './secure_storage/contract';
 import { NativeSecureStorage } from './secure_storage/native';
 import { WebSecureStorage } from './secure_storage/web';
 import { readSettings, type AppSettings } from './settings';
+import type { Share } from './share/contract';
+import { NativeShare } from './share/native';
+import { WebShare } from './share/web';
 import type { StorageInfo } from './storage_info/contract';
 import { NativeStorageInfo } from './storage_info/native';
 import { WebStorageInfo } from './storage_info/web';
@@ -42,9 +48,11 @@ export interface PlatformFacilities {
   connectivity: Connectivity;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  backgroundWake: BackgroundWake;
   badge: Badge;
   packageInfo: PackageInfoSource;
   urlLauncher: UrlLauncher;
+  share: Share;
   deviceInfo: DeviceInfo;
   storageInfo: StorageInfo;
   settings: AppSettings;
@@ -62,9 +70,11 @@ export class PlatformServices implements PlatformFacilities {
   readonly connectivity: Connectivity;
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  readonly backgroundWake: BackgroundWake;
   readonly badge: Badge;
   readonly packageInfo: PackageInfoSource;
   readonly urlLauncher: UrlLauncher;
+  readonly share: Share;
   readonly deviceInfo: DeviceInfo;
   readonly storageInfo: StorageInfo;
   readonly settings: AppSettings;
@@ -76,9 +86,11 @@ export class PlatformServices implements PlatformFacilities {
     this.connectivity = facilities.connectivity;
     this.pushMessaging = facilities.pushMessaging;
     this.localNotifications = facilities.localNotifications;
+    this.backgroundWake = facilities.backgroundWake;
     this.badge = facilities.badge;
     this.packageInfo = facilities.packageInfo;
     this.urlLauncher = facilities.urlLauncher;
+    this.share = facilities.share;
     this.deviceInfo = facilities.deviceInfo;
     this.storageInfo = facilities.storageInfo;
     this.settings = facilities.settings;
@@ -102,9 +114,11 @@ export class PlatformServices implements PlatformFacilities {
         ? new WebPushMessaging(settings.firebaseConfig, settings.firebaseVapidKey)
         : new DemoPushMessaging(settings.apiBaseUrl),
       localNotifications: new WebLocalNotifications(),
+      backgroundWake: new WebBackgroundWake(),
       badge: new WebBadge(),
       packageInfo: new WebPackageInfoSource(),
       urlLauncher: new WebUrlLauncher(),
+      share: new WebShare(),
       deviceInfo: new WebDeviceInfo(),
       storageInfo: new WebStorageInfo(),
       settings,
@@ -121,9 +135,11 @@ function nativeFacilities(settings: AppSettings): PlatformServices {
     connectivity: new NativeConnectivity(),
     pushMessaging: new NativePushMessaging(),
     localNotifications: new NativeLocalNotifications(),
+    backgroundWake: new NativeBackgroundWake(),
     badge: new NativeBadge(),
     packageInfo: new NativePackageInfoSource(),
     urlLauncher: new NativeUrlLauncher(),
+    share: new NativeShare(),
     deviceInfo: new NativeDeviceInfo(),
     storageInfo: new NativeStorageInfo(),
     settings,

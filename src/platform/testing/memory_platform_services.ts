@@ -1,3 +1,4 @@
+import { MemoryBackgroundWake } from '../background_wake/memory';
 import { MemoryBadge } from '../badge/memory';
 import { MemoryConnectivity } from '../connectivity/memory';
 import { MemoryDeviceInfo } from '../device_info/memory';
@@ -11,6 +12,7 @@ import { MemorySecureStorage } from '../secure_storage/memory';
 import { readSettings } from '../settings';
 import { MemoryStorageInfo } from '../storage_info/memory';
 import { MemoryUrlLauncher } from '../url_launcher/memory';
+import { MemoryShare } from '../share/memory';
 
 /** In-memory twins of every facility; `overrides` swaps in the ones a test wants to hold. */
 export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = {}): PlatformServices {
@@ -21,9 +23,11 @@ export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = 
     connectivity: new MemoryConnectivity(),
     pushMessaging: new MemoryPushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
+    backgroundWake: new MemoryBackgroundWake(),
     badge: new MemoryBadge(),
     packageInfo: new MemoryPackageInfoSource(),
     urlLauncher: new MemoryUrlLauncher(),
+    share: new MemoryShare(),
     deviceInfo: new MemoryDeviceInfo(),
     storageInfo: new MemoryStorageInfo(),
     settings: readSettings({}),
