@@ -17,6 +17,14 @@ export abstract class PdfReaderServices {
   abstract get readingStore(): IssueReadingStore;
   /** Deletes the issue whose PDF lies at `path`, its record and what is kept for it: it can be downloaded again. */
   abstract deleteIssue(path: string): Promise<void>;
+
+  /**
+   * Calls `listener` whenever the data connection is found again; gives what stops it. Where the
+   * connection is not followed, it is never called.
+   */
+  onConnectionBack(_listener: () => void): () => void {
+    return () => undefined;
+  }
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */
