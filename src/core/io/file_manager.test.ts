@@ -8,6 +8,7 @@ import { memoryPlatformServices } from '../../platform/testing/memory_platform_s
 import { ArchivePublication } from './archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { FileManager, MissingDocumentIdError } from './file_manager';
+import { MemoryTabChannels } from '../../platform/tab_channel/memory';
 
 function issue(publicationId: number | null, documentId: number | null, name = `Sayı ${documentId}`): Publication {
   return Object.assign(new Publication(), { publicationId, documentId, publicationName: name, fileSize: 2048 });
@@ -178,6 +179,26 @@ describe('FileManager deletion, the one way an issue leaves the device', () => {
     expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
   });
 
+  it('tells the other open copies of the app, which drop the record they hold in memory and tell their screens', async () => {
+    const tabs = new MemoryTabChannels();
+    const here = new FileManager(files, tabs.open());
+    const there = new FileManager(files, tabs.open());
+    await download(here, issue(12, 555));
+    await download(here, issue(12, 556));
+    expect((await there.archiveRecords()).map((record) => record.documentId)).toEqual([555, 556]);
+    const cleaned: Array<number | null> = [];
+    there.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    const heard = new Promise((resolve) => there.deletedIssuesCommand.endListeners.push(resolve));
+
+    await here.deleteFromArchive(issue(12, 555));
+    expect(await heard).toEqual([{ publicationId: 12, documentId: 555 }]);
+    expect((await there.archiveRecords()).map((record) => record.documentId)).toEqual([556]);
+    expect(cleaned).toEqual([555]);
+    // What the other copy writes later cannot bring the record back.
+    await (await there.boxStore.openBox('archive')).compact();
+    expect((await new FileManager(files).archiveRecords()).map((record) => record.documentId)).toEqual([556]);
+  });
+
   it('holds an issue open for the reader until released', () => {
     const manager = new FileManager(files);
     const byPath = manager.holdOpenPdf('doc/12/555/555.pdf');
@@ -233,5 +254,60 @@ describe('FileManager after a damaged archive', () => {
     for (const path of paths) await files.writeBytes(path, new Uint8Array([37, 80, 68, 70]));
     const listed = await listNow(new FileManager());
     expect(listed.map((publication) => publication.documentId)).toEqual(documentIds);
+  });
+});
+
+describe('FileManager at a log-out and the next login', () => {
+  const paid = () => Object.assign(issue(12, 555, 'Ekonomi Gündemi'), { price: 45 });
+  const free = () => Object.assign(issue(13, 777, 'Ücretsiz Ek'), { price: 0 });
+  const boxText = async (name: string) => new TextDecoder().decode(await files.readBytes(`${name}.box`));
+
+  it('locks the paid issues away, lists only the free ones, and brings them back as they were', async () => {
+    const manager = new FileManager(files);
+    await download(manager, paid());
+    await download(manager, free());
+    await manager.lockPaidIssues();
+    expect((await listNow(manager)).map((listed) => listed.documentId)).toEqual([777]);
+    expect(await manager.isDownloaded(paid())).toBe(false);
+    expect(await boxText('archive')).not.toContain('Ekonomi Gündemi');
+    expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
+    // A new run finds the folder without a record, and leaves it locked.
+    expect((await listNow(new FileManager(files))).map((listed) => listed.documentId)).toEqual([777]);
+
+    await manager.unlockIssues();
+    const listed = await listNow(manager);
+    expect(listed.map((record) => record.documentId)).toEqual([777, 555]);
+    expect(listed[1]).toMatchObject({ publicationName: 'Ekonomi Gündemi', downloadedDate: new Date('2024-03-01T10:00:00Z') });
+    expect(await manager.isDownloaded(paid())).toBe(true);
+  });
+
+  it('discards the locked issues for another user, with what others kept of them, leaving no trace in the boxes', async () => {
+    const manager = new FileManager(files);
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    await download(manager, paid());
+    await download(manager, free());
+    await manager.lockPaidIssues();
+    await manager.deleteDownloadedFile();
+    await manager.discardLockedIssues();
+    await manager.clearArchive();
+    expect(cleaned.sort()).toEqual([555, 777]);
+    await manager.unlockIssues();
+    expect(await listNow(manager)).toEqual([]);
+    expect(await boxText('archive')).not.toMatch(/Ekonomi Gündemi|Ücretsiz Ek|doc\/1[23]/);
+  });
+
+  it('compacts every user box, so records removed for good leave no older frames behind', async () => {
+    const manager = new FileManager(files);
+    manager.registerUserBox('downloads');
+    const queue = await manager.boxStore.openBox('downloads');
+    await queue.put(555, '{"publicationName":"Ekonomi Gündemi","price":45}');
+    await queue.delete(555);
+    await download(manager, paid());
+    await manager.deleteIssues([paid()]);
+    expect(await boxText('downloads')).toContain('Ekonomi Gündemi');
+    await manager.compactUserBoxes();
+    expect(await boxText('downloads')).not.toContain('Ekonomi Gündemi');
+    expect(await boxText('archive')).not.toContain('Ekonomi Gündemi');
   });
 });

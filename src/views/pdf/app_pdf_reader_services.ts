@@ -29,6 +29,18 @@ export class AppPdfReaderServices extends PdfReaderServices {
     return this.platform.settings.webBaseUrl;
   }
 
+  override onConnectionBack(listener: () => void): () => void {
+    const listeners = this.networkManager.hasActiveDataConnectionJob.endListeners;
+    const heard = (_asked: boolean, connected: boolean) => {
+      if (connected) listener();
+    };
+    listeners.push(heard);
+    return () => {
+      const index = listeners.indexOf(heard);
+      if (index >= 0) listeners.splice(index, 1);
+    };
+  }
+
   get readingStore(): IssueReadingStore {
     return IssueReadingStore.of(this.platform.files, sl.get(FileManager).boxStore);
   }

@@ -17,6 +17,14 @@ export abstract class PdfReaderServices {
   abstract get readingStore(): IssueReadingStore;
   /** Deletes the issue whose PDF lies at `path`, its record and what is kept for it: it can be downloaded again. */
   abstract deleteIssue(path: string): Promise<void>;
+
+  /**
+   * Calls `listener` whenever the data connection is found again; gives what stops it. Where the
+   * connection is not followed, it is never called.
+   */
+  onConnectionBack(_listener: () => void): () => void {
+    return () => undefined;
+  }
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */
@@ -27,4 +35,6 @@ export interface PdfReaderArguments {
   publishDate: Date | null;
   /** Only the offline screen passes a name; it wins over the viewer detail's. */
   publicationName: string | null;
+  /** The reader's address at its current page, when the issue has one; the reader can then share it. */
+  address?: () => string | null;
 }
