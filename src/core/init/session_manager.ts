@@ -35,10 +35,6 @@ export class LoginWithoutResultError extends Error {
  * it is never logged or shown.
  */
 export class SessionManager {
-  private readonly platform = sl.get(PlatformServices);
-  private readonly fileManager = sl.get(FileManager);
-  private readonly pushNotificationService = sl.get(PushNotificationService);
-
   /** Whether a user is logged in; listeners hear of every change. */
   readonly isUserAuthenticatedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
 
@@ -90,6 +86,12 @@ export class SessionManager {
   readonly deleteDownloadedFileCommand: Job<UserAuthenticationInfo, boolean> = new Job((record: UserAuthenticationInfo) =>
     this.deleteOtherUsersDownloads(record),
   );
+
+  constructor(
+    private readonly platform = sl.get(PlatformServices),
+    private readonly fileManager = sl.get(FileManager),
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+  ) {}
 
   /** The current session record, or null. */
   get sessionInfo(): UserAuthenticationInfo | null {

@@ -20,9 +20,6 @@ export interface StorageSummary {
  * again after every deletion and every finished download, wherever they happened.
  */
 export class StorageViewManager extends BaseViewManager {
-  readonly rules = sl.get(StorageRulesManager);
-  private readonly fileManager = sl.get(FileManager);
-  private readonly queue = sl.get(DownloadQueueManager);
   private readonly unfollow: Array<() => void> = [];
 
   readonly summaryCommand: JobOnlyResult<StorageSummary> = new JobOnlyResult(() => this.readSummary(), {
@@ -32,7 +29,11 @@ export class StorageViewManager extends BaseViewManager {
   /** A read asked for while one runs is done after it, so the figures never stay behind. */
   private readonly reload = new CoalescedReload(() => this.summaryCommand.call());
 
-  constructor() {
+  constructor(
+    readonly rules = sl.get(StorageRulesManager),
+    private readonly fileManager = sl.get(FileManager),
+    private readonly queue = sl.get(DownloadQueueManager),
+  ) {
     super();
   }
 
