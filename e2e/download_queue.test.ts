@@ -178,7 +178,8 @@ test('a download cut before a restart goes on from its bytes at the next start',
   await expect.poll(async () => (await storedPdf(page)).names.some((file) => file.endsWith('.pdf.velmora-resume')), { timeout: 10_000 }).toBe(true);
 
   hold = false;
-  await page.reload();
+  // The app starts again from its icon, at home: a reload would come back to the detail screen's address.
+  await page.goto('/');
   await openDownloads(page);
   await expect(page.getByTestId('archive-item').filter({ hasText: paidDaily })).toBeVisible({ timeout: 30_000 });
   const size = whole!.length;
