@@ -59,7 +59,7 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
 /** The built app in a browser takes new versions through its service worker; development has none. */
 function watchAppUpdates(report: (error: unknown) => void): void {
   if (import.meta.env.DEV) return;
-  const updates = Capacitor.isNativePlatform() ? new NativeAppUpdates() : new WebAppUpdates('./sw.js');
+  const updates = Capacitor.isNativePlatform() ? new NativeAppUpdates() : new WebAppUpdates(`${import.meta.env.BASE_URL}sw.js`);
   new AppUpdatePrompt(updates, reloadGuard).start().catch(report);
 }
 

@@ -64,6 +64,10 @@ export function isApiPath(url: string): boolean {
   return url.startsWith('/api/') || url.startsWith('/PublicationsDocument/');
 }
 
+export function isDevelopmentPath(url: string): boolean {
+  return url.startsWith('/api/dev/');
+}
+
 /** Cache lifetime of one file of the built app, by its path. */
 export function appCacheControl(url: string): string {
   const pathname = url.split('?')[0] ?? url;
@@ -90,14 +94,19 @@ export async function registerAppHttpHeaders(app: FastifyInstance, settings: App
   });
 
   const allowed = new Set<string>([...SHELL_ORIGINS, ...settings.corsOrigins]);
-  await app.register(fastifyCors, {
+  const corsOptions = {
     // A request without an Origin (curl, same-origin GET) needs no CORS answer; an unknown origin gets none.
-    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
+    origin: (origin: string | undefined, callback: (error: Error | null, allow: boolean) => void) => callback(null, origin !== undefined && allowed.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Range', 'If-Range', 'Accept', 'Accept-Language'],
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'ETag', 'Last-Modified'],
     maxAge: 600,
     strictPreflight: false,
+  };
+  await app.register(fastifyCors, {
+    // The development aids hand out every account's mail: no other origin gets an answer, not even a preflight.
+    delegator: (request: FastifyRequest, callback: (error: Error | null, options: object) => void) =>
+      callback(null, isDevelopmentPath(request.url) ? { origin: false } : corsOptions),
   });
 
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {

@@ -10,6 +10,9 @@ import { ApiError } from './api_error.ts';
 
 /** What every route needs: the data, the clock, the token store, the password checks and the push hub. */
 export class ServerContext {
+  /** requests whose answer depends on who asked, so no cache may keep or share it */
+  private readonly personal = new WeakSet<FastifyRequest>();
+
   constructor(
     readonly db: Database,
     readonly folder: DataFolder,
@@ -23,9 +26,19 @@ export class ServerContext {
 
   /** The bearer token the request carries, if it has the right form. */
   bearerToken(request: FastifyRequest): string | null {
+    this.markPersonal(request);
     const header = request.headers.authorization;
     if (typeof header !== 'string') return null;
     return /^bearer\s+(\S+)$/i.exec(header.trim())?.[1] ?? null;
+  }
+
+  /** Marks the answer to `request` as the caller's own; every route that reads the caller's token does. */
+  markPersonal(request: FastifyRequest): void {
+    this.personal.add(request);
+  }
+
+  isPersonal(request: FastifyRequest): boolean {
+    return this.personal.has(request);
   }
 
   /** The caller's user id, or null when no valid bearer token came with the request. */

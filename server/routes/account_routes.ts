@@ -84,6 +84,8 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
       },
     },
   }, async (request) => {
+    // The answer carries a token: kept by no cache.
+    context.markPersonal(request);
     const body = request.body as { userNameOrEmailAddress: string; password: string; deviceId?: string | null };
     const login = body.userNameOrEmailAddress.trim();
     const user = context.db.prepare('SELECT * FROM users WHERE user_name = ? OR email = ?').get(login, login) as UserRow | undefined;

@@ -3,9 +3,9 @@ import type { ReadableFile } from '../../platform/files/contract';
 import type { PdfSource } from './pdf_source';
 import { sharedPdfWorker, type PdfjsLibrary } from './pdfjs_library';
 
-/** Where the built app keeps pdf.js's data folders (copied there by the build). */
+/** Where the built app keeps pdf.js's data folders (copied there by the build), whatever screen's address the page has. */
 export function defaultPdfjsAssetBase(): string {
-  return new URL('pdfjs/', document.baseURI).href;
+  return new URL(`${import.meta.env.BASE_URL}pdfjs/`, document.baseURI).href;
 }
 
 /** Bytes per ranged read of a file (pdf.js asks in multiples of it). */

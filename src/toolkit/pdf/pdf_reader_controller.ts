@@ -24,6 +24,12 @@ export function clampZoom(ratio: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, ratio));
 }
 
+/**
+ * Visible areas that differ by less than this share are equal: equal pages' areas, worked out at
+ * different depths of the column, differ in their last digits; a real difference is a pixel row.
+ */
+const EQUAL_AREA_SHARE = 1e-6;
+
 function overlapArea(rect: PageRect, zoom: number, left: number, top: number, right: number, bottom: number): number {
   const width = Math.min(right, (rect.left + rect.width) * zoom) - Math.max(left, rect.left * zoom);
   const height = Math.min(bottom, (rect.top + rect.height) * zoom) - Math.max(top, rect.top * zoom);
@@ -47,6 +53,8 @@ export class PdfReaderController {
   private y = 0;
   private animation: { ticker: Ticker; finish: () => void } | null = null;
   private pendingViewState: PdfViewState | null = null;
+  /** 0-based page asked for by a jump or a remembered place: among equals, it stays current. */
+  private preferredPage: number | null = null;
   private readonly listeners = new Set<Listener>();
   private readonly interactionStartListeners = new Set<Listener>();
   private readonly settleListeners = new Set<Listener>();
@@ -128,6 +136,7 @@ export class PdfReaderController {
     this.pendingViewState = null;
     const position = state && scrollPositionOf(layout, state);
     if (!position) return;
+    this.preferredPage = state.currentPage - 1;
     this.zoom = clampZoom(position.zoom);
     this.x = position.x;
     this.y = position.y;
@@ -137,6 +146,7 @@ export class PdfReaderController {
     const position = this.pageLayout && scrollPositionOf(this.pageLayout, state);
     if (!position) return;
     this.stopAnimation();
+    this.preferredPage = state.currentPage - 1;
     this.zoom = clampZoom(position.zoom);
     this.x = position.x;
     this.y = position.y;
@@ -147,7 +157,8 @@ export class PdfReaderController {
 
   /**
    * 1-based number of the page with the largest visible area, measured in the view widened by the page
-   * margin on each side; the first of equals wins; 1 when no page is visible.
+   * margin on each side; 1 when no page is visible. Among equals (several whole pages in view), the page
+   * last jumped to wins while it is one of them, else the first.
    */
   get currentPageNumber(): number {
     const layout = this.pageLayout;
@@ -158,17 +169,28 @@ export class PdfReaderController {
     const bottom = this.y + this.height + PAGE_MARGIN;
     let best = 0;
     let bestArea = 0;
+    let preferredIsBest = false;
     const rects = layout.rects;
     for (let index = layout.firstPageBelow(top / this.zoom); index < rects.length; index++) {
       const rect = rects[index]!;
       if (rect.top * this.zoom > bottom) break;
       const area = overlapArea(rect, this.zoom, left, top, right, bottom);
-      if (area > bestArea) {
+      if (area <= 0) continue;
+      const tolerance = bestArea * EQUAL_AREA_SHARE;
+      if (area > bestArea + tolerance) {
         bestArea = area;
         best = index;
+        preferredIsBest = index === this.preferredPage;
+      } else if (area >= bestArea - tolerance && index === this.preferredPage) {
+        preferredIsBest = true;
       }
     }
-    return best + 1;
+    return (preferredIsBest ? this.preferredPage! : best) + 1;
+  }
+
+  /** A gesture moved the view: the page jumped to stops being preferred once it is not current. */
+  private dropPreferredPageOutOfView(): void {
+    if (this.preferredPage !== null && this.currentPageNumber !== this.preferredPage + 1) this.preferredPage = null;
   }
 
   /** 0-based indexes of the pages that reach into the view itself. */
@@ -214,6 +236,7 @@ export class PdfReaderController {
   /** Animates back to zoom 1 with the page centred; resolves when the animation ends or is replaced. */
   goToPage(pageNumber: number): Promise<void> {
     if (!this.pageLayout) return Promise.resolve();
+    this.preferredPage = Math.min(this.pageLayout.pageCount, Math.max(1, Math.round(pageNumber))) - 1;
     const target = this.pageJumpTarget(pageNumber);
     const fromZoom = this.zoom;
     const fromOrigin = { x: this.x / this.zoom, y: this.y / this.zoom };
@@ -252,6 +275,7 @@ export class PdfReaderController {
     this.x += dx;
     this.y += dy;
     this.clampScroll();
+    this.dropPreferredPageOutOfView();
     this.notify();
   }
 
@@ -259,6 +283,7 @@ export class PdfReaderController {
   zoomBy(factor: number, centre: ViewPoint): void {
     if (!this.pageLayout) return;
     this.zoomAround(this.columnPoint(centre), centre, clampZoom(this.zoom * factor));
+    this.dropPreferredPageOutOfView();
     this.notify();
   }
 
