@@ -32,7 +32,7 @@ export interface NewspaperIssue {
   dateText: string;
   pageCount: number;
   colour: Rgb;
-  /** The issue's own headlines: they lead its pages in turn. */
+  /** The issue's own headlines: they lead its first pages, one each. */
   headlines: readonly string[];
 }
 
@@ -91,7 +91,7 @@ export class NewspaperPagePlanner {
         const x = MARGIN + column * (columnWidth + GUTTER);
         const width = span * columnWidth + (span - 1) * GUTTER;
         if (column > 0) marks.push({ kind: 'line', x1: x - GUTTER / 2, y1: top, x2: x - GUTTER / 2, y2: top + height, thickness: 0.4, colour: grey });
-        const headline = lead ? (issue.headlines[(pageNumber - 1) % issue.headlines.length] ?? next().headline) : undefined;
+        const headline = lead ? issue.headlines[pageNumber - 1] : undefined;
         const article = this.article(marks, { x, top, width, height, span, columnWidth }, { lead, front, headline, colour: issue.colour }, next, random);
         if (article) articles.push(article);
         column += span;

@@ -1,5 +1,6 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import type { ReadableFile } from '../../platform/files/contract';
+import type { Preferences } from '../../platform/preferences/contract';
 import type { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 
 /**
@@ -15,6 +16,10 @@ export abstract class PdfReaderServices {
   abstract get webBaseUrl(): string;
   /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
   abstract get readingStore(): IssueReadingStore;
+  /** Where the text view's settings are kept on the device; none keeps them for the reader's stay only. */
+  get textViewPreferences(): Preferences | null {
+    return null;
+  }
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */
