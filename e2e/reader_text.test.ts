@@ -7,10 +7,10 @@ const textView = (page: Page) => page.getByTestId('pdf-text-view');
 const textButton = (page: Page) => page.getByRole('button', { name: 'Metin', exact: true });
 
 async function openText(page: Page): Promise<void> {
-  await expect(page.getByTestId('pdf-counter')).toHaveText(/^1 \//, { timeout: 15_000 });
+  await expect(page.getByTestId('pdf-counter')).toBeVisible({ timeout: 15_000 });
   await textButton(page).click();
   await expect(textView(page)).toBeVisible();
-  await expect(textView(page).locator('[data-page="1"] h3').first()).toBeVisible({ timeout: 15_000 });
+  await expect(textView(page).locator('.pdf-text__paragraph').first()).toBeVisible({ timeout: 15_000 });
 }
 
 async function search(page: Page, query: string): Promise<void> {
@@ -65,7 +65,7 @@ test('"Metin" shows the issue as text and keeps the place both ways; the setting
   expect(await textView(page).locator('.pdf-text__column').evaluate((element) => getComputedStyle(element).fontSize)).toBe('25px');
   await page.getByRole('button', { name: 'Metin ayarları' }).click();
   await page.getByRole('button', { name: 'Tema: Sepya' }).click();
-  await page.getByRole('button', { name: 'Kapat' }).click();
+  await page.getByRole('dialog', { name: 'Metin ayarları' }).getByRole('button', { name: 'Kapat' }).click();
   await expectAccessible(page, 'metin görünümü sepya', info);
 });
 

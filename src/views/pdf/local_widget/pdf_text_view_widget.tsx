@@ -141,6 +141,10 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
       ref={scroller}
       className={`pdf-text pdf-text--${theme}`}
       lang="tr"
+      // Keys scroll the text as fingers do.
+      tabIndex={0}
+      role="region"
+      aria-label="Metin görünümü"
       data-testid="pdf-text-view"
       data-theme={theme}
       onClick={(event) => {
