@@ -1,8 +1,9 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { AccountRequestLimits } from './accounts/account_request_limits.ts';
 import type { KeyDeriver } from './accounts/key_deriver.ts';
-import { LoginLimiter } from './accounts/login_limiter.ts';
+import { LoginLimiter, type LoginLimiterOptions } from './accounts/login_limiter.ts';
 import { PasswordHasher } from './accounts/password_hasher.ts';
 import { ScryptWorkerPool } from './accounts/scrypt_worker_pool.ts';
 import { TokenStore } from './accounts/token_store.ts';
@@ -34,6 +35,8 @@ export interface BuildOptions {
   http?: AppHttpSettings;
   /** where password keys are derived; by default a worker pool of the server's own */
   keyDeriver?: KeyDeriver;
+  /** the failed-login delays; tests that count outcomes, not time, set them to nothing */
+  loginLimiter?: LoginLimiterOptions;
 }
 
 /** The demo API server on its data: every route, the envelope for every failure, the app's files. */
@@ -47,11 +50,11 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     routerOptions: { maxParamLength: 200 },
   });
-  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv(process.env, new URL(settings.access.publicBaseUrl).origin));
+  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv(process.env));
   const keyDeriver = options.keyDeriver ?? new ScryptWorkerPool();
   const tokens = new TokenStore(data.db, settings.tokenLifetimeSeconds, now, settings.access.tokensPerUser);
   const context = new ServerContext(data.db, data.folder, settings, tokens, new PushHub(), now,
-    new PasswordHasher(keyDeriver), new LoginLimiter(settings.access, now));
+    new PasswordHasher(keyDeriver), new LoginLimiter(settings.access, now, options.loginLimiter), new AccountRequestLimits(settings.access, now));
   registerPersonalAnswers(app, context);
   const sweeper = new TokenSweeper(tokens);
   sweeper.start();

@@ -99,6 +99,7 @@ async function openReader(): Promise<void> {
       return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
     }
     readonly readingStore = readingStore;
+    deleteIssue = async () => undefined;
   }
   const manager = new PdfViewManager(new BenchServices());
   const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });
@@ -115,7 +116,7 @@ async function openReader(): Promise<void> {
     return { ms: performance.now() - start, results: results.length };
   };
   bench.show = (pageNumber) => {
-    const rect = controller.layout?.rects[pageNumber - 1];
+    const rect = controller.layout?.rect(pageNumber - 1);
     if (!rect) return;
     controller.panBy(0, rect.top - 24 - controller.scrollY);
     controller.endInteraction();

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Database } from '../data/database.ts';
 import type { DataFolder } from '../data/data_folder.ts';
+import type { AccountRequestLimits } from '../accounts/account_request_limits.ts';
 import type { LoginLimiter } from '../accounts/login_limiter.ts';
 import type { PasswordHasher } from '../accounts/password_hasher.ts';
 import type { TokenStore } from '../accounts/token_store.ts';
@@ -8,7 +9,7 @@ import type { PushHub } from '../push/push_hub.ts';
 import type { ServerSettings } from '../server_settings.ts';
 import { ApiError } from './api_error.ts';
 
-/** What every route needs: the data, the clock, the token store, the password checks and the push hub. */
+/** What every route needs: the data, the clock, the token store, the password checks and limits, and the push hub. */
 export class ServerContext {
   /** requests whose answer depends on who asked, so no cache may keep or share it */
   private readonly personal = new WeakSet<FastifyRequest>();
@@ -22,6 +23,7 @@ export class ServerContext {
     readonly now: () => number,
     readonly passwords: PasswordHasher,
     readonly logins: LoginLimiter,
+    readonly accountLimits: AccountRequestLimits,
   ) {}
 
   /** The bearer token the request carries, if it has the right form. */
@@ -51,15 +53,6 @@ export class ServerContext {
     const userId = this.optionalUser(request);
     if (userId === null) throw ApiError.unauthorized();
     return userId;
-  }
-
-  /**
-   * The start of every absolute address in an answer (images, thumbnails), so the app finds them also from
-   * a native shell. It is the configured public address, never the request's Host: a header must not
-   * choose where clients are sent, nor make each answer different.
-   */
-  baseUrl(): string {
-    return this.settings.access.publicBaseUrl;
   }
 
   nowIso(): string {

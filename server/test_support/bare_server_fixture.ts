@@ -39,7 +39,8 @@ export async function startBareServer(options: { env?: NodeJS.ProcessEnv; keyDer
   const keyDeriver = options.keyDeriver ?? new MemoryKeyDeriver();
   const hasher = new PasswordHasher(keyDeriver);
   const clock = { now: Date.now() };
-  const app = await buildServer(settings, data, { now: () => clock.now, serveApp: false, keyDeriver });
+  // The failed-login delays are left out: the tests here count answers, the limiter's own test its delays.
+  const app = await buildServer(settings, data, { now: () => clock.now, serveApp: false, keyDeriver, loginLimiter: { refusalDelayMs: 0, slowDownMs: 0 } });
   let customers = 5000;
   return {
     app, data, clock,

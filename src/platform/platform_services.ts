@@ -11,6 +11,9 @@ import { WebDeviceInfo } from './device_info/web';
 import type { Files } from './files/contract';
 import { NativeFiles } from './files/native';
 import { WebFiles } from './files/web';
+import type { LocalNotifications } from './local_notifications/contract';
+import { NativeLocalNotifications } from './local_notifications/native';
+import { WebLocalNotifications } from './local_notifications/web';
 import type { PackageInfoSource } from './package_info/contract';
 import { NativePackageInfoSource } from './package_info/native';
 import { WebPackageInfoSource } from './package_info/web';
@@ -38,6 +41,7 @@ export interface PlatformFacilities {
   files: Files;
   connectivity: Connectivity;
   pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
   badge: Badge;
   packageInfo: PackageInfoSource;
   urlLauncher: UrlLauncher;
@@ -57,6 +61,7 @@ export class PlatformServices implements PlatformFacilities {
   readonly files: Files;
   readonly connectivity: Connectivity;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
   readonly badge: Badge;
   readonly packageInfo: PackageInfoSource;
   readonly urlLauncher: UrlLauncher;
@@ -70,6 +75,7 @@ export class PlatformServices implements PlatformFacilities {
     this.files = facilities.files;
     this.connectivity = facilities.connectivity;
     this.pushMessaging = facilities.pushMessaging;
+    this.localNotifications = facilities.localNotifications;
     this.badge = facilities.badge;
     this.packageInfo = facilities.packageInfo;
     this.urlLauncher = facilities.urlLauncher;
@@ -95,6 +101,7 @@ export class PlatformServices implements PlatformFacilities {
       pushMessaging: settings.firebaseConfig
         ? new WebPushMessaging(settings.firebaseConfig, settings.firebaseVapidKey)
         : new DemoPushMessaging(settings.apiBaseUrl),
+      localNotifications: new WebLocalNotifications(),
       badge: new WebBadge(),
       packageInfo: new WebPackageInfoSource(),
       urlLauncher: new WebUrlLauncher(),
@@ -113,6 +120,7 @@ function nativeFacilities(settings: AppSettings): PlatformServices {
     files: new NativeFiles(),
     connectivity: new NativeConnectivity(),
     pushMessaging: new NativePushMessaging(),
+    localNotifications: new NativeLocalNotifications(),
     badge: new NativeBadge(),
     packageInfo: new NativePackageInfoSource(),
     urlLauncher: new NativeUrlLauncher(),

@@ -11,7 +11,10 @@ import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
 import { FileManager } from '../io/file_manager';
 import { NetworkManager } from '../io/network_manager';
+import { AutoDownloadSetting } from './auto_download_setting';
 import { DownloadQueueManager } from './download_queue_manager';
+import { FollowManager } from './follow_manager';
+import { NewIssueCheckManager } from './new_issue_check_manager';
 import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
 import { StorageRulesManager } from './storage_rules_manager';
@@ -55,6 +58,9 @@ export function serviceRows(platform: () => PlatformServices = () => PlatformSer
     // After the session: unfinished downloads go on once a user is logged in.
     singleton(StorageRulesManager, () => new StorageRulesManager()),
     singleton(DownloadQueueManager, () => new DownloadQueueManager()),
+    singleton(FollowManager, () => new FollowManager()),
+    singleton(AutoDownloadSetting, () => new AutoDownloadSetting()),
+    singleton(NewIssueCheckManager, () => new NewIssueCheckManager()),
   ];
 }
 

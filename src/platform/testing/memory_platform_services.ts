@@ -2,6 +2,7 @@ import { MemoryBadge } from '../badge/memory';
 import { MemoryConnectivity } from '../connectivity/memory';
 import { MemoryDeviceInfo } from '../device_info/memory';
 import { MemoryFiles } from '../files/memory';
+import { MemoryLocalNotifications } from '../local_notifications/memory';
 import { MemoryPackageInfoSource } from '../package_info/memory';
 import { PlatformServices, type PlatformFacilities } from '../platform_services';
 import { MemoryPreferences } from '../preferences/memory';
@@ -19,6 +20,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = 
     files: new MemoryFiles(),
     connectivity: new MemoryConnectivity(),
     pushMessaging: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     badge: new MemoryBadge(),
     packageInfo: new MemoryPackageInfoSource(),
     urlLauncher: new MemoryUrlLauncher(),

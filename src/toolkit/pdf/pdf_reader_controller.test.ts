@@ -16,7 +16,7 @@ describe('PdfPageLayout', () => {
   it('fits the widest page to the width less the margins and centres narrower pages', () => {
     const layout = new PdfPageLayout([{ width: 100, height: 100 }, { width: 200, height: 50 }], 448);
     expect(layout.scale).toBe(2);
-    expect(layout.rects).toEqual([
+    expect([layout.rect(0), layout.rect(1)]).toEqual([
       { left: 124, top: 24, width: 200, height: 200 },
       { left: 24, top: 248, width: 400, height: 100 },
     ]);
@@ -62,7 +62,7 @@ describe('PdfReaderController', () => {
     controller.panBy(0, scrollY);
     // The walk: every page's visible height, in the view and in the view widened by the margin.
     const seen = (margin: number) =>
-      layout.rects.map((rect) => Math.max(0, Math.min(controller.scrollY + 800 + margin, (rect.top + rect.height) * zoom) - Math.max(controller.scrollY - margin, rect.top * zoom)));
+      Array.from({ length: layout.pageCount }, (_, index) => layout.rect(index)).map((rect) => Math.max(0, Math.min(controller.scrollY + 800 + margin, (rect.top + rect.height) * zoom) - Math.max(controller.scrollY - margin, rect.top * zoom)));
     const inView = seen(0).flatMap((height, index) => (height > 0 ? [index] : []));
     const widened = seen(24);
     expect(inView.length).toBeGreaterThan(0);

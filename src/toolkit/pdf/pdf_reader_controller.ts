@@ -98,15 +98,21 @@ export class PdfReaderController {
     return this.animation !== null;
   }
 
-  /** Tells the controller the laid-out document and the view it is shown in; a new width keeps the place. */
+  /**
+   * Tells the controller the laid-out document and the view it is shown in. A new layout of the same
+   * document (another width, or pages whose sizes became known) keeps the line at the view's top where
+   * it is, so pages that grow or shrink above it move nothing on the screen.
+   */
   setLayout(layout: PdfPageLayout, viewHeight: number): void {
-    const previous = this.pageLayout;
-    const fraction = previous && previous.contentHeight > 0 ? (this.y + this.height / 2) / (previous.contentHeight * this.zoom) : 0;
+    const previous = this.viewState;
     this.pageLayout = layout;
     this.width = layout.viewWidth;
     this.height = viewHeight;
-    if (previous) this.y = fraction * layout.contentHeight * this.zoom - viewHeight / 2;
-    else this.applyPendingViewState(layout);
+    const kept = previous && scrollPositionOf(layout, previous);
+    if (kept) {
+      this.x = kept.x;
+      this.y = kept.y;
+    } else this.applyPendingViewState(layout);
     this.clampScroll();
     this.notify();
     this.emit(this.settleListeners);
@@ -170,9 +176,8 @@ export class PdfReaderController {
     let best = 0;
     let bestArea = 0;
     let preferredIsBest = false;
-    const rects = layout.rects;
-    for (let index = layout.firstPageBelow(top / this.zoom); index < rects.length; index++) {
-      const rect = rects[index]!;
+    for (let index = layout.firstPageBelow(top / this.zoom); index < layout.pageCount; index++) {
+      const rect = layout.rect(index);
       if (rect.top * this.zoom > bottom) break;
       const area = overlapArea(rect, this.zoom, left, top, right, bottom);
       if (area <= 0) continue;
@@ -198,9 +203,8 @@ export class PdfReaderController {
     const layout = this.pageLayout;
     if (!layout) return [];
     const visible: number[] = [];
-    const rects = layout.rects;
-    for (let index = layout.firstPageBelow(this.y / this.zoom); index < rects.length; index++) {
-      const rect = rects[index]!;
+    for (let index = layout.firstPageBelow(this.y / this.zoom); index < layout.pageCount; index++) {
+      const rect = layout.rect(index);
       if (rect.top * this.zoom > this.y + this.height) break;
       if (overlapArea(rect, this.zoom, this.x, this.y, this.x + this.width, this.y + this.height) > 0) visible.push(index);
     }
@@ -228,7 +232,7 @@ export class PdfReaderController {
     const layout = this.pageLayout;
     if (!layout || !layout.pageCount) return { x: 0, y: 0 };
     const index = Math.min(layout.pageCount, Math.max(1, Math.round(pageNumber))) - 1;
-    const rect = layout.rects[index]!;
+    const rect = layout.rect(index);
     const centre = rect.top + rect.height / 2;
     return { x: 0, y: this.clampY(centre - this.height / 2, MIN_ZOOM) };
   }
@@ -237,10 +241,11 @@ export class PdfReaderController {
   goToPage(pageNumber: number): Promise<void> {
     if (!this.pageLayout) return Promise.resolve();
     this.preferredPage = Math.min(this.pageLayout.pageCount, Math.max(1, Math.round(pageNumber))) - 1;
-    const target = this.pageJumpTarget(pageNumber);
     const fromZoom = this.zoom;
     const fromOrigin = { x: this.x / this.zoom, y: this.y / this.zoom };
     return this.animate(PAGE_JUMP_ANIMATION_MS, Curves.easeInOut, (t) => {
+      // Taken at every step: the pages' sizes may become known while the jump runs.
+      const target = this.pageJumpTarget(pageNumber);
       this.zoom = lerp(fromZoom, MIN_ZOOM, t);
       this.x = lerp(fromOrigin.x, target.x, t) * this.zoom;
       this.y = lerp(fromOrigin.y, target.y, t) * this.zoom;

@@ -13,8 +13,10 @@ import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { ExplorePublicationListWidget } from '../../widgets/publication/explore_publication_list_widget';
 import { LazyPart } from '../../toolkit/lazy/lazy_part';
+import { tabAddresses } from '../app_addresses';
 import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
 import type { HomeViewManager } from './home_view_manager';
+import { FollowedIssuesStrip } from './local_widget/followed_issues_strip';
 import { openPublicationDetail } from './open_publication_detail';
 
 function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: ReactNode }) {
@@ -79,6 +81,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
             }
             body={
               <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: 16 }}>
+                <FollowedIssuesStrip onTap={openPublicationDetail} />
                 {m.strips.map((strip) => (
                   <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
                 ))}
@@ -93,6 +96,6 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
 
 export class HomeView extends ViewOperations {
   static viewRoute(manager: HomeViewManager): Route {
-    return this.buildRoute(<HomeScreen manager={manager} />);
+    return this.buildRoute(<HomeScreen manager={manager} />, () => tabAddresses.Home!);
   }
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { BaseViewManager } from '../../core/base/base_view_manager';
 import { AppManager } from '../../core/init/app_manager';
+import { NewIssueCheckManager } from '../../core/init/new_issue_check_manager';
 import { PushNotificationManager } from '../../core/init/push_notification_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { MasterRouteView } from '../../master_route/master_route_view';
@@ -8,6 +9,7 @@ import { MasterRouteWidgetManager } from '../../master_route/master_route_widget
 import { Icon } from '../../toolkit/icons/icon';
 import { iconPack2 } from '../../toolkit/icons/icon_data';
 import type { Route } from '../../toolkit/navigator/route';
+import { openNewIssue } from '../follows/open_new_issue';
 import { HomeView } from '../home/home_view';
 import { HomeViewManager } from '../home/home_view_manager';
 import { MagazineViewManager } from '../magazine/magazine_view_manager';
@@ -62,6 +64,12 @@ export class MasterViewManager extends BaseViewManager {
     sl.get(PushNotificationManager).navigateToAlertViewJob.endListeners.push(() => {
       this.masterScreenWidgetManager.activateViewJob.call('Profile');
     });
+    if (sl.isRegistered(NewIssueCheckManager)) {
+      const opened = sl.get(NewIssueCheckManager).openIssueCommand;
+      opened.endListeners.push(() => {
+        if (opened.value) void openNewIssue(this.context, opened.value);
+      });
+    }
   }
 
   /**

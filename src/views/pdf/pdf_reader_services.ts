@@ -16,6 +16,8 @@ export abstract class PdfReaderServices {
   abstract get webBaseUrl(): string;
   /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
   abstract get readingStore(): IssueReadingStore;
+  /** Deletes the issue whose PDF lies at `path`, its record and what is kept for it: it can be downloaded again. */
+  abstract deleteIssue(path: string): Promise<void>;
   /** Where the text view's settings are kept on the device; none keeps them for the reader's stay only. */
   get textViewPreferences(): Preferences | null {
     return null;

@@ -19,6 +19,7 @@ import type { PageKey } from '../../widgets/page/page_key';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { AboutView } from '../about/about_view';
+import { FollowsView } from '../follows/follows_view';
 import { StorageView } from '../storage/storage_view';
 import { MasterViewManager } from '../master/master_view_manager';
 import { openPdfView } from '../lazy_screens';
@@ -51,7 +52,7 @@ const tabs = [
 async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
   const path = await manager.archiveListWidgetManager.pdfPathToOpen(publication);
   if (path === null) return;
-  await openPdfView(context, path, publication.publicationId, publication.publishDate);
+  await openPdfView(context, path, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 
 function openNotification(manager: ProfileViewManager, notification: PushNotification): void {
@@ -135,6 +136,7 @@ function ProfileBody({ manager, isAuthenticated }: { manager: ProfileViewManager
             openNotificationSettings={() => leaveThroughDrawer(manager, () => PushNotificationSettingView.go())}
             openAbout={() => leaveThroughDrawer(manager, () => AboutView.go())}
             openStorage={() => leaveThroughDrawer(manager, () => StorageView.go())}
+            openFollows={() => leaveThroughDrawer(manager, () => FollowsView.go())}
           />
         }
         header={

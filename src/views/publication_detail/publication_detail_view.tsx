@@ -1,3 +1,4 @@
+import { issueAddress } from '../app_addresses';
 import { PublicationExtensions } from '../../api/extensions/publication_extensions';
 import type { Publication } from '../../api/models/publication';
 import { Mods } from '../../app_core/mods';
@@ -14,6 +15,7 @@ import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget
 import { openPdfView } from '../lazy_screens';
 import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
 import { DetailWidget } from './local_widget/detail_widget';
+import { FollowToggle } from './local_widget/follow_toggle';
 import { HistoryListWidget } from './local_widget/history_list_widget';
 import { HistoryListWidgetManager } from './local_widget/history_list_widget_manager';
 import { SimilarPublicationWidget } from './local_widget/similar_publication_widget';
@@ -61,7 +63,7 @@ async function openReader(context: BuildContext, manager: PublicationDetailViewM
   const publication = manager.detailWidgetManager.publication;
   if (!publication) return;
   const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
-  await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate);
+  await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 
 function DetailBody({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
@@ -71,8 +73,11 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
   const context = manager.context;
   return (
     <div className="vel-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 4px 24px' }}>
-      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
-        {publication.publicationName ?? ''}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div data-testid="detail-name" style={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
+          {publication.publicationName ?? ''}
+        </div>
+        <FollowToggle publication={publication} />
       </div>
       {price !== zeroPrice && (
         <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>
@@ -140,7 +145,7 @@ export class PublicationDetailView extends ViewOperations {
   /** Opens a new detail screen on the shell's navigator, above the bottom bar. */
   static go(publication: Publication): Promise<unknown> {
     const manager = sl.get(PublicationDetailViewManager);
-    const opened = this.navigator(<PublicationDetailScreen manager={manager} />);
+    const opened = this.navigator(<PublicationDetailScreen manager={manager} />, () => issueAddress(manager.publication ?? publication));
     manager.activePublicationCommand.call(publication);
     return opened;
   }

@@ -7,6 +7,7 @@ import type { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_contro
 import type { PdfReaderArguments } from '../pdf_reader_services';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
+import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
 import { PdfTextViewWidget } from './pdf_text_view_widget';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
@@ -58,7 +59,8 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
         onTap={() => manager.onTap()}
         onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
         onDoubleTap={() => manager.onDoubleTap()}
-        onError={(error) => console.error('pdf reader: the issue could not be opened', error)}
+        onError={(error) => manager.onOpenFailed(error)}
+        failureFace={<PdfOpenFailureWidget manager={manager} />}
       />
     ),
     [manager, highlights],

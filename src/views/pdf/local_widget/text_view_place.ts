@@ -19,9 +19,9 @@ export function placeAtViewCentre(layout: PdfPageLayout | null, view: { zoom: nu
   if (!layout?.pageCount) return null;
   const x = (view.x + view.width / 2) / view.zoom;
   const y = (view.y + view.height / 2) / view.zoom;
-  let index = 0;
-  while (index + 1 < layout.rects.length && layout.rects[index + 1]!.top <= y) index++;
-  const rect = layout.rects[index]!;
+  // The page whose bottom edge (with the margin under it) is the first below the point.
+  const index = Math.min(layout.pageCount - 1, layout.firstPageBelow(y));
+  const rect = layout.rect(index);
   const fraction = (value: number) => Math.min(1, Math.max(0, value));
   return { pageNumber: index + 1, x: fraction((x - rect.left) / rect.width), y: fraction((y - rect.top) / rect.height) };
 }
@@ -46,8 +46,8 @@ export function blockAt(blocks: readonly TextBlock[], x: number, y: number): num
 
 /** Where the page view goes to show a block: its page, with its column across the view and its top near the view's top. */
 export function viewStateForBlock(layout: PdfPageLayout, pageNumber: number, block: TextBlock | null, currentPage = pageNumber): PdfViewState | null {
-  const rect = layout.rects[pageNumber - 1];
-  if (!rect) return null;
+  if (pageNumber < 1 || pageNumber > layout.pageCount) return null;
+  const rect = layout.rect(pageNumber - 1);
   if (!block) return { pageCount: layout.pageCount, pageNumber, pageOffset: 0, zoom: 1, columnX: 0, currentPage };
   const width = Math.max(1, (block.box.right - block.box.left) * rect.width);
   const zoom = Math.min(COLUMN_ZOOM_LIMIT, Math.max(1, (layout.viewWidth - 2 * COLUMN_MARGIN) / width));
