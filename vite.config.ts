@@ -59,6 +59,8 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/PublicationsDocument\//, /\/[^/]*\.[^/]*$/],
         cleanupOutdatedCaches: true,
+        // The periodic background sync's wake-up for the new-issue checks.
+        importScripts: ['periodic_check_sw.js'],
         runtimeCaching: [
           {
             // Character maps and colour profiles are many and rarely needed: kept once fetched.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility_support';
-import { freshAccount, loginFromHeader, openProfile } from './profile_support';
+import { freshAccount, loginFromHeader, openFromDrawer, openProfile } from './profile_support';
 import { openProfileDrawer } from './shell_drawer';
 import { status } from './detail_support';
 import { backToTab, banner, connectionType, follow, followedStrip, followToggle, openTitle, publish, titlesFor } from './follow_support';
@@ -118,4 +118,25 @@ test('a check that fails says nothing and is made again when the app comes back 
   await page.unroute(newestIssuePath);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(followedStrip(page).getByTestId('new-badge')).toHaveCount(1);
+});
+
+test('with "keep the latest 1" a followed title\'s new issue takes the place of the one before it', async ({ page }, info) => {
+  const { weekly } = titlesFor(info.project.name);
+  await connectionType(page, 'wifi');
+  await page.goto('/');
+  await logInFresh(page, info.project.name);
+  await openTitle(page, weekly);
+  await followToggle(page).click();
+  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
+  await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 20_000 });
+  await backToTab(page);
+  await openProfile(page);
+  await openFromDrawer(page, 'Depolama');
+  await page.getByTestId('storage-view').getByLabel('Her yayından en son şu kadar sayıyı tut').selectOption({ label: '1 sayı' });
+  await page.getByTestId('back-button').last().click();
+
+  const issue = await publish(page.request, weekly);
+  const archived = page.getByTestId('archive-item').filter({ hasText: weekly });
+  await expect(archived.filter({ hasText: issue.day })).toHaveCount(1, { timeout: 20_000 });
+  await expect(archived).toHaveCount(1);
 });

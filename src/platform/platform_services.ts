@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { BackgroundWake } from './background_wake/contract';
+import { NativeBackgroundWake } from './background_wake/native';
+import { WebBackgroundWake } from './background_wake/web';
 import type { Badge } from './badge/contract';
 import { NativeBadge } from './badge/native';
 import { WebBadge } from './badge/web';
@@ -42,6 +45,7 @@ export interface PlatformFacilities {
   connectivity: Connectivity;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  backgroundWake: BackgroundWake;
   badge: Badge;
   packageInfo: PackageInfoSource;
   urlLauncher: UrlLauncher;
@@ -62,6 +66,7 @@ export class PlatformServices implements PlatformFacilities {
   readonly connectivity: Connectivity;
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  readonly backgroundWake: BackgroundWake;
   readonly badge: Badge;
   readonly packageInfo: PackageInfoSource;
   readonly urlLauncher: UrlLauncher;
@@ -76,6 +81,7 @@ export class PlatformServices implements PlatformFacilities {
     this.connectivity = facilities.connectivity;
     this.pushMessaging = facilities.pushMessaging;
     this.localNotifications = facilities.localNotifications;
+    this.backgroundWake = facilities.backgroundWake;
     this.badge = facilities.badge;
     this.packageInfo = facilities.packageInfo;
     this.urlLauncher = facilities.urlLauncher;
@@ -102,6 +108,7 @@ export class PlatformServices implements PlatformFacilities {
         ? new WebPushMessaging(settings.firebaseConfig, settings.firebaseVapidKey)
         : new DemoPushMessaging(settings.apiBaseUrl),
       localNotifications: new WebLocalNotifications(),
+      backgroundWake: new WebBackgroundWake(),
       badge: new WebBadge(),
       packageInfo: new WebPackageInfoSource(),
       urlLauncher: new WebUrlLauncher(),
@@ -121,6 +128,7 @@ function nativeFacilities(settings: AppSettings): PlatformServices {
     connectivity: new NativeConnectivity(),
     pushMessaging: new NativePushMessaging(),
     localNotifications: new NativeLocalNotifications(),
+    backgroundWake: new NativeBackgroundWake(),
     badge: new NativeBadge(),
     packageInfo: new NativePackageInfoSource(),
     urlLauncher: new NativeUrlLauncher(),

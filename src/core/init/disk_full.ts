@@ -7,7 +7,7 @@ export function isDiskFull(error: unknown): boolean {
     const name = (cause as { name?: unknown }).name;
     const message = (cause as { message?: unknown }).message;
     if (name === 'QuotaExceededError') return true;
-    if (typeof message === 'string' && /ENOSPC|no space left|quota exceeded|disk (is )?full/i.test(message)) return true;
+    if (typeof message === 'string' && /ENOSPC|no space left|quota|disk (is )?full/i.test(message)) return true;
   }
   return false;
 }

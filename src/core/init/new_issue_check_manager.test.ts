@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Publication } from '../../api/models/publication';
 import { PublicationService } from '../../api/services/publication_service';
 import { valueJob } from '../../job';
+import { MemoryBackgroundWake } from '../../platform/background_wake/memory';
 import { MemoryConnectivity } from '../../platform/connectivity/memory';
 import { MemoryFiles } from '../../platform/files/memory';
 import { MemoryLocalNotifications } from '../../platform/local_notifications/memory';
@@ -72,13 +73,14 @@ let preferences: MemoryPreferences;
 let notifications: MemoryLocalNotifications;
 let push: MemoryPushMessaging;
 let storage: MemoryStorageInfo;
+let wake: MemoryBackgroundWake;
 let authenticated: ReturnType<typeof valueJob<boolean>>;
 let clock: number;
 let managers: NewIssueCheckManager[];
 
 async function start(choice: AutoDownloadChoice = 'unmetered') {
   sl.reset();
-  sl.registerSingleton(PlatformServices, memoryPlatformServices({ files, connectivity, preferences, localNotifications: notifications, pushMessaging: push, storageInfo: storage }));
+  sl.registerSingleton(PlatformServices, memoryPlatformServices({ files, connectivity, preferences, localNotifications: notifications, pushMessaging: push, storageInfo: storage, backgroundWake: wake }));
   const fileManager = new FileManager(files);
   sl.registerSingleton(FileManager, fileManager);
   sl.registerSingleton(SessionManager, { isUserAuthenticatedCommand: authenticated } as unknown as SessionManager);
@@ -108,6 +110,7 @@ beforeEach(() => {
   notifications = new MemoryLocalNotifications();
   push = new MemoryPushMessaging();
   storage = new MemoryStorageInfo();
+  wake = new MemoryBackgroundWake();
   authenticated = valueJob<boolean>(true);
   clock = Date.UTC(2027, 0, 10, 6);
   managers = [];
@@ -223,6 +226,16 @@ describe('NewIssueCheckManager', () => {
     expect(follows.followOf(1)?.isNew).toBe(true);
     notifications.tap(notifications.shown[0]!);
     expect(checks.openIssueCommand.value).toMatchObject({ publicationId: 1, documentId: 11 });
+  });
+
+  it('asks the platform for background wakes once something is followed, and a wake checks when due', async () => {
+    const { follows, checks } = await start();
+    expect(wake.scheduled).toEqual([]);
+    await follow(follows, checks, catalogue.publish(1, 10, 2));
+    expect(wake.scheduled).toEqual([checkIntervalMs]);
+    catalogue.publish(1, 11, 3);
+    wake.wake();
+    await vi.waitFor(() => expect(follows.followOf(1)?.isNew).toBe(true));
   });
 
   it('shows a vanished title as such, and as present again should it come back', async () => {

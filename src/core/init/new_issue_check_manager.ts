@@ -52,6 +52,7 @@ export class NewIssueCheckManager {
   private checks: Promise<unknown> = Promise.resolve();
   private downloads: Promise<unknown> = Promise.resolve();
   private stoppedForSpace = false;
+  private wakesAsked = false;
   private readonly stops: Array<() => void> = [];
 
   constructor(
@@ -70,9 +71,11 @@ export class NewIssueCheckManager {
       platform.pushMessaging.onMessage((message) => this.heardPush(message)),
       platform.pushMessaging.onMessageOpened((message) => this.heardPush(message)),
       platform.localNotifications.onTap((notice) => this.tapped(notice)),
+      platform.backgroundWake.onWake(() => void this.checkWhenDue()),
       follows.followedCommand.subscribe(() => {
         const followed = follows.followedCommand.value;
         if (followed) void this.check([followed]);
+        this.askForWakes();
       }),
       session.isUserAuthenticatedCommand.subscribe(() => {
         if (session.isUserAuthenticatedCommand.value === true) later();
@@ -80,7 +83,17 @@ export class NewIssueCheckManager {
       platform.connectivity.onChange(later),
       setting.choiceCommand.subscribe(later),
     );
-    this.started = follows.loaded.then(() => this.checkWhenDue());
+    this.started = follows.loaded.then(() => {
+      this.askForWakes();
+      return this.checkWhenDue();
+    });
+  }
+
+  /** Once something is followed, the platform is asked to wake the app for checks where it can. */
+  private askForWakes(): void {
+    if (this.wakesAsked || !this.follows.hasFollows) return;
+    this.wakesAsked = true;
+    void this.platform.backgroundWake.schedule(checkIntervalMs).catch(() => false);
   }
 
   /** Stops every listener and the timer (tests, and a registry that is replaced). */

@@ -10,6 +10,8 @@ import { AllDetailManager } from './all_detail_manager';
 import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
 import { FileManager } from '../io/file_manager';
+import { WebTabChannel } from '../../platform/tab_channel/web';
+import { registerIssueCleaners } from '../io/issue_cleaners';
 import { NetworkManager } from '../io/network_manager';
 import { AutoDownloadSetting } from './auto_download_setting';
 import { DownloadQueueManager } from './download_queue_manager';
@@ -49,7 +51,7 @@ export function serviceRows(platform: () => PlatformServices = () => PlatformSer
     factory(PushNotificationService, () => new PushNotificationService()),
     factory(UserService, () => new UserService()),
     singleton(AppManager, () => new AppManager(sl.get(PlatformServices).settings.apiBaseUrl)),
-    singleton(FileManager, () => new FileManager()),
+    singleton(FileManager, () => registerIssueCleaners(new FileManager(undefined, new WebTabChannel('velmora-issues')), sl.get(PlatformServices).files)),
     singleton(SessionManager, () => new SessionManager()),
     singleton(NetworkManager, () => new NetworkManager(sl.get(SessionManager))),
     singleton(PushNotificationManager, () => new PushNotificationManager()),

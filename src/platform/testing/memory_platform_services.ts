@@ -1,3 +1,4 @@
+import { MemoryBackgroundWake } from '../background_wake/memory';
 import { MemoryBadge } from '../badge/memory';
 import { MemoryConnectivity } from '../connectivity/memory';
 import { MemoryDeviceInfo } from '../device_info/memory';
@@ -21,6 +22,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = 
     connectivity: new MemoryConnectivity(),
     pushMessaging: new MemoryPushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
+    backgroundWake: new MemoryBackgroundWake(),
     badge: new MemoryBadge(),
     packageInfo: new MemoryPackageInfoSource(),
     urlLauncher: new MemoryUrlLauncher(),

@@ -1,3 +1,4 @@
+import { appAddresses } from '../app_addresses';
 import { PublicationExtensions } from '../../api/extensions/publication_extensions';
 import { useJob } from '../../app_core/use_job';
 import { ViewOperations } from '../../core/base/view_operations';
@@ -89,6 +90,6 @@ function FollowsScreen({ manager }: { manager: FollowsViewManager }) {
 export class FollowsView extends ViewOperations {
   /** Opens "Takip Ettiklerim" over everything, the bottom bar included. */
   static go(): Promise<unknown> {
-    return this.navigator(<FollowsScreen manager={sl.get(FollowsViewManager)} />);
+    return this.navigator(<FollowsScreen manager={sl.get(FollowsViewManager)} />, () => appAddresses.format('follows'));
   }
 }

@@ -22,6 +22,14 @@ export abstract class PdfReaderServices {
   get textViewPreferences(): Preferences | null {
     return null;
   }
+
+  /**
+   * Calls `listener` whenever the data connection is found again; gives what stops it. Where the
+   * connection is not followed, it is never called.
+   */
+  onConnectionBack(_listener: () => void): () => void {
+    return () => undefined;
+  }
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */

@@ -61,8 +61,8 @@ async function openEarlierIssues(context: BuildContext, manager: PublicationDeta
 
 async function openReader(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
   const publication = manager.detailWidgetManager.publication;
-  if (!publication) return;
-  const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
+  const pdfPath = await manager.detailWidgetManager.pdfPathToOpen();
+  if (!publication || pdfPath === null) return;
   await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 

@@ -57,7 +57,10 @@ export class SplashViewManager extends BaseViewManager {
     if (!this.isInitialised) return null;
     await this.animationController.reverse();
     if (!this.isInitialised) return null;
-    void this.context.rootNavigator.pushReplacement(route);
+    // The splash gives its own place: it may lie beneath a reader kept open through a restart.
+    const own = this.context.route;
+    const root = this.context.rootNavigator;
+    void (own ? root.replaceRoute(own, route) : root.pushReplacement(route));
     return route;
   }
 }
