@@ -10,6 +10,7 @@ import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
 import { PdfTextViewWidget } from './pdf_text_view_widget';
+import { shareAddress } from '../../share_address';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
 
@@ -67,6 +68,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
   );
   const searchOpen = manager.searchOpenJob.value === true;
   const textShown = manager.textView.isOpen;
+  const address = manager.reader.args.address;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
@@ -86,6 +88,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               textShown={textShown}
               onText={controller.ready ? () => void manager.textView.toggle() : undefined}
               onTextSettings={() => manager.textView.settingsOpenJob.call(manager.textView.settingsOpenJob.value !== true)}
+              onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
             />
             {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>

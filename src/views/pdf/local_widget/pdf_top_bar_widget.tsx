@@ -1,3 +1,5 @@
+import { ShareButtonWidget } from '../../../widgets/page/share_button_widget';
+
 export interface PdfTopBarWidgetProps {
   title: string;
   onClose: () => void;
@@ -7,10 +9,12 @@ export interface PdfTopBarWidgetProps {
   textShown?: boolean;
   onText?: () => void;
   onTextSettings?: () => void;
+  /** Shares the reader's address; no button without one. */
+  onShare?: () => void;
 }
 
 /** The reader's title, its search button and its close button. */
-export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShown = false, onText, onTextSettings }: PdfTopBarWidgetProps) {
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShown = false, onText, onTextSettings, onShare }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
@@ -39,6 +43,7 @@ export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShow
           <path d="m20 20-4-4" />
         </svg>
       </button>
+      {onShare && <ShareButtonWidget color="#fff" className="pdf-top-bar__search" onShare={onShare} />}
       <button type="button" className="pdf-top-bar__close" aria-label="Kapat" data-testid="pdf-close" onClick={onClose}>
         <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#2196f3" strokeWidth="2" strokeLinecap="round">
           <path d="M18 6 6 18M6 6l12 12" />
