@@ -213,7 +213,12 @@ export class NewIssueCheckManager {
     this.stoppedForSpace = false;
     const task = this.queue.enqueue(Object.assign(publication, { isSubscribed, fileSize }));
     task.outcome.catch((error: unknown) => {
-      if (isDiskFull(error)) this.stopForSpace();
+      if (!isDiskFull(error)) return;
+      this.stopForSpace();
+      // Offered again once there is room; after the run that handed it over, which marks it as handed.
+      this.downloads = this.downloads.then(() =>
+        this.follows.update(publication.publicationId!, (current) => (current?.latest?.documentId === publication.documentId ? current.with({ pendingDownloadId: publication.documentId }) : current)),
+      ).catch(() => undefined);
     });
     return 'queued';
   }
