@@ -31,6 +31,9 @@ import type { SecureStorage } from './secure_storage/contract';
 import { NativeSecureStorage } from './secure_storage/native';
 import { WebSecureStorage } from './secure_storage/web';
 import { readSettings, type AppSettings } from './settings';
+import type { Share } from './share/contract';
+import { NativeShare } from './share/native';
+import { WebShare } from './share/web';
 import type { StorageInfo } from './storage_info/contract';
 import { NativeStorageInfo } from './storage_info/native';
 import { WebStorageInfo } from './storage_info/web';
@@ -49,6 +52,7 @@ export interface PlatformFacilities {
   badge: Badge;
   packageInfo: PackageInfoSource;
   urlLauncher: UrlLauncher;
+  share: Share;
   deviceInfo: DeviceInfo;
   storageInfo: StorageInfo;
   settings: AppSettings;
@@ -70,6 +74,7 @@ export class PlatformServices implements PlatformFacilities {
   readonly badge: Badge;
   readonly packageInfo: PackageInfoSource;
   readonly urlLauncher: UrlLauncher;
+  readonly share: Share;
   readonly deviceInfo: DeviceInfo;
   readonly storageInfo: StorageInfo;
   readonly settings: AppSettings;
@@ -85,6 +90,7 @@ export class PlatformServices implements PlatformFacilities {
     this.badge = facilities.badge;
     this.packageInfo = facilities.packageInfo;
     this.urlLauncher = facilities.urlLauncher;
+    this.share = facilities.share;
     this.deviceInfo = facilities.deviceInfo;
     this.storageInfo = facilities.storageInfo;
     this.settings = facilities.settings;
@@ -112,6 +118,7 @@ export class PlatformServices implements PlatformFacilities {
       badge: new WebBadge(),
       packageInfo: new WebPackageInfoSource(),
       urlLauncher: new WebUrlLauncher(),
+      share: new WebShare(),
       deviceInfo: new WebDeviceInfo(),
       storageInfo: new WebStorageInfo(),
       settings,
@@ -132,6 +139,7 @@ function nativeFacilities(settings: AppSettings): PlatformServices {
     badge: new NativeBadge(),
     packageInfo: new NativePackageInfoSource(),
     urlLauncher: new NativeUrlLauncher(),
+    share: new NativeShare(),
     deviceInfo: new NativeDeviceInfo(),
     storageInfo: new NativeStorageInfo(),
     settings,

@@ -1,3 +1,4 @@
+import { fetchPdfjsEngineData } from '../../toolkit/pdf/pdfjs_engine_data';
 import { IncreaseDownloadCountRequest } from '../../api/models/increase_download_count_request';
 import type { Publication } from '../../api/models/publication';
 import { PublicationService } from '../../api/services/publication_service';
@@ -74,6 +75,8 @@ export class DownloadQueueManager {
   private paused = true;
 
   constructor(private readonly rules: StorageRulesManager = sl.get(StorageRulesManager)) {
+    // Its tasks name the issues queued, with their titles and prices.
+    this.fileManager.registerUserBox(DOWNLOAD_QUEUE_BOX);
     const authenticated = this.session.isUserAuthenticatedCommand;
     authenticated.subscribe(() => this.followSession(authenticated.value));
     this.restored = this.restore();
@@ -121,6 +124,8 @@ export class DownloadQueueManager {
   private async run(task: DownloadTask): Promise<void> {
     // A new version of the app waits while a download runs: a reload would cut it off.
     const releaseReload = reloadGuard.hold('download');
+    // What reading the issue offline needs of the engine comes with its first download.
+    void fetchPdfjsEngineData();
     task.controller = new AbortController();
     task.phaseCommand.call('running');
     this.tasksCommand.call(this.tasks);

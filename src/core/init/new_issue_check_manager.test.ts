@@ -56,12 +56,18 @@ class Catalogue {
 /** The queue's side the check uses: what was handed over. */
 class QueueStub {
   readonly queued: Publication[] = [];
+  /** The next download ends with this failure, and leaves the queue. */
+  failure: unknown = null;
   taskFor(issue: { documentId: number | null }) {
     return this.queued.find((queued) => queued.documentId === issue.documentId);
   }
   enqueue(publication: Publication) {
     this.queued.push(publication);
-    return { outcome: new Promise(() => undefined) };
+    if (!this.failure) return { outcome: new Promise(() => undefined) };
+    const failure = this.failure;
+    this.failure = null;
+    this.queued.splice(this.queued.indexOf(publication), 1);
+    return { outcome: Promise.reject(failure) };
   }
 }
 
@@ -265,6 +271,19 @@ describe('NewIssueCheckManager', () => {
     storage.current = { freeBytes: 10_000_000, persistent: null };
     await checks.downloadPending();
     expect(queue.queued.map((issue) => issue.documentId)).toEqual([11, 21]);
+  });
+
+  it('takes a download that ran out of room for the stop, and offers the issue again once there is room', async () => {
+    const { follows, checks } = await start();
+    await follow(follows, checks, catalogue.publish(1, 10, 2));
+    catalogue.publish(1, 11, 3);
+    queue.failure = new DOMException('full', 'QuotaExceededError');
+    const toastsBefore = toasts.toasts.length;
+    await checks.check(follows.follows);
+    await vi.waitFor(() => expect(follows.followOf(1)?.pendingDownloadId).toBe(11));
+    expect(toasts.toasts.slice(toastsBefore).map((toast) => toast.text)).toEqual([diskFullMessage]);
+    await checks.downloadPending();
+    expect(queue.queued.map((issue) => issue.documentId)).toEqual([11]);
   });
 
   it('checks 100 titles with at most six requests in flight', async () => {

@@ -12,6 +12,7 @@ import { MemorySecureStorage } from '../secure_storage/memory';
 import { readSettings } from '../settings';
 import { MemoryStorageInfo } from '../storage_info/memory';
 import { MemoryUrlLauncher } from '../url_launcher/memory';
+import { MemoryShare } from '../share/memory';
 
 /** In-memory twins of every facility; `overrides` swaps in the ones a test wants to hold. */
 export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = {}): PlatformServices {
@@ -26,6 +27,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformFacilities> = 
     badge: new MemoryBadge(),
     packageInfo: new MemoryPackageInfoSource(),
     urlLauncher: new MemoryUrlLauncher(),
+    share: new MemoryShare(),
     deviceInfo: new MemoryDeviceInfo(),
     storageInfo: new MemoryStorageInfo(),
     settings: readSettings({}),

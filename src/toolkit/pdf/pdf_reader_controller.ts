@@ -211,6 +211,19 @@ export class PdfReaderController {
     return visible;
   }
 
+  /** The part of a page (0-based) inside the view, in fractions of the page; null when none is. */
+  visiblePart(index: number): { left: number; top: number; width: number; height: number } | null {
+    const layout = this.pageLayout;
+    if (!layout || index < 0 || index >= layout.pageCount) return null;
+    const rect = layout.rect(index);
+    const left = Math.max(this.x / this.zoom, rect.left);
+    const top = Math.max(this.y / this.zoom, rect.top);
+    const right = Math.min((this.x + this.width) / this.zoom, rect.left + rect.width);
+    const bottom = Math.min((this.y + this.height) / this.zoom, rect.top + rect.height);
+    if (right <= left || bottom <= top || rect.width <= 0 || rect.height <= 0) return null;
+    return { left: (left - rect.left) / rect.width, top: (top - rect.top) / rect.height, width: (right - left) / rect.width, height: (bottom - top) / rect.height };
+  }
+
   /**
    * The pages that hold a canvas: the visible ones at the current zoom and one neighbour on each side
    * at zoom 1, so that a scroll reveals a drawn page while the rest of the document holds nothing.

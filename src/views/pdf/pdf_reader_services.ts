@@ -35,4 +35,6 @@ export interface PdfReaderArguments {
   publishDate: Date | null;
   /** Only the offline screen passes a name; it wins over the viewer detail's. */
   publicationName: string | null;
+  /** The reader's address at its current page, when the issue has one; the reader can then share it. */
+  address?: () => string | null;
 }

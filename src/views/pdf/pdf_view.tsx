@@ -52,18 +52,21 @@ export class PdfView extends BaseView<PdfViewManager> {
     } = {},
   ): Promise<unknown> {
     const manager = new PdfViewManager(options.services ?? sl.get(PdfReaderServices));
+    const controller = manager.customPdfReaderWidgetManager.pdfController;
+    const documentId = options.documentId;
+    const address = documentId ? () => readerPageAddress(publicationId ?? null, documentId, controller.currentPageNumber) : undefined;
     const view = new PdfView(manager, {
       filePath,
       publicationId: publicationId ?? null,
       publishDate: publishDate ?? null,
       publicationName: options.publicationName ?? null,
+      address,
     });
     // While the issue is on screen no clean-up rule may take it away.
     const release = sl.isRegistered(FileManager) ? sl.get(FileManager).holdOpenPdf(filePath) : () => undefined;
-    const controller = manager.customPdfReaderWidgetManager.pdfController;
     const route = PdfView.buildRoute(view);
+    route.address = address;
     const stopFollowing = [controller.addListener(() => addressChanges.notify())];
-    if (options.documentId) route.address = () => readerPageAddress(publicationId ?? null, options.documentId ?? null, controller.currentPageNumber);
     const initialPage = options.initialPage;
     if (initialPage) {
       const stop = controller.addListener(() => {

@@ -1,4 +1,6 @@
+import { ShareButtonWidget } from '../../widgets/page/share_button_widget';
 import { issueAddress } from '../app_addresses';
+import { shareAddress } from '../share_address';
 import { PublicationExtensions } from '../../api/extensions/publication_extensions';
 import type { Publication } from '../../api/models/publication';
 import { Mods } from '../../app_core/mods';
@@ -78,6 +80,7 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
           {publication.publicationName ?? ''}
         </div>
         <FollowToggle publication={publication} />
+        <ShareButtonWidget color={palette.goldText} onShare={() => void shareAddress(publication.publicationName ?? 'Velmora', issueAddress(publication))} />
       </div>
       {price !== zeroPrice && (
         <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>

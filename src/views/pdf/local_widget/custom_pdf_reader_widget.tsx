@@ -9,6 +9,7 @@ import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_ma
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
+import { shareAddress } from '../../share_address';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
 
@@ -65,6 +66,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     [manager, highlights],
   );
   const searchOpen = manager.searchOpenJob.value === true;
+  const address = manager.reader.args.address;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
@@ -78,6 +80,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               searchOpen={searchOpen}
               onSearch={() => (searchOpen ? manager.closeSearch() : manager.openSearch())}
               onClose={() => context.navigator.pop()}
+              onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
             />
             {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>
