@@ -9,6 +9,7 @@ import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_ma
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
+import { PdfTextViewWidget } from './pdf_text_view_widget';
 import { shareAddress } from '../../share_address';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
@@ -43,7 +44,7 @@ function useControllerChanges(controller: PdfReaderController): void {
 function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManager }) {
   const context = useBuildContext();
   const controller = manager.pdfController;
-  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob, manager.searchOpenJob, manager.documentOpenJob, manager.highlightsJob, manager.stripShownJob]);
+  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob, manager.searchOpenJob, manager.documentOpenJob, manager.highlightsJob, manager.stripShownJob, manager.textView.openJob]);
   useControllerChanges(controller);
   const highlights = manager.highlightsJob.value ?? undefined;
   // The same element on every redraw but a new search's marks: the page area follows the controller
@@ -66,6 +67,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     [manager, highlights],
   );
   const searchOpen = manager.searchOpenJob.value === true;
+  const textShown = manager.textView.isOpen;
   const address = manager.reader.args.address;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
@@ -73,6 +75,9 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     <div className="pdf-reader" data-testid="pdf-reader">
       <div className="pdf-reader__safe">
         {pageArea}
+        {textShown && (
+          <PdfTextViewWidget controller={manager.textView} onTap={() => manager.onTap()} onScrollStart={() => manager.topBottomWidgetsVisibleJob.call(false)} />
+        )}
         <div className="pdf-reader__bars">
           <div className={barClass} data-testid="pdf-top-bar">
             <PdfTopBarWidget
@@ -80,12 +85,15 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               searchOpen={searchOpen}
               onSearch={() => (searchOpen ? manager.closeSearch() : manager.openSearch())}
               onClose={() => context.navigator.pop()}
+              textShown={textShown}
+              onText={controller.ready ? () => void manager.textView.toggle() : undefined}
+              onTextSettings={() => manager.textView.settingsOpenJob.call(manager.textView.settingsOpenJob.value !== true)}
               onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
             />
             {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>
           <div className={barClass} data-testid="pdf-bottom-bar">
-            {controller.ready && (
+            {controller.ready && !textShown && (
               <PdfBottomBarWidget
                 manager={manager}
                 currentPage={controller.currentPageNumber}

@@ -4,6 +4,7 @@ import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
 import type { ReadableFile } from '../../../platform/files/contract';
 import { IssueTextLoader } from '../../../toolkit/pdf/issue_text_loader';
+import { IssueTextViewLoader } from '../../../toolkit/pdf/issue_text_view_loader';
 import { fileSource, openFailureOf, PdfOpenError, type PdfOpenFailure } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
 import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
@@ -18,6 +19,8 @@ import { watchAppPaused } from '../../../toolkit/system/app_lifecycle';
 import type { PdfReaderServices } from '../pdf_reader_services';
 import type { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
 import type { PdfSearchState } from './pdf_search_state';
+import { PdfTextViewController } from './pdf_text_view_controller';
+import { TextViewSettingsStore } from './text_view_settings';
 import { ThumbnailStripController } from './thumbnail_strip_controller';
 
 /** Logical width of a thumbnail image in the strip. */
@@ -62,6 +65,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   private documentWaiters: Array<{ resolve: (document: PDFDocumentProxy) => void; reject: (error: unknown) => void }> = [];
   private thumbnailDrawer: PdfThumbnailDrawer | null = null;
   private readonly text: IssueTextLoader;
+  /** The issue's text view ("Metin"), laid out from the same pass over the text as the search. */
+  readonly textView: PdfTextViewController;
   private searchGeneration = 0;
   private readonly saver: ViewStateSaver;
   private readonly stopWatching: Array<() => void> = [];
@@ -83,7 +88,19 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       activity: this.drawingActivity,
       signal: this.closed.signal,
       onKeepError: (error) => this.onError(error),
+      onPage: (pageNumber, items, page) => textViewLoader.addPage(pageNumber, items, page),
     });
+    const textViewLoader = new IssueTextViewLoader({
+      kept: async (pageCount) => this.services.readingStore.readTextView(this.reader.args.filePath, this.file?.size ?? 0, pageCount),
+      keep: (view) => this.services.readingStore.writeTextView(this.reader.args.filePath, view),
+      document: () => this.openedDocument(),
+      fileSize: async () => this.file?.size ?? 0,
+      sharedPass: () => this.text.now(),
+      activity: this.drawingActivity,
+      signal: this.closed.signal,
+      onKeepError: (error) => this.onError(error),
+    });
+    this.textView = new PdfTextViewController(textViewLoader, this.pdfController, new TextViewSettingsStore(services.textViewPreferences), (error) => this.onError(error));
     this.saver = new ViewStateSaver(
       () => this.pdfController.viewState,
       (state) => this.services.readingStore.writePosition(this.reader.args.filePath, state),
@@ -223,6 +240,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.searchOpenJob.call(false);
     this.searchStateJob.call({ status: 'idle' });
     this.highlightsJob.call(new Map());
+    this.textView.clearQuery();
   }
 
   /** A new search: the marks of the last one go; the text is read first when it is not yet at hand. */
@@ -267,7 +285,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     const state = this.searchStateJob.value;
     if (state?.status !== 'done') return;
     const generation = this.searchGeneration;
-    this.goToPage(result.pageNumber);
+    if (this.textView.isOpen) this.textView.showPage(result.pageNumber, state.query);
+    else this.goToPage(result.pageNumber);
     const document = this.document;
     if (!document) return;
     try {
@@ -327,7 +346,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   }
 
   goToPage(pageNumber: number): void {
-    if (this.pdfController.ready) void this.pdfController.goToPage(pageNumber);
+    if (this.textView.isOpen) this.textView.showPage(pageNumber);
+    else if (this.pdfController.ready) void this.pdfController.goToPage(pageNumber);
   }
 
   override dispose(): void {
@@ -335,6 +355,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.closed.abort(new Error('pdf reader: closed'));
     for (const stop of this.stopWatching.splice(0)) stop();
     this.searchGeneration++;
+    this.textView.dispose();
     this.thumbnailDrawer?.dispose();
     this.thumbnailDrawer = null;
     this.drawingActivity.release();

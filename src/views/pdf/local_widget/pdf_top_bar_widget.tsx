@@ -5,17 +5,31 @@ export interface PdfTopBarWidgetProps {
   onClose: () => void;
   onSearch: () => void;
   searchOpen: boolean;
+  /** The text view's switch ("Metin") and, while the text shows, its settings. */
+  textShown?: boolean;
+  onText?: () => void;
+  onTextSettings?: () => void;
   /** Shares the reader's address; no button without one. */
   onShare?: () => void;
 }
 
 /** The reader's title, its search button and its close button. */
-export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, onShare }: PdfTopBarWidgetProps) {
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShown = false, onText, onTextSettings, onShare }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
         {title}
       </div>
+      {textShown && onTextSettings && (
+        <button type="button" className="pdf-top-bar__text-settings" aria-label="Metin ayarları" data-testid="pdf-text-settings-button" onClick={onTextSettings}>
+          Aa
+        </button>
+      )}
+      {onText && (
+        <button type="button" className="pdf-top-bar__text" aria-pressed={textShown} data-testid="pdf-text-button" onClick={onText}>
+          Metin
+        </button>
+      )}
       <button
         type="button"
         className="pdf-top-bar__search"
