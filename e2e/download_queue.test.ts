@@ -178,7 +178,7 @@ test('a download cut before a restart goes on from its bytes at the next start',
   await expect.poll(async () => (await storedPdf(page)).names.some((file) => file.endsWith('.pdf.velmora-resume')), { timeout: 10_000 }).toBe(true);
 
   hold = false;
-  // The app starts again from its icon, at home: a reload would come back to the detail screen's address.
+  // A restart opens the app at its root: a reload would reopen the detail screen at its address.
   await page.goto('/');
   await openDownloads(page);
   await expect(page.getByTestId('archive-item').filter({ hasText: paidDaily })).toBeVisible({ timeout: 30_000 });
