@@ -4,6 +4,7 @@ import { sl } from '../../core/service_locator/service_locator';
 import { JobPure } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
 import type { Route } from '../../toolkit/navigator/route';
+import { preferredPictureFormat } from '../../toolkit/images/picture_format';
 import { lazyScreens } from '../lazy_screens';
 import { MasterView } from '../master/master_view';
 import { MasterViewManager } from '../master/master_view_manager';
@@ -65,6 +66,8 @@ export class SplashViewManager extends BaseViewManager {
     if (!sl.isRegistered(MasterViewManager)) return;
     sl.get(MasterViewManager).homeViewManager.prefetchCatalogue();
     lazyScreens.slider.prefetch();
+    // Which picture format the covers come in is settled before the first cover is asked for.
+    void preferredPictureFormat();
   }
 
   private async leaveFor(route: Route): Promise<Route | null> {
