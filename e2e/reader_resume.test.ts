@@ -38,7 +38,8 @@ test('the reader comes back to the same page, zoom and position after a restart,
     await page.getByTestId('pdf-close').click();
     await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
 
-    await page.reload();
+    // A restart opens the app at its root: a reload would reopen the detail screen the reader came from.
+    await page.goto('/');
     await openFromDownloads(page);
     await expect(counter).toHaveText('60 / 200', { timeout: 15_000 });
     await expect(page.locator('.pdf-page-area__page[data-page="60"] canvas')).toHaveCount(1);
