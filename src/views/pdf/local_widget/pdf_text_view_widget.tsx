@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useJob, useJobs } from '../../../app_core/use_job';
 import type { TextBlock } from '../../../toolkit/pdf/page_text_layout';
 import { hitRangesIn } from '../../../toolkit/pdf/pdf_text_index';
@@ -70,7 +70,7 @@ interface PageProps {
 const TextPage = memo(
   function TextPage({ pageNumber, blocks, query, onReplica }: PageProps) {
     return (
-      <section className="pdf-text__page" data-page={pageNumber} aria-label={`Sayfa ${pageNumber}`} data-testid="pdf-text-page">
+      <section className="pdf-text__page pdf-text__page--set" data-page={pageNumber} aria-label={`Sayfa ${pageNumber}`} data-testid="pdf-text-page">
         <h2 className="pdf-text__marker" data-spot={`${pageNumber}:-1`}>{`Sayfa ${pageNumber}`}</h2>
         {blocks === null ? (
           <p className="pdf-text__pending" role="status">Metin hazırlanıyor…</p>
@@ -92,6 +92,30 @@ const TextPage = memo(
     before.query === after.query && before.pageNumber === after.pageNumber &&
     (before.blocks === after.blocks || (!!before.blocks && !!after.blocks && before.blocks.length === after.blocks.length && before.blocks.every((block, index) => block === after.blocks![index]))),
 );
+
+/** Pages set before and after the one in view; the others keep only their height. */
+const PAGES_BEFORE = 2;
+const PAGES_AFTER = 3;
+
+/**
+ * How tall a page not set yet will be: its letters over a line's worth, in lines of the type chosen,
+ * with each block's space under it. Near enough, as the page that scrolls in is set and measured.
+ */
+function estimatedHeight(blocks: readonly TextBlock[] | null, fontSize: number, lineHeight: number, columnWidth: number): number {
+  if (!blocks?.length) return 140;
+  const lettersPerLine = Math.max(10, columnWidth / (fontSize * 0.5));
+  const lines = blocks.reduce((sum, block) => sum + Math.ceil(block.text.length / lettersPerLine), 0);
+  return 80 + lines * fontSize * lineHeight + blocks.length * fontSize * 0.7;
+}
+
+/** A page away from the view: its marker, and the room its text takes. */
+function AwayPage({ pageNumber, height }: { pageNumber: number; height: number }) {
+  return (
+    <section className="pdf-text__page" data-page={pageNumber} aria-label={`Sayfa ${pageNumber}`} data-testid="pdf-text-page" style={{ minHeight: `${height}px` }}>
+      <h2 className="pdf-text__marker" data-spot={`${pageNumber}:-1`}>{`Sayfa ${pageNumber}`}</h2>
+    </section>
+  );
+}
 
 /** The block at the top of the scrolled text: what a switch back to the pages shows. */
 function spotAtTop(scroller: HTMLElement): { pageNumber: number; blockIndex: number } | null {
@@ -117,7 +141,19 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
   const theme = settings.theme ?? systemTheme;
   const view = controller.view;
   const query = controller.queryJob.value ?? null;
+  const shownTargetPage = useRef<unknown>(null);
   const scrolling = useRef({ frame: 0, userScrolled: false });
+  // Only the pages around the one in view are set: a whole issue's text set at once costs the
+  // renderer tens of megabytes it would keep. The others hold the height they were measured at.
+  const [around, setAround] = useState(target?.pageNumber ?? 1);
+  const heights = useRef(new Map<number, number>());
+  if (target && shownTargetPage.current !== target) {
+    shownTargetPage.current = target;
+    if (Math.abs(target.pageNumber - around) > 1) setAround(target.pageNumber);
+  }
+  useLayoutEffect(() => {
+    for (const page of scroller.current?.querySelectorAll<HTMLElement>('.pdf-text__page--set') ?? []) heights.current.set(Number(page.dataset.page), page.offsetHeight);
+  });
 
   // A new target (the view opened, a page or a hit asked for) is scrolled to once its page is laid out.
   const shownTarget = useRef<unknown>(null);
@@ -135,6 +171,15 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
   useEffect(() => () => cancelAnimationFrame(scrolling.current.frame), []);
 
   const pageCount = view?.pageCount ?? 0;
+  const fontSize = TEXT_SIZES[settings.size] ?? TEXT_SIZES[1];
+  const lineHeight = LINE_SPACINGS[settings.spacing] ?? LINE_SPACINGS[1];
+  const columnWidth = Math.min(fontSize * 38, (scroller.current?.clientWidth ?? 390) - 40);
+  // Heights measured in another type no longer hold.
+  const measuredIn = useRef('');
+  if (measuredIn.current !== `${fontSize}/${lineHeight}`) {
+    measuredIn.current = `${fontSize}/${lineHeight}`;
+    heights.current.clear();
+  }
   return (
     <>
     <div
@@ -155,7 +200,9 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
           scrolling.current.frame = requestAnimationFrame(() => {
             scrolling.current.frame = 0;
             const spot = scroller.current && spotAtTop(scroller.current);
-            if (spot) controller.scrolledTo(spot);
+            if (!spot) return;
+            controller.scrolledTo(spot);
+            setAround(spot.pageNumber);
           });
         }
       }}
@@ -165,14 +212,18 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
       <article
         className="pdf-text__column"
         aria-label="Sayının metni"
-        style={{ fontSize: `${TEXT_SIZES[settings.size] ?? TEXT_SIZES[1]}px`, lineHeight: LINE_SPACINGS[settings.spacing] ?? LINE_SPACINGS[1] }}
+        style={{ fontSize: `${fontSize}px`, lineHeight }}
       >
         {view === null ? (
           <p className="pdf-text__pending" role="status">Metin hazırlanıyor…</p>
         ) : (
-          Array.from({ length: pageCount }, (_, index) => (
-            <TextPage key={index} pageNumber={index + 1} blocks={view.page(index + 1)} query={query} onReplica={(page) => controller.showReplica(page)} />
-          ))
+          Array.from({ length: pageCount }, (_, index) =>
+            index + 1 >= around - PAGES_BEFORE && index + 1 <= around + PAGES_AFTER ? (
+              <TextPage key={index} pageNumber={index + 1} blocks={view.page(index + 1)} query={query} onReplica={(page) => controller.showReplica(page)} />
+            ) : (
+              <AwayPage key={index} pageNumber={index + 1} height={heights.current.get(index + 1) ?? estimatedHeight(view.page(index + 1), fontSize, lineHeight, columnWidth)} />
+            ),
+          )
         )}
       </article>
     </div>
