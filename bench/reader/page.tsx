@@ -31,7 +31,7 @@ interface TextViewBench {
   /** Switches the text view on and resolves once the text of the page in view is drawn, in ms. */
   open: () => Promise<number>;
   close: () => void;
-  /** Once every page is laid out: each page's headings and words as the text view shows them. */
+  /** Once every page is laid out: each page's headings and words, as the text view sets them. */
   reading: () => Promise<Array<{ pageNumber: number; headings: string[]; text: string }>>;
   /** Scrolls the text view from its top to its end, a screen at a time. */
   scrollThrough: () => Promise<void>;
@@ -192,12 +192,17 @@ function textViewBench(textView: import('../../src/views/pdf/local_widget/pdf_te
     },
     close: () => textView.close(),
     reading: async () => {
-      await frameWhen(() => textView.view?.complete === true && !document.querySelector('.pdf-text__pending'));
-      return [...document.querySelectorAll<HTMLElement>('[data-testid="pdf-text-page"]')].map((page) => ({
-        pageNumber: Number(page.dataset.page),
-        headings: [...page.querySelectorAll('h3, h4')].map((heading) => heading.textContent ?? ''),
-        text: [...page.querySelectorAll('[data-spot]:not(.pdf-text__marker)')].map((block) => block.textContent ?? '').join(' '),
-      }));
+      await frameWhen(() => textView.view?.complete === true);
+      const view = textView.view!;
+      // The view sets only the pages near the one shown; each block's text is set as it stands here.
+      return Array.from({ length: view.pageCount }, (_, index) => {
+        const blocks = view.page(index + 1) ?? [];
+        return {
+          pageNumber: index + 1,
+          headings: blocks.filter((block) => block.role === 'heading').map((block) => block.text),
+          text: blocks.map((block) => block.text).join(' '),
+        };
+      });
     },
     scrollThrough: async () => {
       const element = scroller();
