@@ -38,20 +38,6 @@ export class LoginWithoutResultError extends Error {
  * it is never logged or shown.
  */
 export class SessionManager {
-  private readonly platform = sl.get(PlatformServices);
-  private readonly fileManager = sl.get(FileManager);
-  private readonly pushNotificationService = sl.get(PushNotificationService);
-
-  constructor() {
-    const sendPending = () => void this.sendPendingLogout().catch(() => {
-      // Tried again at the next change of the connection.
-    });
-    this.platform.connectivity.onChange((kind) => {
-      if (kind !== 'none') sendPending();
-    });
-    sendPending();
-  }
-
   /** Whether a user is logged in; listeners hear of every change. */
   readonly isUserAuthenticatedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
 
@@ -103,6 +89,20 @@ export class SessionManager {
   readonly deleteDownloadedFileCommand: Job<UserAuthenticationInfo, boolean> = new Job((record: UserAuthenticationInfo) =>
     this.deleteOtherUsersDownloads(record),
   );
+
+  constructor(
+    private readonly platform = sl.get(PlatformServices),
+    private readonly fileManager = sl.get(FileManager),
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+  ) {
+    const sendPending = () => void this.sendPendingLogout().catch(() => {
+      // Tried again at the next change of the connection.
+    });
+    this.platform.connectivity.onChange((kind) => {
+      if (kind !== 'none') sendPending();
+    });
+    sendPending();
+  }
 
   /** The current session record, or null. */
   get sessionInfo(): UserAuthenticationInfo | null {

@@ -11,8 +11,12 @@ import { PdfReaderServices } from './pdf_reader_services';
 
 /** The reader's needs served by the app's own managers, services and device files. */
 export class AppPdfReaderServices extends PdfReaderServices {
-  private readonly networkManager = sl.get(NetworkManager);
-  private readonly platform = sl.get(PlatformServices);
+  constructor(
+    private readonly networkManager = sl.get(NetworkManager),
+    private readonly platform = sl.get(PlatformServices),
+  ) {
+    super();
+  }
 
   hasActiveDataConnection(): Promise<boolean> {
     return this.networkManager.hasActiveDataConnection();

@@ -20,8 +20,6 @@ export const splashPauseMs = 700;
  * (or to the offline screen without a connection).
  */
 export class SplashViewManager extends BaseViewManager {
-  private readonly platform = sl.get(PlatformServices);
-  private readonly allDetailManager = sl.get(AllDetailManager);
   private sequenceStarted = false;
 
   /** Marks that the app has been started before; the mark is not read anywhere else. */
@@ -30,7 +28,10 @@ export class SplashViewManager extends BaseViewManager {
     if (!shown) await this.platform.preferences.setBool(showIntroKey, true);
   });
 
-  constructor() {
+  constructor(
+    private readonly platform = sl.get(PlatformServices),
+    private readonly allDetailManager = sl.get(AllDetailManager),
+  ) {
     super();
     void this.showIntroCommand.call();
   }

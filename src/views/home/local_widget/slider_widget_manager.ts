@@ -12,7 +12,6 @@ import { SliderPageController } from './slider_page_controller';
  * face: the promotion area never shows an error.
  */
 export class SliderWidgetManager extends BaseWidgetManager {
-  readonly sliderService: SliderService = sl.get(SliderService);
   readonly pageController = new SliderPageController();
 
   readonly getSliderCommand = new JobOnlyResult<SliderResponse>(
@@ -32,7 +31,9 @@ export class SliderWidgetManager extends BaseWidgetManager {
     onEnd: () => this.modWidgetManager.done(),
   });
 
-  constructor() {
+  constructor(
+    readonly sliderService: SliderService = sl.get(SliderService),
+  ) {
     super({ animationDuration: 600 });
   }
 }

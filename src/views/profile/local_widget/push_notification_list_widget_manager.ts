@@ -1,5 +1,5 @@
 import { PaginationRequest } from '../../../api/models/pagination_request';
-import type { PushNotificaitonReadDeleteResponse } from '../../../api/models/push_notificaiton_read_delete_response';
+import type { PushNotificaitonReadDeleteResponse } from '../../../api/models/push_notification_read_delete_response';
 import type { PushNotification } from '../../../api/models/push_notification';
 import type { PushNotificationResponse } from '../../../api/models/push_notification_response';
 import { PushNotificationService } from '../../../api/services/push_notification_service';
@@ -13,8 +13,6 @@ import { Job, JobOnlyResultSync, JobSync } from '../../../job';
  * every arriving message; marks a notification read when an unread one is opened.
  */
 export class PushNotificationListWidgetManager extends BaseWidgetManager {
-  private readonly pushNotificationService = sl.get(PushNotificationService);
-  readonly pushNotificationManager = sl.get(PushNotificationManager);
   private kept: PushNotification[] = [];
 
   readonly createRequestCommand: JobOnlyResultSync<PaginationRequest> = new JobOnlyResultSync(
@@ -84,7 +82,10 @@ export class PushNotificationListWidgetManager extends BaseWidgetManager {
     this.setProcessing(notification, false),
   );
 
-  constructor() {
+  constructor(
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+    readonly pushNotificationManager = sl.get(PushNotificationManager),
+  ) {
     super();
     this.pushNotificationManager.hasNewNotificationJob.endListeners.push(() => {
       this.createRequestCommand.call();
