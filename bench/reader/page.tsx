@@ -13,6 +13,10 @@ interface BenchState {
   show?: (pageNumber: number) => void;
   /** Reader: runs a search inside the issue, resolving with its time in ms. */
   search?: (query: string) => Promise<{ ms: number; results: number }>;
+  /** Page mode: starts recording frames and the turns that show an empty page. */
+  recordTurns?: () => void;
+  /** Page mode: stops recording; the frame intervals in ms and how many turns showed an empty page. */
+  turnRecord?: () => { frames: number[]; emptyTurns: number; turns: number };
   /** Viewer side: pdf.js reads the text of every page, resolving with its time in ms. */
   extractText?: () => Promise<{ ms: number; characters: number }>;
   error?: string;
@@ -100,7 +104,10 @@ async function openReader(): Promise<void> {
     }
     readonly readingStore = readingStore;
   }
-  const manager = new PdfViewManager(new BenchServices());
+  const services = new BenchServices();
+  const pageMode = query.get('layout') === 'page';
+  await services.readerSettings.writeMode(pageMode ? 'page' : 'scroll');
+  const manager = new PdfViewManager(services);
   const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });
   const part = manager.customPdfReaderWidgetManager;
   const controller = part.pdfController;
@@ -115,11 +122,17 @@ async function openReader(): Promise<void> {
     return { ms: performance.now() - start, results: results.length };
   };
   bench.show = (pageNumber) => {
+    if (pageMode) {
+      const turner = part.pageController;
+      turner.restoreViewState({ pageCount: turner.pageCount, pageNumber, pageOffset: 0, zoom: 1, columnX: 0, currentPage: pageNumber });
+      return;
+    }
     const rect = controller.layout?.rects[pageNumber - 1];
     if (!rect) return;
     controller.panBy(0, rect.top - 24 - controller.scrollY);
     controller.endInteraction();
   };
+  if (pageMode) recordTurns(part.pageController);
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -130,6 +143,65 @@ async function openReader(): Promise<void> {
     }
   }).observe(document.getElementById('root')!, { childList: true, subtree: true });
   createRoot(document.getElementById('root')!).render(<Navigator initialRoute={() => PdfView.buildRoute(view)} />);
+}
+
+/**
+ * Records every frame's interval (the frame timestamps Chromium hands requestAnimationFrame) and, for
+ * each turn of the page, whether any frame of it showed a page in view without its drawing.
+ */
+function recordTurns(turner: import('../../src/toolkit/pdf/pdf_page_turn_controller').PdfPageTurnController): void {
+  let recording = false;
+  let frames: number[] = [];
+  let last = 0;
+  let turns = 0;
+  let emptyTurns = 0;
+  let turnShowedEmpty = false;
+  let turning = false;
+  const area = () => document.querySelector('[data-testid="pdf-page-area"]')!.getBoundingClientRect();
+  const emptyInView = () => {
+    const view = area();
+    for (const index of turner.visiblePageIndexes()) {
+      const slot = document.querySelector(`.pdf-page-area__page[data-page="${index + 1}"]`);
+      const box = slot?.getBoundingClientRect();
+      if (!slot || !box || box.right <= view.left || box.left >= view.right) continue;
+      if (!slot.querySelector('canvas')) return true;
+    }
+    return false;
+  };
+  // Only the frames of the swipes and the slides count, not the still ones between them.
+  let pressed = false;
+  window.addEventListener('pointerdown', () => (pressed = true), true);
+  window.addEventListener('pointerup', () => (pressed = false), true);
+  const frame = (time: number) => {
+    if (recording) {
+      const moving = turner.isAnimating || Math.abs(turner.scrollX - Math.round(turner.scrollX / turner.viewWidth) * turner.viewWidth) > 0.5;
+      if (last && (moving || pressed || turning)) frames.push(time - last);
+      last = time;
+      if (moving && !turning) {
+        turning = true;
+        turns++;
+        turnShowedEmpty = false;
+      }
+      if (moving && !turnShowedEmpty && emptyInView()) {
+        turnShowedEmpty = true;
+        emptyTurns++;
+      }
+      if (!moving) turning = false;
+      requestAnimationFrame(frame);
+    }
+  };
+  bench.recordTurns = () => {
+    recording = true;
+    frames = [];
+    last = 0;
+    turns = 0;
+    emptyTurns = 0;
+    requestAnimationFrame(frame);
+  };
+  bench.turnRecord = () => {
+    recording = false;
+    return { frames, emptyTurns, turns };
+  };
 }
 
 async function openViewer(): Promise<void> {
@@ -150,7 +222,7 @@ async function openViewer(): Promise<void> {
   linkService.setViewer(viewer);
   eventBus.on('pagesinit', () => {
     milestone('layout');
-    viewer.currentScaleValue = 'page-width';
+    viewer.currentScaleValue = query.get('scale') ?? 'page-width';
   });
   eventBus.on('pagerendered', (event: { pageNumber: number }) => drawn(event.pageNumber));
   const pdfDocument = await library.getDocument({

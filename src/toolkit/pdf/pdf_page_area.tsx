@@ -4,8 +4,8 @@ import { openPdfDocument } from './open_pdf_document';
 import type { PdfDrawingActivity } from './pdf_drawing_activity';
 import { PdfGestureTracker, type PdfGestureCallbacks } from './pdf_gesture_tracker';
 import { DEFAULT_MAX_CANVAS_PIXELS, PdfPageCanvases } from './pdf_page_canvases';
-import { PdfPageLayout, type PageSize } from './pdf_page_layout';
-import type { PdfReaderController } from './pdf_reader_controller';
+import type { PdfPageAreaController } from './pdf_page_area_controller';
+import type { PageSize } from './pdf_page_layout';
 import type { PdfSource } from './pdf_source';
 import { loadPdfjs } from './pdfjs_library';
 import './pdf_page_area.css';
@@ -13,7 +13,9 @@ import './pdf_page_area.css';
 export interface PdfPageAreaProps extends PdfGestureCallbacks {
   /** The document, or its coming opening (a file still being opened fails into the same error face). */
   source: PdfSource | Promise<PdfSource>;
-  controller: PdfReaderController;
+  controller: PdfPageAreaController;
+  /** A new value lays the pages out again (spreads turned on or off). */
+  layoutKey?: unknown;
   /** Receives the failure when the document cannot be opened; the area then shows its error face. */
   onError?: (error: unknown) => void;
   /** Each time a page's canvas is complete (0-based index). */
@@ -35,6 +37,8 @@ export interface PageFraction {
   top: number;
   width: number;
   height: number;
+  /** The hit the user has stepped to, marked stronger than the others. */
+  current?: boolean;
 }
 
 interface Loaded {
@@ -130,15 +134,17 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     return () => observer.disconnect();
   }, []);
 
+  const { layoutKey } = props;
   const layout = useMemo(
-    () => (loaded && viewSize && viewSize.width > 0 ? new PdfPageLayout(loaded.sizes, viewSize.width) : null),
-    [loaded, viewSize],
+    () => (loaded && viewSize && viewSize.width > 0 ? controller.createLayout(loaded.sizes, viewSize.width, viewSize.height) : null),
+    // The key stands for what the controller lays out by beyond the sizes (spreads on or off).
+    [loaded, viewSize, controller, layoutKey],
   );
 
   // Before paint, so the first pages start drawing in the frame their placeholders appear.
   useLayoutEffect(() => {
     if (!loaded || !layout || !viewSize) return;
-    const canvases = new PdfPageCanvases(loaded.document, loaded.sizes, layout.scale, {
+    const canvases = new PdfPageCanvases(loaded.document, loaded.sizes, (index) => layout.scaleOf(index), {
       devicePixelRatio: window.devicePixelRatio || 1,
       maxCanvasPixels: props.maxCanvasPixels ?? DEFAULT_MAX_CANVAS_PIXELS,
       createCanvas: () => document.createElement('canvas'),
@@ -173,7 +179,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     const area = areaRef.current;
     if (!area) return;
     const tracker = new PdfGestureTracker(controller, {
-      onTap: () => callbacks.current.onTap?.(),
+      onTap: (point) => callbacks.current.onTap?.(point),
       onDoubleTapDown: (point) => callbacks.current.onDoubleTapDown?.(point),
       onDoubleTap: () => callbacks.current.onDoubleTap?.(),
     });
@@ -228,7 +234,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
             return spots.map((spot, number) => (
               <div
                 key={`${index}-${number}`}
-                className="pdf-page-area__highlight"
+                className={spot.current ? 'pdf-page-area__highlight pdf-page-area__highlight--current' : 'pdf-page-area__highlight'}
                 data-testid="pdf-highlight"
                 data-page={index + 1}
                 style={{

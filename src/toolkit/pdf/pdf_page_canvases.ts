@@ -66,7 +66,8 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
   constructor(
     private readonly document: RenderableDocument<V>,
     private readonly pageSizes: readonly PageSize[],
-    private readonly layoutScale: number,
+    /** Logical pixels per PDF point: one for the column, each page its own in the page mode. */
+    private readonly layoutScale: number | ((index: number) => number),
     private readonly options: PdfPageCanvasesOptions,
   ) {}
 
@@ -88,7 +89,8 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
     for (const [index, sharpness] of ordered) {
       const size = this.pageSizes[index];
       if (!size) continue;
-      const scale = canvasScale(size, this.layoutScale, this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
+      const layoutScale = typeof this.layoutScale === 'number' ? this.layoutScale : this.layoutScale(index);
+      const scale = canvasScale(size, layoutScale, this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
       // A page already being drawn at this sharpness is not asked for again when that drawing ends.
       if (this.pending?.index === index && this.pending.scale === scale) continue;
       const existing = this.drawn.get(index);

@@ -49,6 +49,11 @@ export class PdfPageLayout {
     return this.rects.length;
   }
 
+  /** Every page of the column shares one scale. */
+  scaleOf(_index: number): number {
+    return this.scale;
+  }
+
   /**
    * The index of the first page whose bottom edge lies below `y` (at zoom 1), or the page count when
    * none does. The pages above it cannot reach into a view that starts at `y`, so a search for the

@@ -1,7 +1,8 @@
 import { Curves, lerp, type Curve } from '../animation/curves';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
-import { PAGE_MARGIN, type PageRect, type PdfPageLayout } from './pdf_page_layout';
+import type { PdfPageAreaController } from './pdf_page_area_controller';
+import { PAGE_MARGIN, PdfPageLayout, type PageRect, type PageSize } from './pdf_page_layout';
 import { scrollPositionOf, viewStateOf, type PdfViewState } from './pdf_view_state';
 
 export const MIN_ZOOM = 1;
@@ -38,7 +39,7 @@ function overlapArea(rect: PageRect, zoom: number, left: number, top: number, ri
  * Scroll offsets are in screen pixels of the zoomed column: a point p of the column (zoom 1) is drawn
  * at p × zoom − scroll.
  */
-export class PdfReaderController {
+export class PdfReaderController implements PdfPageAreaController {
   private pageLayout: PdfPageLayout | null = null;
   private width = 0;
   private height = 0;
@@ -88,6 +89,10 @@ export class PdfReaderController {
 
   get isAnimating(): boolean {
     return this.animation !== null;
+  }
+
+  createLayout(sizes: readonly PageSize[], viewWidth: number): PdfPageLayout {
+    return new PdfPageLayout(sizes, viewWidth);
   }
 
   /** Tells the controller the laid-out document and the view it is shown in; a new width keeps the place. */
@@ -169,6 +174,12 @@ export class PdfReaderController {
       }
     }
     return best + 1;
+  }
+
+  /** The column shows no spreads: the range is the current page alone. */
+  get currentPageRange(): readonly [number, number] {
+    const page = this.currentPageNumber;
+    return [page, page];
   }
 
   /** 0-based indexes of the pages that reach into the view itself. */

@@ -7,11 +7,13 @@ import type { ReadableFile } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
 import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { PdfReaderServices } from './pdf_reader_services';
+import { PdfReaderSettings } from './pdf_reader_settings';
 
 /** The reader's needs served by the app's own managers, services and device files. */
 export class AppPdfReaderServices extends PdfReaderServices {
   private readonly networkManager = sl.get(NetworkManager);
   private readonly platform = sl.get(PlatformServices);
+  override readonly readerSettings = new PdfReaderSettings(this.platform.preferences);
 
   constructor() {
     super();

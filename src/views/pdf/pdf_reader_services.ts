@@ -1,6 +1,7 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import type { ReadableFile } from '../../platform/files/contract';
 import type { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
+import { PdfReaderSettings } from './pdf_reader_settings';
 
 /**
  * What the reader needs from the rest of the app, looked up in the registry under this class: the
@@ -15,6 +16,8 @@ export abstract class PdfReaderServices {
   abstract get webBaseUrl(): string;
   /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
   abstract get readingStore(): IssueReadingStore;
+  /** The mode and spreads the user chose on this device. */
+  readonly readerSettings: PdfReaderSettings = new PdfReaderSettings(null);
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */

@@ -1,17 +1,20 @@
-export interface PdfTopBarWidgetProps {
+import { PdfModeSwitchWidget, type PdfModeSwitchWidgetProps } from './pdf_mode_switch_widget';
+
+export interface PdfTopBarWidgetProps extends PdfModeSwitchWidgetProps {
   title: string;
   onClose: () => void;
   onSearch: () => void;
   searchOpen: boolean;
 }
 
-/** The reader's title, its search button and its close button. */
-export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen }: PdfTopBarWidgetProps) {
+/** The reader's title, its mode switch, its search button and its close button. */
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, ...modes }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
         {title}
       </div>
+      <PdfModeSwitchWidget {...modes} />
       <button
         type="button"
         className="pdf-top-bar__search"

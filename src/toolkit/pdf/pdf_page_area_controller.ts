@@ -1,0 +1,47 @@
+import type { PageRect, PageSize } from './pdf_page_layout';
+import type { PageSharpness, ViewPoint } from './pdf_reader_controller';
+import type { PdfViewState } from './pdf_view_state';
+
+/** Pages laid out for one of the page area's modes, in logical pixels at zoom 1. */
+export interface PdfAreaLayout {
+  readonly rects: readonly PageRect[];
+  readonly contentWidth: number;
+  readonly contentHeight: number;
+  readonly pageCount: number;
+  /** Logical pixels per PDF point of a page. */
+  scaleOf(index: number): number;
+}
+
+/**
+ * What the page area, its gestures and the reader's bars ask of a mode's controller: the reader's
+ * state (page, zoom, position) and the moves that change it. The column and the page mode each have
+ * one; the counter, the strip, the search, the saved place and the text view read whichever is in use.
+ */
+export interface PdfPageAreaController {
+  readonly ready: boolean;
+  readonly pageCount: number;
+  readonly zoomRatio: number;
+  readonly scrollX: number;
+  readonly scrollY: number;
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+  readonly currentPageNumber: number;
+  /** The 1-based pages shown together: the same page twice outside a spread. */
+  readonly currentPageRange: readonly [number, number];
+  readonly viewState: PdfViewState | null;
+  /** Lays the pages out for this mode in a view of the given size. */
+  createLayout(sizes: readonly PageSize[], viewWidth: number, viewHeight: number): PdfAreaLayout;
+  setLayout(layout: PdfAreaLayout, viewHeight: number): void;
+  restoreViewState(state: PdfViewState | null): void;
+  livePages(): Map<number, PageSharpness>;
+  goToPage(pageNumber: number): Promise<void>;
+  setZoomRatio(ratio: number, centre: ViewPoint): Promise<void>;
+  beginInteraction(): void;
+  endInteraction(): void;
+  panBy(dx: number, dy: number): void;
+  zoomBy(factor: number, centre: ViewPoint): void;
+  addListener(listener: () => void): () => void;
+  onInteractionStart(listener: () => void): () => void;
+  onSettle(listener: () => void): () => void;
+  dispose(): void;
+}
