@@ -1,20 +1,27 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
-import path from 'node:path';
+import { workerPort } from './e2e/run/e2e_ports.ts';
 
-const port = Number(process.env.E2E_PORT ?? 8199);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// Each worker drives a browser and has a demo server of its own; a few cores stay for the servers' threads.
+const workers = Math.max(2, Math.min(8, os.availableParallelism() - 4));
+
+// Playwright loads this file again in every worker with TEST_PARALLEL_INDEX set, so each worker's pages
+// talk to the server that the global setup started for it.
+const parallelIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  globalSetup: './e2e/run/global_setup.ts',
   fullyParallel: false,
-  workers: 2,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${workerPort(parallelIndex)}`,
     launchOptions: { executablePath: chromium },
     viewport: { width: 390, height: 844 },
     trace: 'off',
@@ -23,17 +30,4 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true } },
     { name: 'tablet', use: { viewport: { width: 1024, height: 1366 }, hasTouch: true } },
   ],
-  webServer: {
-    command: 'npm run build && npm run build:test-pages && tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/api/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-    env: {
-      PORT: String(port),
-      VELMORA_DATA_DIR: path.join(os.tmpdir(), `velmora-e2e-${port}`),
-      VELMORA_RESET: '1',
-      // The flows read the mail outbox and send demo pushes.
-      VELMORA_DEV_ROUTES: '1',
-    },
-  },
 });

@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { APP_ICONS, appIconsPlugin } from './src/toolkit/icons/app_icons_vite_plugin.ts';
+import { MANIFEST_ICONS, appIconsPlugin } from './src/toolkit/icons/app_icons_vite_plugin.ts';
 import { pdfjsAssetsPlugin } from './src/toolkit/pdf/pdfjs_assets_vite_plugin.ts';
 import { shellBuildCheck } from './src/platform/shell_build_check.ts';
 
-// Relative asset paths: the same bundle is served by the demo server and loaded from the native shells.
+// Root-absolute asset paths: the page is served at every screen's address (`/yayin/33`), where relative
+// ones would resolve under the address; the native shells serve the bundle at their root as well.
 export default defineConfig(({ mode }) => ({
-  base: './',
+  base: '/',
   plugins: [
     shellBuildCheck(mode),
     react(),
@@ -18,24 +19,33 @@ export default defineConfig(({ mode }) => ({
       // The app registers the worker itself (Workbox's window helper), after the page has loaded.
       injectRegister: false,
       manifest: {
-        id: './',
+        id: '/',
         name: 'Velmora',
         short_name: 'Velmora',
         description: 'Gazete ve dergi okuma uygulaması',
         lang: 'tr',
         dir: 'ltr',
-        start_url: './',
-        scope: './',
+        start_url: '/',
+        scope: '/',
         display: 'standalone',
         orientation: 'any',
         theme_color: '#022C43',
         background_color: '#022C43',
-        icons: APP_ICONS.filter((icon) => !icon.fileName.includes('apple')).map((icon) => ({
-          src: icon.fileName,
+        icons: MANIFEST_ICONS.map((icon) => ({
+          src: `/${icon.fileName}`,
           sizes: `${icon.size}x${icon.size}`,
           type: 'image/png',
           purpose: icon.purpose,
         })),
+        shortcuts: [
+          { name: 'Gazeteler', url: '/gazeteler', icons: [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+          { name: 'Dergiler', url: '/dergiler', icons: [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+          { name: 'İndirilenler', url: '/profil/indirilenler', icons: [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+        ],
+        screenshots: [
+          { src: '/screenshots/home-phone.jpg', sizes: '780x1688', type: 'image/jpeg', form_factor: 'narrow', label: 'Ana sayfa: manşetler ve yayınlar' },
+          { src: '/screenshots/home-wide.jpg', sizes: '1280x800', type: 'image/jpeg', form_factor: 'wide', label: 'Ana sayfa, geniş ekranda' },
+        ],
       },
       workbox: {
         // The shell, its fonts (Turkish needs only the Latin files) and icons, the pdf.js engine and
@@ -45,8 +55,9 @@ export default defineConfig(({ mode }) => ({
         globIgnores: ['**/node_modules/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         dontCacheBustURLsMatching: /assets\//,
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/PublicationsDocument\//],
+        // Every screen's address opens the app offline too; a file's address (robots.txt) never does.
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/PublicationsDocument\//, /\/[^/]*\.[^/]*$/],
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {

@@ -30,6 +30,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          globalSetup: ['server/test_support/seed_once.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts', 'tools/**/*.test.js'],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
         },

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logIn, openDetail, paidDaily, start, status, subscriber } from './detail_support';
+import { toast } from './profile_support';
 
 const pdfPath = '**/api/FileManager/GetPublicationPdfFile**';
 const counterPath = '**/api/services/app/PublicationDocument/IncreaseDownloadCount';
@@ -47,6 +48,15 @@ test('a failed PDF request stores nothing and brings the download button back', 
     return names;
   });
   expect(stored.filter((name) => name.endsWith('.pdf') || name.includes('velmora-part'))).toEqual([]);
+});
+
+test('an empty file on the server is tried twice, not for half a minute, and the red toast says the file is incomplete', async ({ page }) => {
+  let asked = 0;
+  await page.route(pdfPath, (route) => (asked++, route.fulfill({ status: 200, contentType: 'application/pdf', headers: { etag: '"bos"' }, body: '' })));
+  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
+  await expect(toast(page, 'error', 'İndirme tamamlanamadı: dosya eksik')).toBeVisible({ timeout: 10_000 });
+  await expect(status(page).getByRole('button', { name: /^İndir\(/ })).toBeVisible();
+  expect(asked).toBe(2);
 });
 
 test('a download goes on to its end after its screen is closed', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fulfilJson, pageAnswer, searchPath } from './catalogue_support';
 import { fillLogin } from './detail_support';
 import { loginFromHeader, openProfile, subscriber, toast } from './profile_support';
@@ -70,6 +69,12 @@ test('a long server message wraps in its toast and leaves the login button free'
   expect(await runsOutside(page, shown)).toBeNull();
   const button = page.getByTestId('login-form').getByRole('button', { name: 'Giriş Yap' });
   await expect(button).toBeVisible();
+  // The dialog's panel slides up for 600 ms and a mocked answer comes sooner: the button is measured
+  // where it comes to rest, not on its way through the toast's place.
+  await expect.poll(() => button.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) if (!new DOMMatrix(getComputedStyle(node).transform).isIdentity) return 'moving';
+    return 'at rest';
+  })).toBe('at rest');
   expect(overlaps((await shown.boundingBox())!, (await button.boundingBox())!)).toBe(false);
 });
 

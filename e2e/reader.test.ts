@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { status } from './detail_support';
 import { almanac, chooseMode, currentThumbnailPlace, expectThumbnailPainted, pdfPath, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
+
+const passwordIssuePath = path.resolve(import.meta.dirname, '../src/toolkit/pdf/testing/password_issue.pdf');
 
 const bars = (page: Page) => [page.getByTestId('pdf-top-bar'), page.getByTestId('pdf-bottom-bar')];
 
@@ -78,15 +82,39 @@ test('without a viewer detail the title is empty and the strip shows pages drawn
   await expect(first.locator('canvas')).toHaveAttribute('data-drawn-by', 'device');
 });
 
-test('a file that cannot be opened shows the error face and the reader still closes', async ({ page }) => {
-  await page.route(pdfPath, (route) =>
-    // It carries the PDF markers the download checks for, so it is stored, but pdf.js cannot open it.
-    route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.7\nthis is not a PDF file\n%%EOF\n' }),
-  );
+const unopenable = [
+  // It carries the PDF markers the download checks for, so it is stored, but pdf.js cannot open it.
+  { kind: 'damaged file', body: () => Buffer.from('%PDF-1.7\nthis is not a PDF file\n%%EOF\n'), reason: null },
+  { kind: 'file locked with a password', body: () => readFileSync(passwordIssuePath), reason: 'Bu sayı parola korumalı.' },
+];
+
+for (const { kind, body, reason } of unopenable) {
+  test(`a ${kind} says it cannot be opened, its search ends, and "Sil ve yeniden indir" brings back "İndir"`, async ({ page }) => {
+    await page.route(pdfPath, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: body() }));
+    await readAlmanac(page);
+    const face = page.getByTestId('pdf-error');
+    await expect(face).toContainText('Bu sayı açılamadı.', { timeout: 15_000 });
+    if (reason) await expect(face).toContainText(reason);
+    else await expect(face).not.toContainText('parola');
+    await expect(page.getByTestId('pdf-counter')).toHaveCount(0);
+    await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
+
+    await page.getByRole('button', { name: 'Sayıda ara' }).click();
+    await page.getByRole('searchbox', { name: 'Sayıda ara' }).fill('haber');
+    await page.getByRole('searchbox', { name: 'Sayıda ara' }).press('Enter');
+    await expect(page.getByTestId('pdf-search-note')).toHaveText('Bu sayıda aranabilir metin yok');
+    await page.getByTestId('pdf-search-close').click();
+
+    await face.getByRole('button', { name: 'Sil ve yeniden indir' }).click();
+    await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
+    await expect(status(page).getByRole('button', { name: /^İndir/ })).toBeVisible();
+  });
+}
+
+test('a file that cannot be opened leaves the bars usable: the reader still closes', async ({ page }) => {
+  await page.route(pdfPath, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: unopenable[0]!.body() }));
   await readAlmanac(page);
   await expect(page.getByTestId('pdf-error')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('pdf-counter')).toHaveCount(0);
-  await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
   await page.getByTestId('pdf-close').click();
   await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
   await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible();

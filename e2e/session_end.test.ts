@@ -9,7 +9,7 @@ async function openLoginDialog(page: Page): Promise<void> {
   await expect(page.getByTestId('login-form')).toBeVisible();
 }
 
-test('no request after the log-out carries the token', async ({ page }) => {
+test('no request after the log-out carries the token but the one that ends the session on the server', async ({ page }) => {
   await page.goto('/');
   await openProfile(page);
   await loginFromHeader(page, subscriber);
@@ -22,8 +22,8 @@ test('no request after the log-out carries the token', async ({ page }) => {
   await openProfile(page);
   await expect(page.getByText('Herhangi bir hesapla giriş yapmadınız.')).toBeVisible();
   await page.getByRole('tab', { name: 'Bildirimler' }).click();
-  expect(afterLogout).toEqual([]);
   await expect(page.getByText('Bildirim bulunmuyor')).toBeVisible();
+  expect(afterLogout.map((url) => new URL(url).pathname)).toEqual(['/api/TokenAuth/Logout']);
 });
 
 test('after a password change ends the session, the profile\'s login dialog opens with its button', async ({ page, request }, info) => {

@@ -58,7 +58,7 @@ test('the page is locked down, and its files come compressed with their cache li
   expect(page.headers()['referrer-policy']).toBe('no-referrer');
   expect(page.headers()['cache-control']).toBe('no-cache');
 
-  const script = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(await page.text())![1]!;
+  const script = /src="\/(assets\/index-[^"]+\.js)"/.exec(await page.text())![1]!;
   const asset = await request.get(`/${script}`, { headers: { 'accept-encoding': 'br, gzip' } });
   expect(asset.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
@@ -66,6 +66,31 @@ test('the page is locked down, and its files come compressed with their cache li
   expect(worker.headers()['cache-control']).toBe('no-cache');
   const manifest = await request.get('/manifest.webmanifest');
   expect(await manifest.json()).toMatchObject({ name: 'Velmora', lang: 'tr', display: 'standalone', theme_color: '#022C43' });
+});
+
+test('the page opens at a screen\'s address, with its description, icons and robots file; a missing file is a 404', async ({ page, request }) => {
+  const missing: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) missing.push(answer.url());
+  });
+  await page.goto('/publication/33');
+  await expect(page.locator('[role="tab"][data-tab]')).toHaveCount(4, { timeout: 15_000 });
+  expect(missing).toEqual([]);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /gazete ve dergi/);
+  for (const rel of ['icon', 'apple-touch-icon']) {
+    const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
+    expect((await request.get(href!)).headers()['content-type']).toBe('image/png');
+  }
+
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toContain('User-agent: *');
+  for (const url of ['/assets/index-00000000.js', '/icons/icon-1024.png', '/yayin/assets/index-00000000.js', '/favicon.ico']) {
+    expect((await request.get(url)).status(), url).toBe(404);
+  }
+  const manifest = await (await request.get('/manifest.webmanifest')).json() as { shortcuts: { name: string }[]; screenshots: { src: string }[] };
+  expect(manifest.shortcuts.map((shortcut) => shortcut.name)).toEqual(['Gazeteler', 'Dergiler', 'İndirilenler']);
+  for (const screenshot of manifest.screenshots) expect((await request.get(screenshot.src)).status(), screenshot.src).toBe(200);
 });
 
 test('home, detail, log-in, download and reading run without one policy violation', async ({ page }) => {

@@ -13,11 +13,17 @@ export interface DemoAccount {
 export interface AccessSettings {
   /** the interface the server listens on */
   host: string;
-  /** where clients reach the server: every absolute address in an answer starts with it */
+  /** where clients reach the server, as the start-up line prints it; answers name files by path only */
   publicBaseUrl: string;
   /** failed logins a minute for one account, and for one client address, before 429 */
   loginFailuresPerAccount: number;
   loginFailuresPerAddress: number;
+  /** registrations a minute from one client address, and from everyone together, before 429 */
+  registrationsPerAddress: number;
+  registrationsInTotal: number;
+  /** password-reset requests a minute from one client address, and from everyone together, before 429 */
+  resetsPerAddress: number;
+  resetsInTotal: number;
   /** live tokens one user may hold; a new login drops the oldest beyond it */
   tokensPerUser: number;
 }
@@ -73,6 +79,10 @@ export class ServerSettings {
         publicBaseUrl: read.baseUrl('VELMORA_PUBLIC_URL') ?? listeningAddress(host, port),
         loginFailuresPerAccount: read.integer('VELMORA_LOGIN_FAILURES_PER_ACCOUNT', 5, 1, 1000),
         loginFailuresPerAddress: read.integer('VELMORA_LOGIN_FAILURES_PER_ADDRESS', 20, 1, 10_000),
+        registrationsPerAddress: read.integer('VELMORA_REGISTRATIONS_PER_ADDRESS', 20, 1, 1_000_000),
+        registrationsInTotal: read.integer('VELMORA_REGISTRATIONS_IN_TOTAL', 100, 1, 1_000_000),
+        resetsPerAddress: read.integer('VELMORA_RESETS_PER_ADDRESS', 10, 1, 10_000),
+        resetsInTotal: read.integer('VELMORA_RESETS_IN_TOTAL', 60, 1, 100_000),
         tokensPerUser: read.integer('VELMORA_TOKENS_PER_USER', 20, 1, 1000),
       },
       read.integer('VELMORA_SEED_SCALE', 1, 1, 1000),

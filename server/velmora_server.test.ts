@@ -19,18 +19,18 @@ describe('JSON bodies', () => {
   });
 });
 
-describe('absolute addresses', () => {
+describe('file addresses', () => {
   const hosts = ['evil.example', 'a1.example', 'a2.example:9999'];
 
   it.each([
     `${api}/Publication/GetExplorePublications?exploreListType=0`,
     `${api}/PublicationDetails/GetAllDetails`,
-  ])('%s builds them from the public address, whatever Host says, with one answer for all', async (url) => {
+  ])('%s names files by their path on this server, whatever Host says, with one answer for all', async (url) => {
     const answers = await Promise.all(hosts.map((host) => server.app.inject({ method: 'GET', url, headers: { host } })));
     const texts = answers.map((answer) => answer.body);
     expect(new Set(texts).size).toBe(1);
-    expect(texts[0]).not.toMatch(/example/);
-    expect(texts[0]).toContain(`"${settings.access.publicBaseUrl}/api/FileManager/DownloadFileFromStorage?filePath=`);
+    expect(texts[0]).not.toMatch(/example|https?:/);
+    expect(texts[0]).toContain('"/api/FileManager/DownloadFileFromStorage?filePath=');
   });
 });
 

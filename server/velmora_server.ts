@@ -1,8 +1,9 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { AccountRequestLimits } from './accounts/account_request_limits.ts';
 import type { KeyDeriver } from './accounts/key_deriver.ts';
-import { LoginLimiter } from './accounts/login_limiter.ts';
+import { LoginLimiter, type LoginLimiterOptions } from './accounts/login_limiter.ts';
 import { PasswordHasher } from './accounts/password_hasher.ts';
 import { ScryptWorkerPool } from './accounts/scrypt_worker_pool.ts';
 import { TokenStore } from './accounts/token_store.ts';
@@ -11,7 +12,10 @@ import { DatabaseHealth } from './data/database_health.ts';
 import type { DemoData } from './data/demo_data.ts';
 import { ApiError } from './http/api_error.ts';
 import { AppHttpSettings, registerAppHttpHeaders } from './http/app_http_headers.ts';
+import { answersWithAppPage } from './http/app_page_fallback.ts';
+import { registerControlCharacterGuard } from './http/control_character_guard.ts';
 import { failure } from './http/envelope.ts';
+import { registerPersonalAnswers } from './http/personal_answers.ts';
 import { ServerContext } from './http/server_context.ts';
 import { PushHub } from './push/push_hub.ts';
 import { accountRoutes } from './routes/account_routes.ts';
@@ -31,6 +35,8 @@ export interface BuildOptions {
   http?: AppHttpSettings;
   /** where password keys are derived; by default a worker pool of the server's own */
   keyDeriver?: KeyDeriver;
+  /** the failed-login delays; tests that count outcomes, not time, set them to nothing */
+  loginLimiter?: LoginLimiterOptions;
 }
 
 /** The demo API server on its data: every route, the envelope for every failure, the app's files. */
@@ -44,11 +50,12 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     routerOptions: { maxParamLength: 200 },
   });
-  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv(process.env, new URL(settings.access.publicBaseUrl).origin));
+  await registerAppHttpHeaders(app, options.http ?? AppHttpSettings.fromEnv(process.env));
   const keyDeriver = options.keyDeriver ?? new ScryptWorkerPool();
   const tokens = new TokenStore(data.db, settings.tokenLifetimeSeconds, now, settings.access.tokensPerUser);
   const context = new ServerContext(data.db, data.folder, settings, tokens, new PushHub(), now,
-    new PasswordHasher(keyDeriver), new LoginLimiter(settings.access, now));
+    new PasswordHasher(keyDeriver), new LoginLimiter(settings.access, now, options.loginLimiter), new AccountRequestLimits(settings.access, now));
+  registerPersonalAnswers(app, context);
   const sweeper = new TokenSweeper(tokens);
   sweeper.start();
   app.addHook('onClose', async () => {
@@ -67,8 +74,9 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
   // The file downloads come with an octet-stream content type and no body.
   app.addContentTypeParser('application/octet-stream', (_request, _payload, done) => done(null, undefined));
 
-  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
-    const apiError = error instanceof ApiError ? error : fromFrameworkError(error);
+  registerControlCharacterGuard(app);
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    const apiError = error instanceof ApiError ? error : fromFrameworkError(error, `${request.method} ${request.routeOptions.url ?? 'unrouted'}`);
     return reply.code(apiError.status).headers(apiError.headers).send(failure(apiError));
   });
 
@@ -88,19 +96,20 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
   const appBuilt = options.serveApp !== false && existsSync(settings.distDir);
   if (appBuilt) await app.register(fastifyStatic, { root: settings.distDir });
   app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/PublicationsDocument/');
-    if (!isApi && appBuilt && request.method === 'GET') return reply.sendFile('index.html');
+    if (appBuilt && answersWithAppPage(request.method, request.url)) return reply.sendFile('index.html');
     return reply.code(404).send(failure(ApiError.notFound('İstenen adres bulunamadı')));
   });
   return app;
 }
 
-function fromFrameworkError(error: FastifyError): ApiError {
+function fromFrameworkError(error: FastifyError, where: string): ApiError {
   if (error.validation) return ApiError.badRequest(`İstek alanları geçersiz: ${error.message}`);
   const status = error.statusCode ?? 500;
   if (status === 413) return new ApiError(413, 'İstek çok büyük', error.message);
   if (status === 415) return new ApiError(415, 'Desteklenmeyen içerik türü', error.message);
   if (status >= 400 && status < 500) return new ApiError(status, 'Geçersiz istek', error.message);
-  console.error('velmora server:', error);
+  // One line with the route and the reason: a stack trace in the log is for a fault found, not for whatever a
+  // request can provoke, and the route's pattern carries none of the request's own text.
+  console.error(`velmora server: ${where}: ${error.name}: ${error.message}`);
   return new ApiError(500, 'Beklenmedik bir hata oluştu');
 }

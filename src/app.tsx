@@ -4,7 +4,7 @@ import { DesignManager } from './core/init/design_manager';
 import { sl } from './core/service_locator/service_locator';
 import { FadeTransitionRoute } from './core/utils/fade_transition_route';
 import { backDispatcher } from './toolkit/back/back_dispatcher';
-import { connectSystemBack } from './toolkit/back/connect_system_back';
+import { connectSystemBack, systemBackSource } from './toolkit/back/connect_system_back';
 import { Navigator } from './toolkit/navigator/navigator';
 import type { Route } from './toolkit/navigator/route';
 import { appResumeHandlers } from './toolkit/system/app_resume_handlers';
@@ -31,9 +31,10 @@ export function firstRoute(): Route {
 
 /**
  * The shell: the theme, the root navigator with its observer and the first screen, the one back
- * path of the system, the toasts, and the reaction to the app coming back to the foreground.
+ * path of the system with the browser's history of addresses, the toasts, and the reaction to the app
+ * coming back to the foreground.
  */
-export function App({ initialRoute = firstRoute }: { initialRoute?: () => Route }) {
+export function App({ initialRoute = firstRoute, openAddress = () => undefined }: { initialRoute?: () => Route; openAddress?: (address: string) => unknown }) {
   useLayoutEffect(() => {
     document.title = 'Velmora';
     document.documentElement.lang = 'tr';
@@ -41,7 +42,7 @@ export function App({ initialRoute = firstRoute }: { initialRoute?: () => Route 
   }, []);
   useEffect(() => {
     backDispatcher.setRootHandler(() => AppManager.masterPageNavigatorState.currentState?.maybePop() ?? false);
-    const disconnectBack = connectSystemBack(backDispatcher);
+    const disconnectBack = connectSystemBack(backDispatcher, systemBackSource({ rootNavigator: AppManager.masterPageNavigatorState, open: openAddress }));
     const stopWatching = watchAppResumed(() => appResumeHandlers.run());
     return () => {
       disconnectBack();

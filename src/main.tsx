@@ -15,6 +15,7 @@ import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
 import { reloadGuard } from './toolkit/pwa/reload_guard';
 import { screenPrefetch } from './views/lazy_screens';
 import { MasterViewManager } from './views/master/master_view_manager';
+import { openAppAddress } from './views/open_app_address';
 import { SplashView } from './views/splash/splash_view';
 
 /** Shipped builds capture silently and drop; development builds also print each error to the console. */
@@ -59,7 +60,7 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
 /** The built app in a browser takes new versions through its service worker; development has none. */
 function watchAppUpdates(report: (error: unknown) => void): void {
   if (import.meta.env.DEV) return;
-  const updates = Capacitor.isNativePlatform() ? new NativeAppUpdates() : new WebAppUpdates('./sw.js');
+  const updates = Capacitor.isNativePlatform() ? new NativeAppUpdates() : new WebAppUpdates(`${import.meta.env.BASE_URL}sw.js`);
   new AppUpdatePrompt(updates, reloadGuard).start().catch(report);
 }
 
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <ErrorCaptureBoundary>
-        <App initialRoute={() => SplashView.viewRoute()} />
+        <App initialRoute={() => SplashView.viewRoute()} openAddress={openAppAddress} />
       </ErrorCaptureBoundary>
     </StrictMode>,
   );

@@ -2,6 +2,9 @@
 // passwords, as a ratio in one run. Two floods: with the login limits raised out of the way, so every login
 // is hashed (the hashing pool is what is measured), and at the default limits, where the flood is refused
 // with 429s. Either way the ratio should stay ≥ 0.5.
+// Then logins under a flood of registrations: one reader logging in alone, then while 64 connections
+// register (limits raised, so every registration is hashed): the login p99 under the flood ÷ alone should
+// stay ≤ 2, with no login refused.
 import autocannon from 'autocannon';
 import { rmSync } from 'node:fs';
 import { openDemoData } from '../../server/data/demo_data.ts';
@@ -16,13 +19,23 @@ interface Figures { requests: { average: number; total: number }; latency: { p99
 const line = (name: string, result: Figures) =>
   console.log(`  ${name.padEnd(32)} ${result.requests.average.toFixed(0).padStart(6)} req/s   p99 ${String(result.latency.p99).padStart(5)} ms   errors ${result.errors + result.timeouts}`);
 
-async function scenario(title: string, env: NodeJS.ProcessEnv): Promise<number> {
+async function startServer(env: NodeJS.ProcessEnv) {
   const folder = await seededFolder();
   const settings = ServerSettings.fromEnv(env).withDataDir(folder, false);
   const data = await openDemoData(settings);
   const app = await buildServer(settings, data, { serveApp: false });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const stop = async () => {
+    await app.close();
+    data.close();
+    rmSync(folder, { recursive: true, force: true });
+  };
+  return { settings, data, base, stop };
+}
+
+async function scenario(title: string, env: NodeJS.ProcessEnv): Promise<number> {
+  const { settings, data, base, stop } = await startServer(env);
   const issue = data.db.prepare('SELECT id, file_size FROM documents WHERE is_additional = 1 OR price = 0 ORDER BY file_size DESC LIMIT 1')
     .get() as { id: number; file_size: number };
   const downloads = () => autocannon({
@@ -46,17 +59,53 @@ async function scenario(title: string, env: NodeJS.ProcessEnv): Promise<number> 
   line('downloads under the flood', underFlood);
   console.log(`  ${'logins (64 connections, wrong)'.padEnd(32)} ${logins.requests.total} answered, ${logins.non2xx} of them refusals`);
   console.log(`  download rate under the flood: ${ratio.toFixed(2)}x the rate alone (goal ≥ 0.50)`);
-  await app.close();
-  data.close();
-  rmSync(folder, { recursive: true, force: true });
+  await stop();
   return ratio;
+}
+
+/** Login p99 while registrations flood the hashing pool, over the p99 alone; and the logins refused meanwhile. */
+async function loginsUnderRegistrations(): Promise<{ ratio: number; refused: number }> {
+  const { settings, base, stop } = await startServer({ VELMORA_REGISTRATIONS_PER_ADDRESS: '1000000', VELMORA_REGISTRATIONS_IN_TOTAL: '1000000' });
+  const logins = () => autocannon({
+    url: `${base}/api/TokenAuth/Authenticate`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userNameOrEmailAddress: settings.subscriber.userName, password: settings.subscriber.password, rememberClient: false, client: 1, deviceId: '' }),
+    connections: 1,
+    duration: seconds,
+  });
+  // One address again and again: a 409 after the first, made after the same hashing as a new account.
+  const registrations = () => autocannon({
+    url: `${base}/api/services/app/Account/Register`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailAddress: 'sel@velmora.app', password: 'sel-sifre-123' }),
+    connections: 64,
+    duration: seconds + 1,
+  });
+  const alone = await logins();
+  const [underFlood, flood] = await Promise.all([logins(), registrations()]);
+  const ratio = underFlood.latency.p99 / alone.latency.p99;
+  const refused = underFlood.non2xx + underFlood.errors + underFlood.timeouts;
+  console.log(`logins under a flood of registrations (1 login connection, 64 registering, ${seconds} s each)`);
+  line('logins alone (anchor)', alone);
+  line('logins during the flood', underFlood);
+  console.log(`  ${'registrations (64 connections)'.padEnd(32)} ${flood.requests.total} answered, ${flood.non2xx} of them refusals`);
+  console.log(`  login p99 during a register flood ÷ alone: ${ratio.toFixed(2)} (goal ≤ 2), ${refused} logins refused (goal 0)`);
+  await stop();
+  return { ratio, refused };
 }
 
 const ratios = [
   await scenario('every login hashed (limits raised)', { VELMORA_LOGIN_FAILURES_PER_ACCOUNT: '1000', VELMORA_LOGIN_FAILURES_PER_ADDRESS: '10000' }),
   await scenario('default limits (the flood is refused with 429)', {}),
 ];
+const logins = await loginsUnderRegistrations();
 if (ratios.some((ratio) => ratio < 0.5)) {
   console.error('bench login_flood: downloads fell below half their rate');
+  process.exit(1);
+}
+if (logins.ratio > 2 || logins.refused > 0) {
+  console.error('bench login_flood: registrations slowed logins down more than twice, or had logins refused');
   process.exit(1);
 }

@@ -1,7 +1,10 @@
 // Reader benchmark: our PDF reader against pdf.js's own viewer component, both opening the demo
-// server's 200-page issue and a generated 1,000-page file in headless Chromium at phone size: the
-// first page, the renderer's memory after paging through every page, the first and the next search
-// inside the issue against pdf.js reading all its text, and opening at a remembered page 150.
+// server's 200-page issue, a generated 1,000-page file and (first page only) a generated 3,000-page
+// file in headless Chromium at phone size: the first page, the renderer's memory after paging through
+// every page, the first and the next search inside the issue against pdf.js reading all its text, and
+// opening at a remembered page 150. On a tablet, the page mode ("Sayfa"): its first whole page against
+// the viewer fitting a page, the frames of 20 page turns in portrait and in landscape spreads, and its
+// memory over all pages.
 //
 // Memory is the renderer process's resident set (VmRSS in /proc), read after a forced garbage
 // collection in the page and in its workers: canvas backing stores and the pdf.js worker's heap, which
@@ -30,6 +33,8 @@ const searchRounds = Number(process.env.BENCH_SEARCH_ROUNDS ?? 5);
 /** The remembered page of the resume runs. */
 const RESUME_PAGE = 150;
 const LONG_ISSUE_PAGES = 1_000;
+/** A file as long as the longest real ones: only its first page is timed. */
+const LONGEST_ISSUE_PAGES = 3_000;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 type Mode = 'reader' | 'viewer' | 'resume';
@@ -419,14 +424,16 @@ async function main(): Promise<void> {
   mkdirSync(work, { recursive: true });
   const demo = await demoIssuePdf(work);
   const long = await longIssue(demo, LONG_ISSUE_PAGES);
+  const longest = await longIssue(demo, LONGEST_ISSUE_PAGES);
   const dist = path.join(work, 'page');
   await buildPage(dist);
-  const { server, origin } = await serve(dist, { [`/${path.basename(demo.file)}`]: demo.file, [`/${path.basename(long.file)}`]: long.file });
+  const { server, origin } = await serve(dist, { [`/${path.basename(demo.file)}`]: demo.file, [`/${path.basename(long.file)}`]: long.file, [`/${path.basename(longest.file)}`]: longest.file });
   try {
     // BENCH_PART=pages runs the page mode alone.
     if (process.env.BENCH_PART !== 'pages') {
       await benchIssue(origin, demo, memoryRounds, searchRounds);
       await benchIssue(origin, long, longMemoryRounds, 0);
+      await benchIssue(origin, longest, 0, 0);
     }
     await benchPageMode(origin, demo);
   } finally {

@@ -103,6 +103,7 @@ async function openReader(): Promise<void> {
       return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
     }
     readonly readingStore = readingStore;
+    deleteIssue = async () => undefined;
   }
   const services = new BenchServices();
   const pageMode = query.get('layout') === 'page';
@@ -127,7 +128,7 @@ async function openReader(): Promise<void> {
       turner.restoreViewState({ pageCount: turner.pageCount, pageNumber, pageOffset: 0, zoom: 1, columnX: 0, currentPage: pageNumber });
       return;
     }
-    const rect = controller.layout?.rects[pageNumber - 1];
+    const rect = controller.layout?.rect(pageNumber - 1);
     if (!rect) return;
     controller.panBy(0, rect.top - 24 - controller.scrollY);
     controller.endInteraction();
@@ -161,9 +162,11 @@ function recordTurns(turner: import('../../src/toolkit/pdf/pdf_page_turn_control
   const emptyInView = () => {
     const view = area();
     for (const index of turner.visiblePageIndexes()) {
+      // A page in view without its box or without a canvas in it shows nothing.
       const slot = document.querySelector(`.pdf-page-area__page[data-page="${index + 1}"]`);
-      const box = slot?.getBoundingClientRect();
-      if (!slot || !box || box.right <= view.left || box.left >= view.right) continue;
+      if (!slot) return true;
+      const box = slot.getBoundingClientRect();
+      if (box.right <= view.left || box.left >= view.right) continue;
       if (!slot.querySelector('canvas')) return true;
     }
     return false;

@@ -1,4 +1,5 @@
 import { ApiError } from '../http/api_error.ts';
+import { SlidingWindowCounter } from './sliding_window_counter.ts';
 
 /** One login attempt being counted; it ends in exactly one of these. */
 export interface LoginAttempt {
@@ -15,90 +16,94 @@ export interface LoginLimits {
   loginFailuresPerAddress: number;
 }
 
+export interface LoginLimiterOptions {
+  /** keys remembered at most; beyond it the least recently tried are forgotten */
+  maxKeys?: number;
+  /**
+   * How long a refusal is held back. A refusal costs almost nothing to make, so a flood would otherwise
+   * come straight back at full speed and take the event loop from everything else; held, it costs a timer.
+   */
+  refusalDelayMs?: number;
+  /** the first slow-down of an account tried from many addresses; each further failure doubles it */
+  slowDownMs?: number;
+  maxSlowDownMs?: number;
+}
+
 const windowMs = 60_000;
 
 /**
- * Failed logins per account and per client address over a sliding minute. An attempt counts from the
- * moment it starts, so a burst sent at once is held to the limit too. Nothing locks for good: each
- * failure ages out after a minute, and the owner's right password clears the account's count.
+ * Failed logins over a sliding minute. An account tried from one address is refused (429) after its limit
+ * there, and an address after its limit over all accounts; but an account tried from many addresses is
+ * only slowed down, by a delay that doubles with each failure, so nobody elsewhere can lock its owner out.
+ * An attempt counts from the moment it starts, so a burst sent at once is held to the limit too. Nothing
+ * locks for good: each failure ages out after a minute, and the owner's right password clears the account.
  */
 export class LoginLimiter {
-  private readonly attempts = new Map<string, number[]>();
+  private readonly failures: SlidingWindowCounter;
+  private readonly refusalDelayMs: number;
+  private readonly slowDownMs: number;
+  private readonly maxSlowDownMs: number;
 
-  constructor(
-    private readonly limits: LoginLimits,
-    private readonly now: () => number,
-    /** keys remembered at most; beyond it the least recently tried are forgotten */
-    private readonly maxKeys = 50_000,
-    /**
-     * How long a refusal is held back. A refusal costs almost nothing to make, so a flood would otherwise
-     * come straight back at full speed and take the event loop from everything else; held, it costs a timer.
-     */
-    private readonly refusalDelayMs = 1000,
-  ) {}
-
-  /** Like begin, with a refusal answered only after the hold-back. */
-  async admit(account: string, address: string): Promise<LoginAttempt> {
-    try {
-      return this.begin(account, address);
-    } catch (refusal) {
-      await new Promise((resolve) => setTimeout(resolve, this.refusalDelayMs));
-      throw refusal;
-    }
+  constructor(private readonly limits: LoginLimits, now: () => number, options: LoginLimiterOptions = {}) {
+    this.failures = new SlidingWindowCounter(windowMs, now, options.maxKeys);
+    this.refusalDelayMs = options.refusalDelayMs ?? 1000;
+    this.slowDownMs = options.slowDownMs ?? 250;
+    this.maxSlowDownMs = options.maxSlowDownMs ?? 8000;
   }
 
-  /** Starts counting an attempt, or throws the 429 when the account or the address is at its limit. */
+  /** Like begin, with a refusal answered only after the hold-back and an account under attack slowed down. */
+  async admit(account: string, address: string): Promise<LoginAttempt> {
+    let attempt: LoginAttempt;
+    try {
+      attempt = this.begin(account, address);
+    } catch (refusal) {
+      await delay(this.refusalDelayMs);
+      throw refusal;
+    }
+    await delay(this.slowDownOf(account));
+    return attempt;
+  }
+
+  /**
+   * How long an attempt on the account waits before its check: nothing until the account has failed as often
+   * as one address may fail it, then a delay doubling with every failure beyond, up to its cap. The attempt
+   * being started is already counted.
+   */
+  slowDownOf(account: string): number {
+    const beyond = this.failures.countOf(accountKey(account)) - this.limits.loginFailuresPerAccount;
+    if (beyond <= 0) return 0;
+    return Math.min(this.maxSlowDownMs, this.slowDownMs * 2 ** Math.min(beyond - 1, 30));
+  }
+
+  /** Starts counting an attempt, or throws the 429 when the account at this address, or the address, is at its limit. */
   begin(account: string, address: string): LoginAttempt {
-    const accountKey = `account:${account}`;
-    const addressKey = `address:${address}`;
-    const now = this.now();
+    const keys = { pair: `pair:${account}\n${address}`, address: `address:${address}`, account: accountKey(account) };
     const wait = Math.max(
-      this.waitMs(accountKey, this.limits.loginFailuresPerAccount, now),
-      this.waitMs(addressKey, this.limits.loginFailuresPerAddress, now),
+      this.failures.waitMs(keys.pair, this.limits.loginFailuresPerAccount),
+      this.failures.waitMs(keys.address, this.limits.loginFailuresPerAddress),
     );
     if (wait > 0) {
       const seconds = Math.ceil(wait / 1000);
       throw new ApiError(429, `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${seconds} saniye sonra tekrar deneyin.`,
         'TooManyLoginAttempts', false, {}, { 'retry-after': String(seconds) });
     }
-    this.count(accountKey, now);
-    this.count(addressKey, now);
-    const forget = (key: string): void => {
-      const list = this.attempts.get(key);
-      const index = list?.indexOf(now) ?? -1;
-      if (list && index >= 0) list.splice(index, 1);
-    };
+    const at = { pair: this.failures.add(keys.pair), address: this.failures.add(keys.address), account: this.failures.add(keys.account) };
     return {
       succeeded: () => {
-        this.attempts.delete(accountKey);
-        forget(addressKey);
+        this.failures.clear(keys.pair);
+        this.failures.clear(keys.account);
+        this.failures.remove(keys.address, at.address);
       },
       failed: () => undefined,
       abandoned: () => {
-        forget(accountKey);
-        forget(addressKey);
+        this.failures.remove(keys.pair, at.pair);
+        this.failures.remove(keys.account, at.account);
+        this.failures.remove(keys.address, at.address);
       },
     };
   }
-
-  private waitMs(key: string, limit: number, now: number): number {
-    const list = this.attempts.get(key);
-    if (!list) return 0;
-    while (list.length > 0 && (list[0] as number) <= now - windowMs) list.shift();
-    if (list.length === 0) this.attempts.delete(key);
-    if (list.length < limit) return 0;
-    return (list[list.length - limit] as number) + windowMs - now;
-  }
-
-  private count(key: string, now: number): void {
-    const list = this.attempts.get(key) ?? [];
-    list.push(now);
-    // Re-inserted at the end, so the map's order is the order of last use.
-    this.attempts.delete(key);
-    this.attempts.set(key, list);
-    for (const oldest of this.attempts.keys()) {
-      if (this.attempts.size <= this.maxKeys) break;
-      this.attempts.delete(oldest);
-    }
-  }
 }
+
+const accountKey = (account: string): string => `account:${account}`;
+
+const delay = (ms: number): Promise<void> => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());

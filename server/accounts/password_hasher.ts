@@ -44,17 +44,18 @@ export class PasswordHasher {
 
   async hash(password: string, cost: ScryptCost = passwordCost): Promise<string> {
     const salt = randomBytes(16);
-    return format(cost, salt, await this.deriver.derive(password, salt, cost, keyLength));
+    return format(cost, salt, await this.deriver.derive(password, salt, cost, keyLength, 'other'));
   }
 
   /**
    * Whether the password matches the stored hash. Without a usable hash it is checked against a throwaway
    * one of the given cost, so a missing account or reset takes as long to refuse as a wrong password.
+   * Only a login checks passwords, so checks go to the logins' lane.
    */
   async verify(password: string, stored: string | null | undefined, costIfNone: ScryptCost = passwordCost): Promise<boolean> {
     const parsed = parse(stored);
     const target = parsed ?? { cost: costIfNone, salt: randomBytes(16), key: randomBytes(keyLength) };
-    const actual = await this.deriver.derive(password, target.salt, target.cost, target.key.length || keyLength);
+    const actual = await this.deriver.derive(password, target.salt, target.cost, target.key.length || keyLength, 'login');
     return parsed !== null && actual.length === parsed.key.length && timingSafeEqual(actual, parsed.key);
   }
 

@@ -1,7 +1,7 @@
 import os from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { ApiError } from '../http/api_error.ts';
-import type { KeyDeriver, ScryptCost } from './key_deriver.ts';
+import type { HashLane, KeyDeriver, ScryptCost } from './key_deriver.ts';
 
 // Plain script, so the workers need no TypeScript loader. scryptSync blocks only its own thread; the async
 // scrypt would queue on Node's shared four-thread pool, where file reads for downloads wait behind it.
@@ -23,6 +23,7 @@ const busy = (): ApiError => new ApiError(503, 'Sunucu şu anda çok yoğun. Lü
 const stopping = (): ApiError => new ApiError(503, 'Sunucu şu anda hizmet veremiyor. Lütfen biraz sonra tekrar deneyin.', 'ServerStopping');
 
 interface Job {
+  lane: HashLane;
   password: string;
   salt: Buffer;
   cost: ScryptCost;
@@ -37,44 +38,65 @@ interface Slot {
 }
 
 /**
- * scrypt on a few worker threads of its own, with a bounded queue: a flood of logins waits here, or is
- * turned away with a 503, instead of taking the threads that serve files, or all the memory.
+ * scrypt on a few worker threads of its own, with a bounded queue per lane: a flood waits here, or is
+ * turned away with a 503, instead of taking the threads that serve files, or all the memory. Logins go
+ * first to every free worker, and the other routes' hashes hold all but one worker at most, so a flood of
+ * registrations or resets leaves a worker free for the next login.
  */
 export class ScryptWorkerPool implements KeyDeriver {
   private readonly slots: Slot[] = [];
-  private readonly queue: Job[] = [];
+  private readonly queues: Record<HashLane, Job[]> = { login: [], other: [] };
+  private readonly queueLimits: Record<HashLane, number>;
+  /** workers the other routes' hashes may hold at once */
+  private readonly otherShare: number;
   private closed = false;
 
   constructor(
     private readonly size = Math.max(1, Math.min(2, os.availableParallelism() - 1)),
-    private readonly maxQueued = 128,
-  ) {}
+    maxQueued = 128,
+    /** the other routes' queue; they are limited before they get here, so a smaller bound suffices */
+    maxOtherQueued = 32,
+  ) {
+    this.queueLimits = { login: maxQueued, other: maxOtherQueued };
+    this.otherShare = Math.max(1, size - 1);
+  }
 
-  derive(password: string, salt: Buffer, cost: ScryptCost, keyLength: number): Promise<Buffer> {
+  derive(password: string, salt: Buffer, cost: ScryptCost, keyLength: number, lane: HashLane = 'other'): Promise<Buffer> {
     if (this.closed) return Promise.reject(stopping());
-    if (this.queue.length >= this.maxQueued) return Promise.reject(busy());
+    const queue = this.queues[lane];
+    if (queue.length >= this.queueLimits[lane]) return Promise.reject(busy());
     return new Promise<Buffer>((resolve, reject) => {
-      this.queue.push({ password: password.normalize('NFC'), salt, cost, keyLength, resolve, reject });
+      queue.push({ lane, password: password.normalize('NFC'), salt, cost, keyLength, resolve, reject });
       this.dispatch();
     });
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const job of this.queue.splice(0)) job.reject(stopping());
+    for (const job of [...this.queues.login.splice(0), ...this.queues.other.splice(0)]) job.reject(stopping());
     const slots = this.slots.splice(0);
     for (const slot of slots) slot.job?.reject(stopping());
     await Promise.all(slots.map((slot) => slot.worker.terminate()));
   }
 
   private dispatch(): void {
-    while (this.queue.length > 0) {
+    for (;;) {
+      const job = this.nextJob();
+      if (!job) return;
       const slot = this.slots.find((candidate) => candidate.job === null) ?? this.startWorker();
       if (!slot) return;
-      const job = this.queue.shift() as Job;
+      this.queues[job.lane].shift();
       slot.job = job;
       slot.worker.postMessage({ password: job.password, salt: job.salt, cost: job.cost, keyLength: job.keyLength });
     }
+  }
+
+  /** The job a free worker takes next: a login's, else another route's while they are within their share. */
+  private nextJob(): Job | undefined {
+    const login = this.queues.login[0];
+    if (login) return login;
+    const othersRunning = this.slots.filter((slot) => slot.job?.lane === 'other').length;
+    return othersRunning < this.otherShare ? this.queues.other[0] : undefined;
   }
 
   private startWorker(): Slot | null {

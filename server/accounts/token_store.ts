@@ -33,6 +33,11 @@ export class TokenStore {
     return { accessToken, expiresAt };
   }
 
+  /** The stored name of the session a token opened (its hash), for what is bound to the session. */
+  sessionOf(token: string): string {
+    return digest(token);
+  }
+
   userOf(token: string): number | null {
     const row = this.db.prepare('SELECT user_id FROM access_tokens WHERE token_hash = ? AND expires_at > ?')
       .get(digest(token), this.now()) as { user_id: number } | undefined;

@@ -20,8 +20,8 @@ export interface SearchFilters {
 
 /** One read of the catalogue lists, as a reader connection (in a worker or not) takes it. */
 export type CatalogueQuery =
-  | { kind: 'explore'; listNumber: number; base: string }
-  | { kind: 'search'; filters: SearchFilters; take: number; base: string };
+  | { kind: 'explore'; listNumber: number }
+  | { kind: 'search'; filters: SearchFilters; take: number };
 
 /** Which titles each explore list shows (by their newest issue), and in which order. */
 const exploreFilters: Record<ExploreListType, { where: string; order: string; index: string }> = {
@@ -76,16 +76,16 @@ export class CatalogueReader {
   }
 
   answer(query: CatalogueQuery): string {
-    return JSON.stringify(success(query.kind === 'explore' ? this.exploreList(query.listNumber, query.base) : this.search(query.filters, query.take, query.base)));
+    return JSON.stringify(success(query.kind === 'explore' ? this.exploreList(query.listNumber) : this.search(query.filters, query.take)));
   }
 
-  private exploreList(listNumber: number, base: string): Record<string, unknown>[] {
+  private exploreList(listNumber: number): Record<string, unknown>[] {
     const statement = this.explore[listNumber];
     if (!statement) throw new Error(`catalogue reader: no explore list ${listNumber}`);
-    return this.records.list(statement, [], base);
+    return this.records.list(statement, []);
   }
 
-  private search(filters: SearchFilters, take: number, base: string): { totalCount: number; items: Record<string, unknown>[] } {
+  private search(filters: SearchFilters, take: number): { totalCount: number; items: Record<string, unknown>[] } {
     const where = ['p.latest_publish_date IS NOT NULL'];
     const parameters: unknown[] = [];
     const shape: string[] = [];
@@ -114,7 +114,7 @@ export class CatalogueReader {
     const rows = statements.page.all(...(byText ? parameters : [...parameters, ...parameters]), take, skip) as (DocumentRow & { total: number })[];
     // The page carries the total; only a page past the end needs it counted on its own.
     const totalCount = rows[0]?.total ?? (statements.count.get(...parameters) as { n: number }).n;
-    return { totalCount, items: rows.map((row) => this.records.toWire(row, base)) };
+    return { totalCount, items: rows.map((row) => this.records.toWire(row)) };
   }
 
   private searchStatements(key: string, where: string, byName: boolean, byText: boolean): SearchStatements {

@@ -144,4 +144,10 @@ export const migrations: readonly MigrationStep[] = [
   CREATE TABLE health_probe (id INTEGER PRIMARY KEY CHECK (id = 1), checked_at INTEGER NOT NULL);
   `,
   catalogueIndexStep,
+  // A device is addressed only while the session it was bound in lives: a log-out, an expiry or a changed
+  // password ends its messages too.
+  `
+  ALTER TABLE devices ADD COLUMN session_hash TEXT;
+  CREATE INDEX devices_by_session ON devices(session_hash);
+  `,
 ];

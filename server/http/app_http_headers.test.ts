@@ -5,8 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
-import { AppHttpSettings, contentSecurityPolicy, registerAppHttpHeaders } from './app_http_headers.ts';
+import { AppHttpSettings, registerAppHttpHeaders } from './app_http_headers.ts';
 
 const script = `export const pages = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `sayfa ${i}`))};\n`;
 
@@ -28,15 +27,6 @@ describe('the served app', () => {
   afterAll(async () => {
     await app.close();
     rmSync(root, { recursive: true, force: true });
-  });
-
-  it.each([
-    [undefined, "img-src 'self' data: blob:", "connect-src 'self' blob:"],
-    ['http://127.0.0.1:8100', "img-src 'self' http://127.0.0.1:8100 data: blob:", "connect-src 'self' http://127.0.0.1:8100 blob:"],
-  ])('lets the page load images and fetches from the public address %s', (origin, images, fetches) => {
-    const parts = contentSecurityPolicy(origin).split('; ');
-    expect(parts).toContain(images);
-    expect(parts).toContain(fetches);
   });
 
   it('sends the locked-down policy and the security headers with the page', async () => {
@@ -71,16 +61,21 @@ describe('the served app', () => {
 });
 
 describe('the API towards the shells', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
-
   const slider = '/api/services/app/SliderSetting/GetAll';
+  const details = '/api/services/app/PublicationDetails/GetAllDetails';
+  // The headers are the server's whole answer to an origin: a few stand-in routes show them.
+  let api: FastifyInstance;
+  beforeAll(async () => {
+    api = Fastify();
+    await registerAppHttpHeaders(api, AppHttpSettings.fromEnv({}));
+    api.get('/api/health', async () => ({ ok: true }));
+    api.post(slider, async () => ({ result: [], success: true }));
+    api.get(details, async () => ({ result: { items: Array.from({ length: 200 }, (_, id) => ({ id, name: `Gazete ${id}` })) }, success: true }));
+  });
+  afterAll(() => api.close());
 
   it.each(['capacitor://localhost', 'http://localhost', 'https://localhost'])('answers the preflight of %s', async (origin) => {
-    const answer = await server.app.inject({
+    const answer = await api.inject({
       method: 'OPTIONS',
       url: slider,
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
@@ -91,7 +86,7 @@ describe('the API towards the shells', () => {
   });
 
   it('names no other origin, so a foreign page cannot read the answers', async () => {
-    const answer = await server.app.inject({ url: '/api/health', headers: { origin: 'https://elsewhere.example' } });
+    const answer = await api.inject({ url: '/api/health', headers: { origin: 'https://elsewhere.example' } });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
@@ -105,7 +100,7 @@ describe('the API towards the shells', () => {
   });
 
   it('compresses a large JSON answer, without a page policy on it', async () => {
-    const answer = await server.app.inject({ url: '/api/services/app/PublicationDetails/GetAllDetails', headers: { 'accept-encoding': 'gzip' } });
+    const answer = await api.inject({ url: details, headers: { 'accept-encoding': 'gzip' } });
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.headers['content-security-policy']).toBeUndefined();

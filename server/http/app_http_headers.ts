@@ -10,20 +10,18 @@ export const SHELL_ORIGINS = ['capacitor://localhost', 'http://localhost', 'http
  * The page may run only its own scripts: no inline script, no eval, no plugins, no <base>, never inside
  * a frame. Workers come from the same origin; pdf.js compiles its WebAssembly decoders, which is not
  * JavaScript eval. Inline styles stay allowed because React and the carousel set them on elements.
- * Covers and images are named by the server's public address, which the page may reach under another
- * name (localhost against 127.0.0.1): that origin is allowed for images and fetches beside the page's own.
+ * Covers and images are paths on this server, so they come from the page's own origin.
  */
-export function contentSecurityPolicy(publicOrigin?: string): string {
-  const ownAnd = (...more: string[]) => ["'self'", ...(publicOrigin ? [publicOrigin] : []), ...more].join(' ');
+export function contentSecurityPolicy(): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${ownAnd('data:', 'blob:')}`,
+    "img-src 'self' data: blob:",
     "font-src 'self' data:",
     // Images the page made itself (drawn thumbnails, cached covers) are read back through their blob: address.
-    `connect-src ${ownAnd('blob:')}`,
+    "connect-src 'self' blob:",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
@@ -47,21 +45,23 @@ export class AppHttpSettings {
   constructor(
     /** origins besides the shells' that may call the API from a browser (a web server of the app elsewhere) */
     readonly corsOrigins: readonly string[],
-    /** the origin of the server's public base address, which names covers and images */
-    readonly publicOrigin?: string,
   ) {}
 
-  static fromEnv(env: NodeJS.ProcessEnv = process.env, publicOrigin?: string): AppHttpSettings {
+  static fromEnv(env: NodeJS.ProcessEnv = process.env): AppHttpSettings {
     const list = (env.VELMORA_CORS_ORIGINS ?? '')
       .split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter(Boolean);
-    return new AppHttpSettings(list, publicOrigin);
+    return new AppHttpSettings(list);
   }
 }
 
 export function isApiPath(url: string): boolean {
   return url.startsWith('/api/') || url.startsWith('/PublicationsDocument/');
+}
+
+export function isDevelopmentPath(url: string): boolean {
+  return url.startsWith('/api/dev/');
 }
 
 /** Cache lifetime of one file of the built app, by its path. */
@@ -79,7 +79,7 @@ export function appCacheControl(url: string): string {
  * before the routes, so every answer passes through it.
  */
 export async function registerAppHttpHeaders(app: FastifyInstance, settings: AppHttpSettings): Promise<void> {
-  const policy = contentSecurityPolicy(settings.publicOrigin);
+  const policy = contentSecurityPolicy();
   await app.register(fastifyCompress, {
     global: true,
     threshold: 1024,
@@ -90,14 +90,19 @@ export async function registerAppHttpHeaders(app: FastifyInstance, settings: App
   });
 
   const allowed = new Set<string>([...SHELL_ORIGINS, ...settings.corsOrigins]);
-  await app.register(fastifyCors, {
+  const corsOptions = {
     // A request without an Origin (curl, same-origin GET) needs no CORS answer; an unknown origin gets none.
-    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
+    origin: (origin: string | undefined, callback: (error: Error | null, allow: boolean) => void) => callback(null, origin !== undefined && allowed.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Range', 'If-Range', 'Accept', 'Accept-Language'],
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'ETag', 'Last-Modified'],
     maxAge: 600,
     strictPreflight: false,
+  };
+  await app.register(fastifyCors, {
+    // The development aids hand out every account's mail: no other origin gets an answer, not even a preflight.
+    delegator: (request: FastifyRequest, callback: (error: Error | null, options: object) => void) =>
+      callback(null, isDevelopmentPath(request.url) ? { origin: false } : corsOptions),
   });
 
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { AccountNames } from '../accounts/account_names.ts';
+import { EmailAddress } from '../accounts/email_address.ts';
 import { temporaryCost } from '../accounts/password_hasher.ts';
 import { ApiError } from '../http/api_error.ts';
 import { success } from '../http/envelope.ts';
@@ -9,7 +11,6 @@ import { DeviceRegistry } from './device_registry.ts';
 import { optionalWireInteger } from '../http/wire_numbers.ts';
 
 const text = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minimumPasswordLength = 6;
 const resetLifetimeMs = 60 * 60 * 1000;
 const wrongLogin = 'Kullanıcı adı veya şifre hatalı';
@@ -41,9 +42,8 @@ function checkPassword(password: string): void {
   }
 }
 
-function checkEmail(email: string): void {
-  if (!emailPattern.test(email) || email.length > 256) throw new ApiError(400, 'Geçerli bir e-posta adresi giriniz', 'InvalidEmail');
-}
+const takenByOther = (): ApiError => new ApiError(409, 'Bu e-posta adresi başka bir hesapta kayıtlı', 'DuplicateEmail');
+const alreadyRegistered = (): ApiError => new ApiError(409, 'Bu e-posta adresi ile kayıtlı bir hesap zaten var', 'DuplicateEmail');
 
 /** The address a client's failed logins are counted under (an IPv4 client seen through IPv6 as itself). */
 function clientAddress(request: FastifyRequest): string {
@@ -54,9 +54,15 @@ function isUniqueViolation(error: unknown): boolean {
   return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
+/** The user name an account asks for: its address unless it gives one, held to the same rules. */
+function userNameOf(given: string | null | undefined, email: string): string {
+  return given?.trim() ? EmailAddress.accepted(given) : email;
+}
+
 export function accountRoutes(app: FastifyInstance, context: ServerContext): void {
   const hasher = context.passwords;
   const devices = new DeviceRegistry(context);
+  const names = new AccountNames(context.db);
   const userById = (id: number): UserRow => context.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
   const prefix = '/api/services/app';
   /**
@@ -84,8 +90,10 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
       },
     },
   }, async (request) => {
+    // The answer carries a token: kept by no cache.
+    context.markPersonal(request);
     const body = request.body as { userNameOrEmailAddress: string; password: string; deviceId?: string | null };
-    const login = body.userNameOrEmailAddress.trim();
+    const login = EmailAddress.normalised(body.userNameOrEmailAddress);
     const user = context.db.prepare('SELECT * FROM users WHERE user_name = ? OR email = ?').get(login, login) as UserRow | undefined;
     const now = context.now();
     const attempt = await context.logins.admit(user ? `user:${user.id}` : `name:${login.toLocaleLowerCase('tr')}`, clientAddress(request));
@@ -114,8 +122,8 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const verified = resetMatches ? (user.reset_hash as string) : user.password_hash;
     if (hasher.isOutdated(verified)) await rehash(user.id, body.password, verified);
     context.db.prepare('UPDATE users SET last_login_time = ? WHERE id = ?').run(context.nowIso(), user.id);
-    devices.register(body.deviceId, user.id);
     const token = context.tokens.issue(user.id);
+    devices.register(body.deviceId, user.id, token.accessToken);
     return success({
       accessToken: token.accessToken,
       encryptedAccessToken: null,
@@ -127,11 +135,11 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     });
   });
 
-  // Ends the session of the token it comes with. The app itself only forgets its token at log-out; this lets
-  // a client that wants the token dead on the server too say so.
+  // Ends the session of the token it comes with, and the device's messages with it.
   app.post('/api/TokenAuth/Logout', async (request) => {
     const token = context.bearerToken(request);
     if (!token || !context.tokens.revoke(token)) throw ApiError.unauthorized();
+    devices.unbindSession(token);
     return success(true);
   });
 
@@ -145,20 +153,23 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     },
   }, async (request) => {
     const body = request.body as { name?: string | null; surname?: string | null; userName?: string | null; emailAddress: string; password: string };
-    const email = body.emailAddress.trim();
-    checkEmail(email);
+    context.accountLimits.admit('registration', clientAddress(request));
+    const email = EmailAddress.accepted(body.emailAddress);
     checkPassword(body.password);
-    const userName = body.userName?.trim() || email;
-    const taken = context.db.prepare('SELECT 1 FROM users WHERE email = ? OR user_name = ? OR email = ? OR user_name = ?').get(email, email, userName, userName);
-    if (taken) throw new ApiError(409, 'Bu e-posta adresi ile kayıtlı bir hesap zaten var', 'DuplicateEmail');
+    const userName = userNameOf(body.userName, email);
+    // The password is hashed before the address is looked up, so a taken address is answered after the same
+    // work as a new one and the time tells nothing about who has an account. The look-up and the insert
+    // then run in one transaction: a look-alike registered meanwhile is found too.
     const hash = await hasher.hash(body.password);
     try {
-      context.db.prepare(`INSERT INTO users (user_name, email, name, surname, password_hash, customer_id, creation_time)
-        VALUES (?, ?, ?, ?, ?, (SELECT COALESCE(MAX(customer_id), 5000) + 1 FROM users), ?)`)
-        .run(userName, email, body.name?.trim() ?? '', body.surname?.trim() ?? '', hash, context.nowIso());
+      context.db.transaction(() => {
+        if (names.isTaken([email, userName])) throw alreadyRegistered();
+        context.db.prepare(`INSERT INTO users (user_name, email, name, surname, password_hash, customer_id, creation_time)
+          VALUES (?, ?, ?, ?, ?, (SELECT COALESCE(MAX(customer_id), 5000) + 1 FROM users), ?)`)
+          .run(userName, email, body.name?.trim() ?? '', body.surname?.trim() ?? '', hash, context.nowIso());
+      })();
     } catch (error) {
-      // A registration of the same address that finished while this one was hashing.
-      if (isUniqueViolation(error)) throw new ApiError(409, 'Bu e-posta adresi ile kayıtlı bir hesap zaten var', 'DuplicateEmail');
+      if (isUniqueViolation(error)) throw alreadyRegistered();
       throw error;
     }
     const answer = success(null, { canLogin: true });
@@ -167,8 +178,10 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
   });
 
   app.get(`${prefix}/User/ResetUserPasswordByMail`, async (request) => {
-    const email = QueryReader.of(request.query).requiredText('email').trim();
-    checkEmail(email);
+    context.accountLimits.admit('reset', clientAddress(request));
+    const email = EmailAddress.accepted(QueryReader.of(request.query).requiredText('email'));
+    // One mail a minute and a few a day to an address: beyond that the answer is the same, and nothing is sent.
+    if (!context.accountLimits.mayMailReset(EmailAddress.lookAlikeKey(email))) return success(true);
     const user = context.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
     // The answer, and the work before it, are the same for unknown addresses, so neither its content nor its
     // time can be used to find accounts: a temporary password is made and hashed either way.
@@ -214,12 +227,9 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
       emailAddress?: string | null; job?: string | null; sex?: number | null; birthDate?: string | null };
     if (body.id != null && body.id !== userId) throw ApiError.forbidden('Yalnızca kendi hesabınızı güncelleyebilirsiniz');
     const current = userById(userId);
-    const email = body.emailAddress?.trim() || current.email;
-    checkEmail(email);
-    const userName = body.userName?.trim() || email;
-    const taken = context.db.prepare('SELECT 1 FROM users WHERE (email = ? OR user_name = ? OR email = ? OR user_name = ?) AND id <> ?')
-      .get(email, email, userName, userName, userId);
-    if (taken) throw new ApiError(409, 'Bu e-posta adresi başka bir hesapta kayıtlı', 'DuplicateEmail');
+    const email = body.emailAddress?.trim() ? EmailAddress.accepted(body.emailAddress) : current.email;
+    const userName = userNameOf(body.userName, email);
+    if (names.isTaken([email, userName], userId)) throw takenByOther();
     const birthDate = body.birthDate ? parseBirthDate(body.birthDate) : current.birth_date;
     context.db.prepare('UPDATE users SET name = ?, surname = ?, user_name = ?, email = ?, job = ?, sex = ?, birth_date = ? WHERE id = ?').run(
       body.name?.trim() ?? current.name, body.surname?.trim() ?? current.surname, userName, email,
@@ -247,7 +257,7 @@ export function accountRoutes(app: FastifyInstance, context: ServerContext): voi
     const userId = context.requireUser(request);
     const deviceId = (request.body as { id?: string | null }).id ?? '';
     context.db.prepare('INSERT INTO entry_log (user_id, device_id, at) VALUES (?, ?, ?)').run(userId, deviceId, context.nowIso());
-    devices.register(deviceId, userId);
+    devices.register(deviceId, userId, context.bearerToken(request) as string);
     return success(true);
   });
 }

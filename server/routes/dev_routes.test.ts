@@ -37,4 +37,16 @@ describe('development routes turned on', () => {
     }
     expect((await server.app.inject({ ...outbox, headers: { host: '127.0.0.1:8100' } })).statusCode).toBe(200);
   });
+
+  it.each(['http://localhost', 'capacitor://localhost', 'http://127.0.0.1:5173'])('answer no page of %s, not even its preflight', async (origin) => {
+    const headers = { host: '127.0.0.1:8100', origin };
+    for (const request of [outbox, push]) {
+      const answer = await server.app.inject({ ...request, headers });
+      expect(answer.statusCode).toBe(404);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      const preflight = await server.app.inject({ method: 'OPTIONS', url: request.url, headers: { ...headers, 'access-control-request-method': request.method } });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await server.app.inject({ ...outbox, headers: { host: '127.0.0.1:8100', origin: 'http://127.0.0.1:8100' } })).statusCode).toBe(200);
+  });
 });

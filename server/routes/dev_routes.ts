@@ -10,13 +10,23 @@ const loopbackClient = (address: string): boolean => address === '::1' || /^(::f
 const loopbackName = (host: string): boolean => /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i.test(host);
 
 /**
+ * A page of another origin on this machine (a shell's http://localhost among them) may not read the outbox
+ * or send pushes: a browser names the page's origin on such calls, and only the server's own may pass.
+ */
+const crossOrigin = (origin: string | undefined, host: string): boolean =>
+  origin !== undefined && origin !== `http://${host}` && origin !== `https://${host}`;
+
+/**
  * Development aids: the mail outbox and the demo push channel that stands in for the messaging service.
  * They hand out every account's mail, so they answer only on this machine; elsewhere they do not exist.
  */
 export function devRoutes(app: FastifyInstance, context: ServerContext): void {
   void app.register(async (scope) => {
-    scope.addHook('onRequest', async (request) => {
-      if (!loopbackClient(request.socket.remoteAddress ?? '') || !loopbackName(request.headers.host ?? '')) {
+    scope.addHook('onRequest', async (request, reply) => {
+      const host = request.headers.host ?? '';
+      if (!loopbackClient(request.socket.remoteAddress ?? '') || !loopbackName(host) || crossOrigin(request.headers.origin, host)) {
+        // Nothing of the shells' CORS answer stays on the refusal, so no other page can read even that.
+        for (const header of Object.keys(reply.getHeaders())) if (header.startsWith('access-control-')) reply.removeHeader(header);
         throw ApiError.notFound('İstenen adres bulunamadı');
       }
     });

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { passwordCost, temporaryCost } from '../accounts/password_hasher.ts';
 import { MemoryKeyDeriver } from '../test_support/memory_key_deriver.ts';
-import { body, seedTimeout, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
+import { body } from '../test_support/demo_server_fixture.ts';
+import { startBareServer, type BareServer } from '../test_support/bare_server_fixture.ts';
 
 // Hashing through a fast stand-in that records its work: the limits and the equal work are what is tested.
 const deriver = new MemoryKeyDeriver();
-let server: DemoServer;
+let server: BareServer;
 let accounts = 0;
 
-beforeAll(async () => { server = await startDemoServer({ keyDeriver: deriver }); }, seedTimeout);
+beforeAll(async () => { server = await startBareServer({ keyDeriver: deriver }); });
 afterAll(() => server.close());
 
 const authenticate = (userNameOrEmailAddress: string, password: string, remoteAddress: string) => server.app.inject({
@@ -23,18 +24,17 @@ const reset = (email: string) => server.app.inject({
 async function account(): Promise<{ email: string; password: string }> {
   accounts += 1;
   const created = { email: `kilit${accounts}@velmora.app`, password: 'dogru-sifre' };
-  const answer = await server.app.inject({ method: 'POST', url: '/api/services/app/Account/Register', payload: { emailAddress: created.email, password: created.password } });
-  expect(answer.statusCode).toBe(200);
+  await server.addUser(created.email, created.password);
   return created;
 }
 
 describe('failed login limits', () => {
-  it('turn an account away after five failures with 429, a Turkish message and Retry-After, from any address', async () => {
+  it('turn an account away from the address that failed it five times, with 429, a Turkish message and Retry-After', async () => {
     const { email, password } = await account();
     for (let attempt = 1; attempt <= 5; attempt++) {
-      expect((await authenticate(email, 'yanlis', `198.51.100.${attempt}`)).statusCode).toBe(401);
+      expect((await authenticate(email, 'yanlis', '198.51.100.1')).statusCode).toBe(401);
     }
-    const refused = await authenticate(email, password, '198.51.100.99');
+    const refused = await authenticate(email, password, '198.51.100.1');
     expect(refused.statusCode).toBe(429);
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
     expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(60);
@@ -42,6 +42,14 @@ describe('failed login limits', () => {
       success: false, result: null,
       error: { code: 429, message: expect.stringMatching(/^Çok fazla hatalı giriş denemesi yapıldı\. Lütfen \d+ saniye sonra tekrar deneyin\.$/) },
     });
+  });
+
+  it('leave the owner\'s right password from another address working, also after failures from many addresses', async () => {
+    const { email, password } = await account();
+    for (let attempt = 1; attempt <= 5; attempt++) await authenticate(email, 'yanlis', '198.51.100.7');
+    for (let attempt = 1; attempt <= 2; attempt++) await authenticate(email, 'yanlis', `198.51.100.${10 + attempt}`);
+    expect((await authenticate(email, password, '198.51.100.7')).statusCode).toBe(429);
+    expect((await authenticate(email, password, '203.0.113.5')).statusCode).toBe(200);
   });
 
   it('never lock the owner out for good: a minute later the right password logs in', async () => {

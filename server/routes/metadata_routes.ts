@@ -13,18 +13,18 @@ interface TitleRow {
 
 /**
  * The catalogue metadata block, built once per data folder: it changes only with a reseed, and its
- * addresses all start with the one configured public address, so one answer serves every request.
+ * addresses are paths on this server, so one answer serves every request.
  */
 export function metadataRoutes(app: FastifyInstance, context: ServerContext): void {
   let block: unknown = null;
 
   app.get('/api/services/app/PublicationDetails/GetAllDetails', async () => {
-    block ??= buildAllDetails(context, context.baseUrl());
+    block ??= buildAllDetails(context);
     return success(block);
   });
 }
 
-function buildAllDetails(context: ServerContext, base: string): unknown {
+function buildAllDetails(context: ServerContext): unknown {
   const all = <T>(sql: string, ...parameters: unknown[]): T[] => context.db.prepare(sql).all(...parameters) as T[];
   const titles = all<TitleRow>(`SELECT p.*, c.name AS coverage, m.name AS media_type, pe.name AS period,
       pe.period_counter, ci.name AS city, t.name AS town, tr.name AS tax_rate, tr.percentage AS tax_percentage,
@@ -60,7 +60,7 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
       parentName: null, insertDate: wireDate(title.insert_date), updateDate: wireDate(title.insert_date),
       isBanActiveChange: false, isBanPassiveChange: false, isUploadToTessaly: false, accountTypeVisibility: null,
       isEndUserBlockVisibility: true, isProfessionalBlockVisibility: true, isCorporateBlockVisibility: true,
-      imageFileUrl: title.latest_cover ? storageUrl(base, title.latest_cover) : null,
+      imageFileUrl: title.latest_cover ? storageUrl(title.latest_cover) : null,
     };
   };
   return {
@@ -68,10 +68,10 @@ function buildAllDetails(context: ServerContext, base: string): unknown {
       id: content.id,
       name: content.name,
       publications: titles.filter((title) => titlesOf.get(content.id)?.has(title.id)).map(titleRecord),
-      iconUrl: storageUrl(base, content.icon_path),
+      iconUrl: storageUrl(content.icon_path),
     })),
     coverageList: all<{ id: number; name: string; icon_path: string | null }>('SELECT * FROM coverages ORDER BY id').map((coverage) => ({
-      id: coverage.id, name: coverage.name, iconUrl: coverage.icon_path ? storageUrl(base, coverage.icon_path) : null,
+      id: coverage.id, name: coverage.name, iconUrl: coverage.icon_path ? storageUrl(coverage.icon_path) : null,
     })),
     mediaTypeList: all('SELECT id, name FROM media_types ORDER BY id'),
     periodList: all('SELECT name, period_counter AS periodCounter, id FROM periods ORDER BY id'),

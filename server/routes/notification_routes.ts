@@ -15,11 +15,11 @@ interface NotificationRow {
 const selectNotification = `SELECT n.*, p.name AS publication_name FROM notifications n
   LEFT JOIN publications p ON p.id = n.publication_id`;
 
-function notificationRecord(row: NotificationRow, base: string): Record<string, unknown> {
+function notificationRecord(row: NotificationRow): Record<string, unknown> {
   return {
     id: row.id, body: row.body, createDate: row.create_date, notificationType: row.notification_type, userId: row.user_id,
     title: row.title, isActive: true, isRead: row.is_read === 1, publicationId: row.publication_id,
-    publicationName: row.publication_name, imageUrl: row.image_url ? storageUrl(base, row.image_url) : null,
+    publicationName: row.publication_name, imageUrl: row.image_url ? storageUrl(row.image_url) : null,
     isProcessing: false,
   };
 }
@@ -41,8 +41,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const total = context.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(userId) as { n: number };
     const rows = context.db.prepare(`${selectNotification} WHERE n.user_id = ? ORDER BY n.create_date DESC, n.id DESC LIMIT ? OFFSET ?`)
       .all(userId, take, skip) as NotificationRow[];
-    const base = context.baseUrl();
-    return success({ totalCount: total.n, items: rows.map((row) => notificationRecord(row, base)) });
+    return success({ totalCount: total.n, items: rows.map((row) => notificationRecord(row)) });
   });
 
   app.post(`${prefix}/MarkAsRead`, {
@@ -51,14 +50,14 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const userId = context.requireUser(request);
     const row = ownNotification((request.body as { id: number }).id, userId);
     context.db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ?').run(row.id);
-    return success(true, { pushNotification: notificationRecord({ ...row, is_read: 1 }, context.baseUrl()) });
+    return success(true, { pushNotification: notificationRecord({ ...row, is_read: 1 }) });
   });
 
   app.delete(`${prefix}/Delete`, async (request) => {
     const userId = context.requireUser(request);
     const row = ownNotification(QueryReader.of(request.query).integer('Id'), userId);
     context.db.prepare('DELETE FROM notifications WHERE id = ?').run(row.id);
-    return success(true, { pushNotification: notificationRecord(row, context.baseUrl()) });
+    return success(true, { pushNotification: notificationRecord(row) });
   });
 
   app.get(`${prefix}/GetPushNotificationSettings`, async (request) => {
@@ -90,7 +89,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const userId = context.requireUser(request);
     const deviceId = (request.body as { id?: string | null }).id ?? '';
     ensureSettings(context, userId, deviceId);
-    devices.register(deviceId, userId);
+    devices.register(deviceId, userId, context.bearerToken(request) as string);
     return success(true);
   });
 }

@@ -27,12 +27,14 @@ export function wireDate(day: string): string {
   return `${day}T00:00:00`;
 }
 
-export function storageUrl(base: string, storagePath: string): string {
-  return `${base}/api/FileManager/DownloadFileFromStorage?filePath=${encodeURIComponent(storagePath)}`;
+// The server names its own files by their path alone: the app resolves it against the address it
+// reaches the API at, so any name of the server (localhost, its network address, a proxy) works.
+export function storageUrl(storagePath: string): string {
+  return `/api/FileManager/DownloadFileFromStorage?filePath=${encodeURIComponent(storagePath)}`;
 }
 
-export function thumbnailUrl(base: string, fileName: string): string {
-  return `${base}/PublicationsDocument/GetFile?fileName=${encodeURIComponent(fileName)}`;
+export function thumbnailUrl(fileName: string): string {
+  return `/PublicationsDocument/GetFile?fileName=${encodeURIComponent(fileName)}`;
 }
 
 interface StoredClip {
@@ -49,14 +51,14 @@ export class PublicationRecords {
       WHERE d.id = ? AND s.user_id = ? AND d.publish_date BETWEEN s.start_date AND s.end_date`);
   }
 
-  toWire(row: DocumentRow, base: string): Record<string, unknown> {
+  toWire(row: DocumentRow): Record<string, unknown> {
     const clip = row.clip_json ? (JSON.parse(row.clip_json) as StoredClip) : null;
     return {
       publicationId: row.publication_id,
       publicationName: row.name,
       isAdditional: row.is_additional === 1,
       documentId: row.id,
-      imageUrl: storageUrl(base, row.cover_path),
+      imageUrl: storageUrl(row.cover_path),
       publishDate: wireDate(row.publish_date),
       price: row.price,
       fileSize: row.file_size,
@@ -65,14 +67,14 @@ export class PublicationRecords {
         pageList: clip.pageList.map((page) => ({
           number: page.number,
           headlineList: page.headlines.map((title) => ({ title, imageUrl: null, description: `${row.title_name}: ${title}` })),
-          imageUrl: thumbnailUrl(base, page.image ?? `${row.id}-${page.number}.svg`),
+          imageUrl: thumbnailUrl(page.image ?? `${row.id}-${page.number}.svg`),
         })),
       },
     };
   }
 
-  list(statement: BetterSqlite3.Statement, parameters: readonly unknown[], base: string): Record<string, unknown>[] {
-    return (statement.all(...parameters) as DocumentRow[]).map((row) => this.toWire(row, base));
+  list(statement: BetterSqlite3.Statement, parameters: readonly unknown[]): Record<string, unknown>[] {
+    return (statement.all(...parameters) as DocumentRow[]).map((row) => this.toWire(row));
   }
 
   /** Whether the user's subscription covers the issue (the title, on the issue's day). */

@@ -29,7 +29,7 @@ describe('explore lists', () => {
     const titles = result.map((p: { publicationId: number }) => p.publicationId);
     expect(new Set(titles).size).toBe(titles.length);
     expect(result[0].publishDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
-    expect(result[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:8100\/api\/FileManager\/DownloadFileFromStorage\?filePath=covers%2F/);
+    expect(result[0].imageUrl).toMatch(/^\/api\/FileManager\/DownloadFileFromStorage\?filePath=covers%2F/);
   });
 
   it.each(['-1', '7', 'abc', ''])('refuses the list number %j with a 400 envelope', async (number) => {

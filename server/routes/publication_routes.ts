@@ -55,13 +55,13 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get(`${prefix}/Publication/GetExplorePublications`, async (request, reply) => {
     const listNumber = QueryReader.of(request.query).integer('exploreListType', null, 0, exploreListTypeOrder.length - 1);
-    return sendJson(reply, await readers.answer({ kind: 'explore', listNumber, base: context.baseUrl() }));
+    return sendJson(reply, await readers.answer({ kind: 'explore', listNumber }));
   });
 
   app.post(`${prefix}/Publication/SearchMobile`, { schema: { body: searchBody } }, async (request, reply) => {
     const filters = request.body as SearchFilters;
     const take = Math.min(filters.maxResultCount ?? 20, maxPageSize);
-    return sendJson(reply, await readers.answer({ kind: 'search', filters, take, base: context.baseUrl() }));
+    return sendJson(reply, await readers.answer({ kind: 'search', filters, take }));
   });
 
   app.get(`${prefix}/PublicationDocument/GetPreviousDocuments`, async (request) => {
@@ -70,7 +70,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
     const skip = query.integer('skipCount', 0);
     const take = Math.min(query.integer('maxResultCount', 20), maxPageSize);
     const total = previousCount.get(publicationId) as { n: number };
-    const items = records.list(previousPage, [publicationId, take, skip], context.baseUrl());
+    const items = records.list(previousPage, [publicationId, take, skip]);
     return success({ totalCount: total.n, items });
   });
 
@@ -92,12 +92,12 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get(`${prefix}/Publication/GetSimilarPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(records.list(similarTitles, [publicationId], context.baseUrl()));
+    return success(records.list(similarTitles, [publicationId]));
   });
 
   app.get(`${prefix}/Publication/GetAdditionalPublications`, async (request) => {
     const publicationId = QueryReader.of(request.query).integer('publicationId');
-    return success(records.list(supplements, [publicationId], context.baseUrl()));
+    return success(records.list(supplements, [publicationId]));
   });
 
   app.get(`${prefix}/PublicationDocument/GetViewerDetail`, async (request, reply) => {
@@ -110,7 +110,6 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       reply.code(404);
       return viewerEnvelope(null, false, 'Bu tarihte sayı bulunamadı');
     }
-    const base = context.baseUrl();
     const pages = viewerPages.all(row.id) as { page_number: number; media_size_id: number; file_name: string }[];
     const dates = issueDates.all(publicationId) as { publish_date: string }[];
     const documentDto = {
@@ -121,7 +120,7 @@ export function publicationRoutes(app: FastifyInstance, context: ServerContext):
       updateTime: row.create_time,
       publicationDocumentFileDTOs: pages.map((page) => ({
         publicationDocumentId: row.id,
-        filePath: thumbnailUrl(base, page.file_name),
+        filePath: thumbnailUrl(page.file_name),
         fileName: page.file_name,
         xmlFileName: null,
         pageNumber: page.page_number,

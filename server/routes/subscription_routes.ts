@@ -24,12 +24,12 @@ export function subscriptionRoutes(app: FastifyInstance, context: ServerContext)
 
   app.get(`${prefix}/GetCurrentCustomerSubscriptions`, async (request) => {
     const userId = context.requireUser(request);
-    return success(records.list(subscribedTitles, [userId], context.baseUrl()));
+    return success(records.list(subscribedTitles, [userId]));
   });
 
   app.get(`${prefix}/GetLatestCustomerSubscriptions`, async (request) => {
     const userId = context.requireUser(request);
-    return success(records.list(latestCovered, [userId], context.baseUrl()));
+    return success(records.list(latestCovered, [userId]));
   });
 
   app.get(`${prefix}/GetCustomerSubscriptionDocumentList`, async (request) => {
@@ -41,7 +41,7 @@ export function subscriptionRoutes(app: FastifyInstance, context: ServerContext)
     const subscribed = holds.get(userId, publicationId);
     if (!subscribed) throw ApiError.forbidden('Bu yayına aboneliğiniz bulunmuyor');
     const total = coveredCount.get(userId, publicationId) as { n: number };
-    const items = records.list(coveredPage, [userId, publicationId, take, skip], context.baseUrl());
+    const items = records.list(coveredPage, [userId, publicationId, take, skip]);
     return success({ totalCount: total.n, items });
   });
 

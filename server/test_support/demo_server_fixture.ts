@@ -7,8 +7,11 @@ import { openDemoData, type DemoData } from '../data/demo_data.ts';
 import { ServerSettings } from '../server_settings.ts';
 import { buildServer, type BuildOptions } from '../velmora_server.ts';
 
-// The route tests read the mail outbox and send demo pushes, so the development routes are on.
-export const settings = ServerSettings.fromEnv({ VELMORA_DEV_ROUTES: '1' });
+// The route tests read the mail outbox and send demo pushes, so the development routes are on; they make
+// accounts and resets in quick runs from one address, so those limits are out of the way.
+export const settings = ServerSettings.fromEnv({
+  VELMORA_DEV_ROUTES: '1', VELMORA_REGISTRATIONS_PER_ADDRESS: '10000', VELMORA_RESETS_PER_ADDRESS: '10000',
+});
 
 /** The code a seeded folder depends on: a template made by other code (another branch, say) is not reused. */
 function seedCodeVersion(): string {
@@ -23,7 +26,7 @@ function seedCodeVersion(): string {
 }
 
 /** One seeded folder per day and seed code, shared by the test files; each file works on its own copy. */
-async function seededTemplate(): Promise<string> {
+export async function seededTemplate(): Promise<string> {
   const template = path.join(os.tmpdir(), `velmora-test-seed-${new Date().toISOString().slice(0, 10)}-${seedCodeVersion()}`);
   if (existsSync(path.join(template, 'seeded.json'))) return template;
   const building = mkdtempSync(path.join(os.tmpdir(), 'velmora-test-build-'));

@@ -1,3 +1,4 @@
+import { addressChanges } from '../toolkit/navigator/address_changes';
 import { JobSync, valueJob } from '../job';
 import type { MasterRouteView } from './master_route_view';
 
@@ -22,7 +23,10 @@ export class MasterRouteWidgetManager {
     const first = views[0]!;
     this.activateViewJob = new JobSync<string, MasterRouteView>((name) => views.find((view) => view.name === name) ?? first, {
       initialValue: initial,
-      onEnd: (_name, view) => view.onActive(),
+      onEnd: (_name, view) => {
+        view.onActive();
+        addressChanges.notify();
+      },
     });
     this.activateViewJob.call(this.initialViewName);
   }

@@ -7,7 +7,8 @@ import { IdlePrefetch, type Prefetchable } from '../toolkit/lazy/idle_prefetch';
 import { LazyModule } from '../toolkit/lazy/lazy_module';
 import { LazyPart } from '../toolkit/lazy/lazy_part';
 import { reloadGuard } from '../toolkit/pwa/reload_guard';
-import type { Route } from '../toolkit/navigator/route';
+import type { Route, RouteAddress } from '../toolkit/navigator/route';
+import { profilePageAddress, tabAddresses } from './app_addresses';
 import { LoadingWidget } from '../widgets/page/loading_widget';
 import { offlineScreenModule } from './offline/offline_view';
 import type { PdfView } from './pdf/pdf_view';
@@ -68,9 +69,9 @@ export async function openPublicationDetailView(publication: Publication): Promi
   return PublicationDetailView.go(publication);
 }
 
-export async function openSearchView(): Promise<unknown> {
+export async function openSearchView(text = ''): Promise<unknown> {
   const { SearchView } = await lazyScreens.search.load();
-  return SearchView.go();
+  return SearchView.go(text);
 }
 
 export async function openPdfView(context: BuildContext, ...args: Parameters<typeof PdfView.go> extends [BuildContext, ...infer Rest] ? Rest : never): Promise<unknown> {
@@ -91,15 +92,16 @@ export async function openPdfView(context: BuildContext, ...args: Parameters<typ
  * The route of a tab other than home: its navigator is built with the others at start, but the screen
  * waits for its chunk, which the idle prefetch or the first visit to the tab brings.
  */
-export function lazyTabRoute<T>(module: LazyModule<T>, render: (module: T) => ReactNode): Route {
-  return new FadeTransitionRoute(<LazyPart module={module} loadOnMount={false} fallback={<Centred />} render={render} />);
+export function lazyTabRoute<T>(module: LazyModule<T>, render: (module: T) => ReactNode, address: RouteAddress): Route {
+  return new FadeTransitionRoute(<LazyPart module={module} loadOnMount={false} fallback={<Centred />} render={render} />, { address });
 }
 
 /** The tab routes by tab name, with what each draws once its chunk is here. */
 export const tabRoutes = {
-  Magazine: (manager: MagazineViewManager) => lazyTabRoute(lazyScreens.magazine, ({ MagazineScreen }) => <MagazineScreen manager={manager} />),
-  Newspaper: (manager: NewspaperViewManager) => lazyTabRoute(lazyScreens.newspaper, ({ NewspaperScreen }) => <NewspaperScreen manager={manager} />),
-  Profile: (manager: ProfileViewManager) => lazyTabRoute(lazyScreens.profile, ({ ProfileScreen }) => <ProfileScreen manager={manager} />),
+  Magazine: (manager: MagazineViewManager) => lazyTabRoute(lazyScreens.magazine, ({ MagazineScreen }) => <MagazineScreen manager={manager} />, () => tabAddresses.Magazine!),
+  Newspaper: (manager: NewspaperViewManager) => lazyTabRoute(lazyScreens.newspaper, ({ NewspaperScreen }) => <NewspaperScreen manager={manager} />, () => tabAddresses.Newspaper!),
+  // The profile's address names the page of its tab bar that is selected.
+  Profile: (manager: ProfileViewManager) => lazyTabRoute(lazyScreens.profile, ({ ProfileScreen }) => <ProfileScreen manager={manager} />, () => profilePageAddress(manager.tabController.index)),
 };
 
 /** The first visit to a tab loads its chunk at once, whether or not the idle prefetch got to it. */

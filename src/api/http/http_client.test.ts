@@ -3,9 +3,11 @@ import { HttpClient } from './http_client';
 
 const token = { 'content-type': 'application/json', Authorization: 'bearer T0K' };
 
-function clientSeeing(sent: Array<{ url: string; headers: Record<string, string> }>): HttpClient {
+type Sent = { url: string; headers: Record<string, string>; cache?: RequestCache };
+
+function clientSeeing(sent: Sent[]): HttpClient {
   return new HttpClient('https://api.velmora.test', token, async (input, init) => {
-    sent.push({ url: String(input), headers: init?.headers as Record<string, string> });
+    sent.push({ url: String(input), headers: init?.headers as Record<string, string>, cache: init?.cache });
     return new Response('{}');
   });
 }
@@ -18,10 +20,11 @@ describe('HttpClient', () => {
     ['a sub-domain of the API host', 'https://img.api.velmora.test/covers/1.jpg', false],
     ['the API host on another port', 'https://api.velmora.test:8443/covers/1.jpg', false],
     ['the API host without TLS', 'http://api.velmora.test/covers/1.jpg', false],
-  ])('to %s (%s) carries the bearer token: %s', async (_, path, withToken) => {
-    const sent: Array<{ url: string; headers: Record<string, string> }> = [];
+  ])('to %s (%s) carries the bearer token, and then leaves nothing in the browser cache: %s', async (_, path, withToken) => {
+    const sent: Sent[] = [];
     await clientSeeing(sent).get(path);
     expect(sent[0]!.headers['content-type']).toBe('application/json');
     expect(sent[0]!.headers.Authorization).toBe(withToken ? 'bearer T0K' : undefined);
+    expect(sent[0]!.cache).toBe(withToken ? 'no-store' : 'default');
   });
 });

@@ -1,6 +1,7 @@
 import { HttpConnectionError } from '../../core/model/http_connection_error';
 import { HttpStatusError } from '../../core/model/http_status_error';
 import type { JsonObject } from '../../toolkit/codec/model_codec';
+import { resolveServerAddress } from '../../core/utils/server_address';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -27,6 +28,10 @@ function originOf(url: string): string | null {
   }
 }
 
+function hasAuthorization(headers: Record<string, string>): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+}
+
 /**
  * One configured client for one request: the base address and the headers are fixed when it is made.
  * No time-outs; redirects are followed; any status outside 200 to 299 fails with the decoded body.
@@ -40,12 +45,12 @@ export class HttpClient {
 
   /** The absolute address of a path; an absolute address stays as it is. */
   url(path: string): string {
-    return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `${this.baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
+    return resolveServerAddress(this.baseUrl, path);
   }
 
   /**
    * The headers for a request to `url`. The bearer token is the API's: an address on any other origin
-   * (a cover or picture the server names by its absolute address) gets every header but that one.
+   * (a cover an older record names by an absolute address elsewhere) gets every header but that one.
    */
   headersFor(url: string): Record<string, string> {
     const origin = originOf(url);
@@ -75,11 +80,15 @@ export class HttpClient {
     let text: string;
     try {
       const url = this.url(path);
+      const headers = this.headersFor(url);
       response = await this.fetcher(url, {
         method,
-        headers: this.headersFor(url),
+        headers,
         body: body === undefined ? undefined : JSON.stringify(body),
         redirect: 'follow',
+        // An answer to a call made with the token may be the user's own: the browser keeps none of them,
+        // so after a log-out nobody on the device can read one back from its cache.
+        cache: hasAuthorization(headers) ? 'no-store' : 'default',
         signal: options.signal,
       });
       text = await response.text();

@@ -120,7 +120,7 @@ export class PublicationService extends BaseService {
       };
       const result = await files.transfer(url, part, { headers, noRedirects: true, onProgress, signal: cancelToken, validator: resume?.validator ?? null, onAnswer });
       if (resume) resume.validator = result.validator;
-      await checkPdfFile(files, part, result.total);
+      await checkPdfFile(files, part, result.total, result.validator);
       await files.rename(part, target);
       return target;
     } catch (error) {

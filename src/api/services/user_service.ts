@@ -44,6 +44,14 @@ export class UserService extends BaseService {
     return ValidationErrorResponse.codec.decode(json);
   }
 
+  /**
+   * Ends the session of the current token on the server, which also stops addressing the device's push
+   * messages. The client is made at the call, so the token is the one of that moment.
+   */
+  async logout(): Promise<void> {
+    await this.httpClient.post('/api/TokenAuth/Logout', {});
+  }
+
   /** Logs an entry into the app; the answer's body is not read. */
   async appEnterLog(request: DeviceIdRequest): Promise<boolean> {
     await this.httpClient.post('/api/services/app/User/MobileAppEnterLog', DeviceIdRequest.codec.encode(request));

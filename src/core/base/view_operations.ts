@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Route } from '../../toolkit/navigator/route';
+import type { Route, RouteAddress } from '../../toolkit/navigator/route';
 import { AppManager } from '../init/app_manager';
 import { FadeTransitionRoute } from '../utils/fade_transition_route';
 
@@ -13,15 +13,15 @@ import { FadeTransitionRoute } from '../utils/fade_transition_route';
  *   }
  */
 export abstract class ViewOperations {
-  /** A new fade route of the view. */
-  static buildRoute<T = unknown>(view: ReactNode): Route<T> {
-    return new FadeTransitionRoute<T>(view);
+  /** A new fade route of the view, at `address` when the screen has one. */
+  static buildRoute<T = unknown>(view: ReactNode, address?: RouteAddress): Route<T> {
+    return new FadeTransitionRoute<T>(view, { address });
   }
 
   /** Pushes the view on the shell's navigator, above the bottom bar; gives what the screen closes with. */
-  static navigator<T = unknown>(view: ReactNode): Promise<T | undefined> {
+  static navigator<T = unknown>(view: ReactNode, address?: RouteAddress): Promise<T | undefined> {
     const root = AppManager.masterPageNavigatorState.currentState;
     if (!root) return Promise.reject(new Error(`${this.name}.navigator: the shell's navigator is not on screen`));
-    return root.push(this.buildRoute<T>(view));
+    return root.push(this.buildRoute<T>(view, address));
   }
 }

@@ -4,7 +4,8 @@ import type { PdfResume, ReceiveProgress } from '../../api/services/publication_
 import { PublicationService } from '../../api/services/publication_service';
 import { valueJob } from '../../job';
 import { MemoryConnectivity } from '../../platform/connectivity/memory';
-import { DownloadError, TransferDroppedError } from '../../platform/files/contract';
+import { DownloadError, NO_ANSWER, TransferDroppedError } from '../../platform/files/contract';
+import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { MemoryFiles } from '../../platform/files/memory';
 import { PlatformServices } from '../../platform/platform_services';
 import { memoryPlatformServices } from '../../platform/testing/memory_platform_services';
@@ -14,6 +15,7 @@ import { SessionManager } from './session_manager';
 import { DownloadQueueManager, retryWaitsMs } from './download_queue_manager';
 import { StorageRulesManager } from './storage_rules_manager';
 import { MemoryPreferences } from '../../platform/preferences/memory';
+import { toasts } from '../../toolkit/toast/toast_controller';
 
 interface PdfCall {
   documentId: number | null;
@@ -28,6 +30,7 @@ class ScriptedService {
   readonly pdfs: PdfCall[] = [];
   readonly counted: Array<number | null> = [];
   async downloadImage(publication: Publication): Promise<string> {
+    if (publication.imageUrl === brokenCover) throw new DownloadError(brokenCover, 404, null);
     return `doc/${publication.publicationId}/${publication.documentId}/${publication.documentId}.jpg`;
   }
   downloadPdfFile(publication: Publication, progress?: ReceiveProgress, _signal?: AbortSignal, resume?: PdfResume): Promise<string> {
@@ -45,6 +48,11 @@ class ScriptedService {
     call.resolve(path);
   }
 }
+
+/** A body that ended early at `size` of an announced `total`, under `validator`. */
+const dropped = (size: number, total: number, validator: string) => new TransferDroppedError('u', size, 'the connection dropped', { validator, total });
+
+const brokenCover = '/api/FileManager/DownloadFileFromStorage?filePath=covers%2Fyok.jpg';
 
 let files: MemoryFiles;
 let service: ScriptedService;
@@ -126,6 +134,27 @@ describe('DownloadQueueManager', () => {
     expect(await fileManager.isDownloaded(issue(5))).toBe(false);
   });
 
+  it.each([
+    ['an empty file twice', 2, () => new IncompleteDownloadError('p', 'no PDF header', '"v1"'), () => new IncompleteDownloadError('p', 'no PDF header', '"v1"')],
+    ['a file shorter than announced twice', 2, () => dropped(500, 1000, '"v1"'), () => dropped(500, 1000, '"v1"')],
+    ['a file replaced on the server meanwhile', 3, () => new IncompleteDownloadError('p', 'no PDF header', '"v1"'), () => new IncompleteDownloadError('p', 'no PDF header', '"v2"')],
+    ['a drop that made progress', 3, () => dropped(500, 1000, '"v1"'), () => dropped(700, 1000, '"v1"')],
+    ['no answer twice', 3, () => new TransferDroppedError('u', 500, NO_ANSWER, { validator: '"v1"', total: 1000 }), () => new TransferDroppedError('u', 500, NO_ANSWER, { validator: '"v1"', total: 1000 })],
+  ])('after %s, makes %i tries before it gives up or tries on', async (_, tries, first, second) => {
+    const { queue } = start();
+    const task = queue.enqueue(issue(5));
+    await vi.advanceTimersByTimeAsync(1000);
+    service.pdfs[0]!.reject(first());
+    await vi.advanceTimersByTimeAsync(retryWaitsMs[0]!);
+    service.pdfs[1]!.reject(second());
+    await vi.advanceTimersByTimeAsync(retryWaitsMs[1]!);
+    expect(service.pdfs).toHaveLength(tries);
+    if (tries === 2) {
+      await expect(task.outcome).rejects.toBeInstanceOf(Error);
+      expect(toasts.toasts.at(-1)!.text).toMatch(/^İndirme tamamlanamadı: (dosya eksik|bağlantı kesildi)$/);
+    }
+  });
+
   it('waits for the connection to come back before the next try', async () => {
     const { queue } = start();
     queue.enqueue(issue(5));
@@ -139,13 +168,25 @@ describe('DownloadQueueManager', () => {
     expect(service.pdfs).toHaveLength(2);
   });
 
-  it('does not try again after a refusal by the server', async () => {
+  it('does not try again after a refusal by the server, and says in a red toast that it gave up', async () => {
     const { queue } = start();
     const task = queue.enqueue(issue(5));
     await vi.advanceTimersByTimeAsync(1000);
     service.pdfs[0]!.reject(new DownloadError('u', 403, null));
     await expect(task.outcome).rejects.toBeInstanceOf(DownloadError);
     expect(service.pdfs).toHaveLength(1);
+    expect(toasts.toasts.at(-1)).toMatchObject({ kind: 'error', text: 'İndirme tamamlanamadı: bu sayıya erişiminiz yok' });
+  });
+
+  it('goes on to the PDF when the cover cannot be had, and stores the issue without a cover file', async () => {
+    const { queue, fileManager } = start();
+    const task = queue.enqueue(Object.assign(issue(6), { imageUrl: brokenCover }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.pdfs.map((pdf) => pdf.documentId)).toEqual([6]);
+    await service.answer(6);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(task.outcome).resolves.toMatchObject({ documentId: 6, imageFilePath: null, imageUrl: brokenCover });
+    expect(await fileManager.isDownloaded(issue(6))).toBe(true);
   });
 
   it('keeps unfinished downloads on the device and goes on with them, in order, once a user is logged in after a restart', async () => {

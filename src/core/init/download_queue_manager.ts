@@ -2,14 +2,16 @@ import { IncreaseDownloadCountRequest } from '../../api/models/increase_download
 import type { Publication } from '../../api/models/publication';
 import { PublicationService } from '../../api/services/publication_service';
 import { valueJob } from '../../job';
-import { TransferDroppedError } from '../../platform/files/contract';
+import { NO_ANSWER, TransferDroppedError } from '../../platform/files/contract';
 import { IncompleteDownloadError } from '../../platform/files/pdf_file_check';
 import { PlatformServices } from '../../platform/platform_services';
 import { persistentStorage } from '../../toolkit/pwa/persistent_storage';
 import { reloadGuard } from '../../toolkit/pwa/reload_guard';
+import { showToast } from '../../toolkit/toast/toast_controller';
 import { ArchivePublication } from '../io/archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { DownloadTask } from './download_task';
+import { downloadFailureText } from './download_failure_text';
 import { FileManager, MissingDocumentIdError, type IssueIds } from '../io/file_manager';
 import { SessionManager } from './session_manager';
 import { StorageRulesManager } from './storage_rules_manager';
@@ -38,6 +40,18 @@ function pause(ms: number, signal?: AbortSignal): Promise<void> {
 /** A failure the next try may get past: the connection went, or what came was not the whole file. */
 function isWorthAnotherTry(error: unknown): boolean {
   return error instanceof TransferDroppedError || error instanceof IncompleteDownloadError;
+}
+
+/**
+ * What makes a failure the same as the last one: the same file (by its validator) ending the same way
+ * at the same length. Such a file is wrong on the server (shorter than announced, empty, not a PDF),
+ * and no further try mends it. A transfer that got no answer has nothing to compare: the connection
+ * may come back.
+ */
+function sameFailureKey(error: unknown): string | null {
+  if (error instanceof IncompleteDownloadError) return `incomplete ${error.validator ?? ''} ${error.reason}`;
+  if (error instanceof TransferDroppedError && error.reason !== NO_ANSWER && error.total >= 0) return `dropped ${error.validator ?? ''} ${error.size}/${error.total}`;
+  return null;
 }
 
 /**
@@ -135,6 +149,8 @@ export class DownloadQueueManager {
       await this.forget(task);
       task.fail(error);
       this.finishedCommand.call({ task, record: null });
+      // Given up, wherever the reader is now: the button that turns back to "İndir" alone says nothing.
+      showToast(downloadFailureText(error), { kind: 'error' });
     } finally {
       releaseReload();
       this.pump();
@@ -145,8 +161,7 @@ export class DownloadQueueManager {
     const publication = task.publication;
     const signal = task.controller.signal;
     const service = sl.get(PublicationService);
-    const imagePath = await service.downloadImage(publication, task.progress, signal);
-    await pause(downloadStepPauseMs, signal);
+    const imagePath = await this.downloadCover(task, service, signal);
     task.percentageCommand.call(0);
     const pdfPath = await this.downloadPdf(task, service, signal);
     // The record is written only now, with both files complete: an issue without it counts as not downloaded.
@@ -156,12 +171,32 @@ export class DownloadQueueManager {
     return record;
   }
 
+  /**
+   * The cover, or null when it cannot be had: the issue is what the reader came for, so a cover that
+   * fails never stops it, and the archive shows its placeholder picture instead.
+   */
+  private async downloadCover(task: DownloadTask, service: PublicationService, signal: AbortSignal): Promise<string | null> {
+    if (!task.publication.imageUrl) return null;
+    try {
+      const imagePath = await service.downloadImage(task.publication, task.progress, signal);
+      await pause(downloadStepPauseMs, signal);
+      return imagePath;
+    } catch (error) {
+      if (signal.aborted) throw error;
+      return null;
+    }
+  }
+
   private async downloadPdf(task: DownloadTask, service: PublicationService, signal: AbortSignal): Promise<string> {
+    let lastFailure: string | null = null;
     for (let attempt = 0; ; attempt++) {
       try {
         return await service.downloadPdfFile(task.publication, task.progress, signal, task);
       } catch (error) {
         if (signal.aborted || !isWorthAnotherTry(error) || attempt >= retryWaitsMs.length) throw error;
+        const failure = sameFailureKey(error);
+        if (failure !== null && failure === lastFailure) throw error;
+        lastFailure = failure;
         await this.keep(task);
         await pause(retryWaitsMs[attempt]!, signal);
         await this.connection(signal);

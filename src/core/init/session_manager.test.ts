@@ -87,6 +87,19 @@ describe('SessionManager', () => {
     expect(sl.get(NetworkManager).headers('application/json').Authorization).toBeUndefined();
     expect(await platform.secureStorage.read(userAuthInfoKey)).toBeNull();
     expect(await platform.secureStorage.read(userIdKey)).toBe('7');
+    // The server hears of it too, with the token of the session that ended.
+    await expect.poll(toServer('/api/TokenAuth/Logout')).toMatchObject({ method: 'POST', headers: { authorization: 'bearer T0K' } });
+  });
+
+  it('logs out on the device at once, also when the server never answers the log-out', async () => {
+    await session.loginCommand.call(request(true));
+    await loggedIn();
+    const reply = server.reply;
+    server.reply = (request, response) => {
+      if (request.url !== '/api/TokenAuth/Logout') reply(request, response);
+    };
+    expect((await session.logoutCommand.call()).result).toBe(true);
+    expect(session.isAuthenticated).toBe(false);
   });
 
   it('fails a login whose successful answer carries no token, storing nothing', async () => {

@@ -65,6 +65,7 @@ export class SessionManager {
 
   readonly logoutCommand: JobOnlyResult<boolean> = new JobOnlyResult(
     async () => {
+      this.endServerSession();
       await this.platform.secureStorage.delete(userAuthInfoKey);
       return true;
     },
@@ -153,6 +154,18 @@ export class SessionManager {
         // The server registers the token again at the next login.
       });
     }
+  }
+
+  /**
+   * Tells the server the session is over, so the token dies with the log-out and the device's push messages
+   * stop. Best effort and not waited for: the log-out on the device never depends on the connection. The
+   * request takes its token now, before the record goes.
+   */
+  private endServerSession(): void {
+    if (!this.sessionInfo?.authenticateResult?.accessToken) return;
+    sl.get(UserService).logout().catch(() => {
+      // Offline or refused: the token still lapses on its own, and the device is bound anew at the next login.
+    });
   }
 
   private async rememberedRequest(): Promise<AuthenticateRequest> {

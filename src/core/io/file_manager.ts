@@ -214,9 +214,8 @@ export class FileManager {
 
   /** `holdOpen` for the issue whose PDF lies at `pdfPath`; a path outside the issue folders holds nothing. */
   holdOpenPdf(pdfPath: string): () => void {
-    const match = new RegExp(`^${DOWNLOADS_FOLDER}/(\\d+|null)/(\\d+)/\\2\\.pdf$`).exec(pdfPath);
-    if (!match) return () => undefined;
-    return this.holdOpen({ publicationId: match[1] === 'null' ? null : Number(match[1]), documentId: Number(match[2]) });
+    const issue = issueOfPdfPath(pdfPath);
+    return issue ? this.holdOpen(issue) : () => undefined;
   }
 
   isOpen(issue: IssueIds): boolean {
@@ -306,4 +305,11 @@ function issueFolder(issue: IssueIds): string {
 function documentKey(operation: string, issue: { documentId: number | null }): number {
   if (issue.documentId === null || issue.documentId === undefined) throw new MissingDocumentIdError(operation);
   return issue.documentId;
+}
+
+/** The issue whose PDF lies at `pdfPath` by the folder layout, or null for a path outside the issue folders. */
+export function issueOfPdfPath(pdfPath: string): IssueIds | null {
+  const match = new RegExp(`^${DOWNLOADS_FOLDER}/(\\d+|null)/(\\d+)/\\2\\.pdf$`).exec(pdfPath);
+  if (!match) return null;
+  return { publicationId: match[1] === 'null' ? null : Number(match[1]), documentId: Number(match[2]) };
 }

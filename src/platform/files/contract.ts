@@ -52,12 +52,16 @@ export interface TransferResult {
  * A transfer that ended without its whole body: the connection dropped, the server closed early, or
  * nothing came for too long. Every byte received is on disk in the partial file.
  */
+/** The reason of a transfer that got no answer at all (as against a body that ended early). */
+export const NO_ANSWER = 'no answer';
+
 export class TransferDroppedError extends Error {
   constructor(
     readonly url: string,
     /** Bytes in the partial file now. */
     readonly size: number,
-    reason: string,
+    /** `NO_ANSWER`, or how the body ended early. */
+    readonly reason: string,
     options?: { cause?: unknown; validator?: string | null; total?: number },
   ) {
     super(`transfer ${url}: ${reason} after ${size} bytes`, options);

@@ -25,6 +25,6 @@ export type DownloadReport =
   | ({ type: 'answer' } & TransferAnswer)
   | { type: 'done'; result: TransferResult }
   | { type: 'status'; status: number; body: string | null; reason: string }
-  | { type: 'dropped'; size: number; message: string; validator: string | null; total: number }
+  | { type: 'dropped'; size: number; /** The drop's reason (`NO_ANSWER` when nothing answered). */ message: string; validator: string | null; total: number }
   | { type: 'aborted' }
   | { type: 'failed'; message: string };

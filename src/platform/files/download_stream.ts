@@ -1,4 +1,4 @@
-import { DownloadError, TransferDroppedError, type DownloadProgress, type DownloadResult, type TransferAnswer, type TransferResult } from './contract';
+import { DownloadError, NO_ANSWER, TransferDroppedError, type DownloadProgress, type DownloadResult, type TransferAnswer, type TransferResult } from './contract';
 
 export interface StreamRequest {
   url: string;
@@ -65,7 +65,7 @@ export async function streamTransfer(
     response = await fetcher(request.url, { headers, redirect: request.noRedirects ? 'manual' : 'follow', signal, cache: 'no-store' });
   } catch (error) {
     request.signal?.throwIfAborted();
-    throw new TransferDroppedError(request.url, request.offset, 'no answer', { cause: error, validator: request.validator, total: -1 });
+    throw new TransferDroppedError(request.url, request.offset, NO_ANSWER, { cause: error, validator: request.validator, total: -1 });
   }
   if (response.type === 'opaqueredirect') throw new DownloadError(request.url, 0, null, 'redirect refused');
   if (request.noRedirects && response.status >= 300 && response.status < 400) {

@@ -157,7 +157,7 @@ async function run(command: Extract<DownloadCommand, { type: 'start' }>): Promis
     }
     if (controller.signal.aborted) report({ type: 'aborted' });
     else if (error instanceof DownloadError) report({ type: 'status', status: error.status, body: error.body, reason: error.reason });
-    else if (error instanceof TransferDroppedError) report({ type: 'dropped', size: error.size, message: error.message, validator: error.validator, total: error.total });
+    else if (error instanceof TransferDroppedError) report({ type: 'dropped', size: error.size, message: error.reason, validator: error.validator, total: error.total });
     else report({ type: 'failed', message: error instanceof Error ? error.message : String(error) });
   }
 }

@@ -6,6 +6,7 @@ import {
   DownloadError,
   FileSystemError,
   PARTIAL_SUFFIX,
+  NO_ANSWER,
   TransferDroppedError,
   type DownloadOptions,
   type DownloadResult,
@@ -173,7 +174,7 @@ export class NativeFiles implements Files {
           connectTimeout: options.stallMs ?? 30_000,
         });
       } catch (error) {
-        throw new TransferDroppedError(url, size, 'no answer', { cause: error, validator, total });
+        throw new TransferDroppedError(url, size, NO_ANSWER, { cause: error, validator, total });
       }
       const header = (name: string) => Object.entries(response.headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
       const contentType = header('content-type');

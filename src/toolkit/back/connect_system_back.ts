@@ -1,14 +1,25 @@
 import { Capacitor } from '@capacitor/core';
+import { shownAddress } from '../navigator/shown_address';
+import type { NavigatorKey } from '../navigator/navigator_key';
+import { AddressHistorySource } from './address_history_source';
 import { backDispatcher as appBackDispatcher, type BackDispatcher } from './back_dispatcher';
-import { HistoryBackSource } from './history_back_source';
 import { NativeBackSource } from './native_back_source';
 import type { SystemBackSource } from './system_back_source';
 
+/** What the browser's history needs of the app: its shell's navigator, and how to open an address. */
+export interface AddressSources {
+  rootNavigator: NavigatorKey;
+  open: (address: string) => unknown;
+}
+
+/** The platform's back actions: Android's back button in the shell, the browser's history in a browser. */
+export function systemBackSource(addresses: AddressSources): SystemBackSource {
+  if (Capacitor.isNativePlatform()) return new NativeBackSource();
+  return new AddressHistorySource({ shown: () => shownAddress(addresses.rootNavigator.currentState), open: addresses.open });
+}
+
 /** Feeds the platform's back actions into the dispatcher; gives the function that disconnects. */
-export function connectSystemBack(
-  dispatcher: BackDispatcher = appBackDispatcher,
-  source: SystemBackSource = Capacitor.isNativePlatform() ? new NativeBackSource() : new HistoryBackSource(),
-): () => void {
+export function connectSystemBack(dispatcher: BackDispatcher = appBackDispatcher, source: SystemBackSource): () => void {
   dispatcher.setExitHandler(() => source.exitApp());
-  return source.start(() => void dispatcher.dispatch());
+  return source.start(() => dispatcher.dispatch());
 }

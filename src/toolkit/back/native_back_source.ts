@@ -3,7 +3,7 @@ import type { SystemBackSource } from './system_back_source';
 
 /** Android's back button; with a listener attached the WebView no longer goes back on its own. */
 export class NativeBackSource implements SystemBackSource {
-  start(onBack: () => void): () => void {
+  start(onBack: () => unknown): () => void {
     const handle = App.addListener('backButton', () => onBack());
     return () => {
       void handle.then((listener) => listener.remove());

@@ -1,4 +1,5 @@
 import type { TickerProvider } from '../animation/ticker_provider';
+import { addressChanges } from './address_changes';
 import type { NavigatorObserver } from './navigator_observer';
 import type { Route } from './route';
 
@@ -174,5 +175,6 @@ export class NavigatorState {
   private changed(): void {
     this.revision += 1;
     for (const listener of [...this.listeners]) listener();
+    addressChanges.notify();
   }
 }

@@ -22,7 +22,15 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** A guard asked before a back action closes the route. */
   willPop?: BackGuard;
+  /** The address of the screen the route shows (`/yayin/33`); none for a dialog or a passing screen. */
+  address?: RouteAddress;
 }
+
+/**
+ * Gives the route's address as of now (a reader's changes with its page); null while it has none. A
+ * route that holds navigators of its own (the tabs) gives what the active one shows.
+ */
+export type RouteAddress = () => string | { address: string; route: Route } | null;
 
 let nextRouteId = 1;
 
@@ -39,6 +47,8 @@ export class Route<T = unknown> {
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
   readonly popped: Promise<T | undefined>;
+  /** Set by the screen that knows its address, also after the route was built. */
+  address: RouteAddress | undefined;
   private readonly builder: () => ReactNode;
   private readonly guards = new Set<BackGuard>();
   private resolvePopped!: (result: unknown) => void;
@@ -55,6 +65,7 @@ export class Route<T = unknown> {
     this.barrierColor = options.barrierColor ?? null;
     this.barrierDismissible = options.barrierDismissible ?? false;
     if (options.willPop) this.guards.add(options.willPop);
+    this.address = options.address;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve as (result: unknown) => void;
     });

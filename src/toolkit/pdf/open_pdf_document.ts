@@ -3,9 +3,9 @@ import type { ReadableFile } from '../../platform/files/contract';
 import type { PdfSource } from './pdf_source';
 import { sharedPdfWorker, type PdfjsLibrary } from './pdfjs_library';
 
-/** Where the built app keeps pdf.js's data folders (copied there by the build). */
+/** Where the built app keeps pdf.js's data folders (copied there by the build), whatever screen's address the page has. */
 export function defaultPdfjsAssetBase(): string {
-  return new URL('pdfjs/', document.baseURI).href;
+  return new URL(`${import.meta.env.BASE_URL}pdfjs/`, document.baseURI).href;
 }
 
 /** Bytes per ranged read of a file (pdf.js asks in multiples of it). */
@@ -26,11 +26,23 @@ export interface OpenedPdf {
   destroy(): Promise<void>;
 }
 
+/** Why a document did not open: it asks for a password, or the engine cannot read it. */
+export type PdfOpenFailure = 'password' | 'unreadable';
+
 export class PdfOpenError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
+  constructor(
+    message: string,
+    readonly failure: PdfOpenFailure = 'unreadable',
+    options?: { cause?: unknown },
+  ) {
     super(`pdf open: ${message}`, options);
     this.name = 'PdfOpenError';
   }
+}
+
+/** The failure of an opening, whatever was thrown: anything but a password is an unreadable file. */
+export function openFailureOf(error: unknown): PdfOpenFailure {
+  return error instanceof PdfOpenError ? error.failure : 'unreadable';
 }
 
 /**
@@ -78,7 +90,9 @@ export function openPdfDocument(library: PdfjsLibrary, source: PdfSource, assetB
   const task = library.getDocument(parameters);
   const promise = task.promise.catch((error: unknown) => {
     const cause = readFailure ?? error;
-    throw new PdfOpenError(readFailure ? 'the file could not be read' : describe(error), { cause });
+    // pdf.js asks for a password through a callback; without one it fails with this exception.
+    const password = !readFailure && (error as { name?: unknown } | null)?.name === 'PasswordException';
+    throw new PdfOpenError(readFailure ? 'the file could not be read' : describe(error), password ? 'password' : 'unreadable', { cause });
   });
   return { promise, destroy: () => task.destroy() };
 }

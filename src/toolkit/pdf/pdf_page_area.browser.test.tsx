@@ -54,13 +54,46 @@ describe('PdfPageArea in Chromium', () => {
     await until(() => drawn.includes(0));
     expect(controller.pageCount).toBe(5);
     expect(reads.length).toBeGreaterThan(0);
-    expect(host.querySelectorAll('[data-page]')).toHaveLength(5);
+    // Boxes only for the pages in view (1 and 2) and the next one.
+    expect([...host.querySelectorAll<HTMLElement>('[data-page]')].map((box) => box.dataset.page)).toEqual(['1', '2', '3']);
     const canvas = host.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')!;
     // 360 px less two 24 px margins, at the device's pixel ratio.
     expect(canvas.width).toBe(Math.floor(312 * devicePixelRatio));
     const pixel = canvas.getContext('2d')!.getImageData(10, canvas.height - 10, 1, 1).data;
     // The page's blue background (0.1, 0.3, 0.8), within rounding.
     [26, 77, 204].forEach((channel, i) => expect(Math.abs(pixel[i]! - channel)).toBeLessThanOrEqual(2));
+  });
+
+  it('never draws a page into a box of another size when a landscape cover comes before portrait pages', async () => {
+    const source = await PDFDocument.create();
+    source.addPage([800, 500]).drawRectangle({ x: 0, y: 0, width: 800, height: 500, color: rgb(0.8, 0.1, 0.1) });
+    for (let number = 2; number <= 400; number++) source.addPage([300, 420]).drawRectangle({ x: 0, y: 0, width: 300, height: 420, color: rgb(0.1, 0.6, 0.2) });
+    const bytes = await source.save();
+    const host = document.createElement('div');
+    host.style.cssText = 'position: relative; width: 360px; height: 640px';
+    document.body.append(host);
+    const misfits: string[] = [];
+    const drawn = new Set<number>();
+    await act(async () => {
+      createRoot(host).render(
+        <PdfPageArea
+          source={{ kind: 'bytes', bytes }}
+          controller={new PdfReaderController()}
+          assetBase="/node_modules/pdfjs-dist/"
+          onPageDrawn={(index) => {
+            drawn.add(index);
+            const box = host.querySelector<HTMLElement>(`[data-page="${index + 1}"]`)!;
+            const canvas = box.querySelector('canvas')!;
+            const boxShape = box.offsetWidth / box.offsetHeight;
+            if (Math.abs(canvas.width / canvas.height - boxShape) > 0.02) misfits.push(`page ${index + 1}: canvas ${canvas.width}×${canvas.height} in a box ${box.style.width}×${box.style.height}`);
+          }}
+        />,
+      );
+    });
+    await until(() => drawn.has(0) && drawn.has(1));
+    const second = host.querySelector<HTMLElement>('[data-page="2"]')!;
+    expect(second.offsetHeight / second.offsetWidth).toBeCloseTo(420 / 300, 2);
+    expect(misfits).toEqual([]);
   });
 
   it('shows the error face when the bytes are not a PDF', async () => {

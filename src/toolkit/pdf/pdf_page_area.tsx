@@ -1,11 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist/types/src/display/api';
 import { openPdfDocument } from './open_pdf_document';
 import type { PdfDrawingActivity } from './pdf_drawing_activity';
 import { PdfGestureTracker, type PdfGestureCallbacks } from './pdf_gesture_tracker';
 import { DEFAULT_MAX_CANVAS_PIXELS, PdfPageCanvases } from './pdf_page_canvases';
 import type { PdfPageAreaController } from './pdf_page_area_controller';
-import type { PageSize } from './pdf_page_layout';
+import { PdfPageSizeReader } from './pdf_page_size_reader';
+import { PdfPageSizes } from './pdf_page_sizes';
+import { PdfPageSlots } from './pdf_page_slots';
 import type { PdfSource } from './pdf_source';
 import { loadPdfjs } from './pdfjs_library';
 import './pdf_page_area.css';
@@ -18,6 +20,11 @@ export interface PdfPageAreaProps extends PdfGestureCallbacks {
   layoutKey?: unknown;
   /** Receives the failure when the document cannot be opened; the area then shows its error face. */
   onError?: (error: unknown) => void;
+  /**
+   * What the area shows when the document cannot be opened, in place of a crossed-out page. Elements
+   * inside it marked `data-pdf-no-gesture` take their own taps.
+   */
+  failureFace?: ReactNode;
   /** Each time a page's canvas is complete (0-based index). */
   onPageDrawn?: (index: number) => void;
   /** Hears when pages draw, so that work that can wait stays out of their way. */
@@ -43,25 +50,43 @@ export interface PageFraction {
 
 interface Loaded {
   document: PDFDocumentProxy;
-  sizes: PageSize[];
+  sizes: PdfPageSizes;
 }
 
 /**
- * The page column: opens the document, lays the pages out as placeholders of their final size (so the
- * scroll range is right before anything is drawn), follows the controller with one CSS transform and
- * keeps canvases only for the live pages.
+ * The page column: opens the document, lays the pages out from the sizes known so far (every page
+ * takes the first page's size until its own is read, from the current page outwards, once the first
+ * page is drawn), follows the controller with one CSS transform and keeps page boxes and canvases only
+ * for the live pages. Nothing is made per page before the first page is on the screen.
  */
 export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
   const { source, controller, assetBase } = props;
   const areaRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const slots = useRef(new Map<number, HTMLDivElement>());
+  const pagesRef = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [failed, setFailed] = useState(false);
   const [viewSize, setViewSize] = useState<{ width: number; height: number } | null>(null);
   const [firstPageDrawn, setFirstPageDrawn] = useState(false);
+  /** Counts the sizes learnt that changed the layout; a new count lays the pages out again. */
+  const [sizesVersion, setSizesVersion] = useState(0);
+  const relayout = useRef<{ frame: number | null; request: () => void }>({ frame: null, request: () => {} });
+  relayout.current.request = () => {
+    // Sizes arrive by the hundred: one layout per frame takes them all.
+    if (relayout.current.frame !== null) return;
+    relayout.current.frame = requestAnimationFrame(() => {
+      relayout.current.frame = null;
+      setSizesVersion((version) => version + 1);
+    });
+  };
+  useEffect(
+    () => () => {
+      if (relayout.current.frame !== null) cancelAnimationFrame(relayout.current.frame);
+    },
+    [],
+  );
 
   useEffect(() => {
     let live = true;
@@ -77,8 +102,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
       const document = await opened.promise;
       const first = (await document.getPage(1)).getViewport({ scale: 1 });
       if (!live) return;
-      // Every page takes the first page's size until its own is known, as pdf.js's viewer does.
-      const sizes = Array.from({ length: document.numPages }, () => ({ width: first.width, height: first.height }));
+      const sizes = new PdfPageSizes(document.numPages, { width: first.width, height: first.height });
       setLoaded({ document, sizes });
       callbacks.current.onDocument?.(document);
     })().catch((error: unknown) => {
@@ -94,29 +118,17 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     };
   }, [source, assetBase]);
 
-  // The real sizes of the other pages, read in the background once a page is on the screen, so the
-  // worker serves the first drawing before it walks the whole page tree.
+  // The other pages' real sizes, read once a page is on the screen, so the worker serves the first
+  // drawing before it walks the page tree; the pages around the current one come first.
   useEffect(() => {
     if (!loaded || !firstPageDrawn) return;
-    let live = true;
-    const { document, sizes } = loaded;
-    (async () => {
-      const real: PageSize[] = [];
-      for (let number = 1; number <= document.numPages; number++) {
-        const viewport = (await document.getPage(number)).getViewport({ scale: 1 });
-        if (!live) return;
-        real.push({ width: viewport.width, height: viewport.height });
-      }
-      if (real.some((size, index) => size.width !== sizes[index]!.width || size.height !== sizes[index]!.height)) {
-        setLoaded({ document, sizes: real });
-      }
-    })().catch(() => {
-      // A page whose size cannot be read keeps the first page's size; its own drawing reports the fault.
+    const reader = new PdfPageSizeReader(loaded.document, loaded.sizes, {
+      currentIndex: () => controller.currentPageNumber - 1,
+      onChange: () => relayout.current.request(),
     });
-    return () => {
-      live = false;
-    };
-  }, [loaded, firstPageDrawn]);
+    void reader.read();
+    return () => reader.stop();
+  }, [loaded, firstPageDrawn, controller]);
 
   useEffect(() => {
     const area = areaRef.current;
@@ -137,43 +149,67 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
   const { layoutKey } = props;
   const layout = useMemo(
     () => (loaded && viewSize && viewSize.width > 0 ? controller.createLayout(loaded.sizes, viewSize.width, viewSize.height) : null),
-    // The key stands for what the controller lays out by beyond the sizes (spreads on or off).
-    [loaded, viewSize, controller, layoutKey],
+    // A new count of sizes learnt lays the pages out again from the same (grown) table of sizes; the
+    // key stands for what the controller lays out by beyond the sizes (spreads on or off).
+    [loaded, viewSize, sizesVersion, controller, layoutKey],
   );
+  const drawing = useRef<{ canvases: PdfPageCanvases; slots: PdfPageSlots } | null>(null);
 
-  // Before paint, so the first pages start drawing in the frame their placeholders appear.
+  // The boxes and canvases live as long as the document and its view: a new layout moves them.
   useLayoutEffect(() => {
-    if (!loaded || !layout || !viewSize) return;
-    const canvases = new PdfPageCanvases(loaded.document, loaded.sizes, (index) => layout.scaleOf(index), {
+    const pages = pagesRef.current;
+    if (!loaded || !pages || !layout) return;
+    const slots = new PdfPageSlots(pages);
+    const canvases = new PdfPageCanvases(loaded.document, layout, {
       devicePixelRatio: window.devicePixelRatio || 1,
       maxCanvasPixels: props.maxCanvasPixels ?? DEFAULT_MAX_CANVAS_PIXELS,
       createCanvas: () => document.createElement('canvas'),
-      slot: (index) => slots.current.get(index) ?? null,
+      slot: (index) => slots.get(index),
       onPageDrawn: (index) => {
         setFirstPageDrawn(true);
         callbacks.current.onPageDrawn?.(index);
       },
       onRenderError: (index, error) => console.error(`pdf page ${index + 1}: drawing failed`, error),
+      onPageSize: (index, size) => {
+        loaded.sizes.learn(index, size);
+        relayout.current.request();
+      },
       activity: callbacks.current.activity,
     });
+    drawing.current = { canvases, slots };
+    const live = () => {
+      const pagesLive = controller.livePages();
+      slots.update(pagesLive.keys());
+      return pagesLive;
+    };
     const follow = () => {
       const content = contentRef.current;
       if (content) {
         content.style.transform = `translate3d(${-controller.scrollX}px, ${-controller.scrollY}px, 0) scale(${controller.zoomRatio})`;
       }
-      canvases.update(controller.livePages(), controller.zoomRatio, false);
+      canvases.update(live(), controller.zoomRatio, false);
     };
-    const settle = () => canvases.update(controller.livePages(), controller.zoomRatio, true);
+    const settle = () => canvases.update(live(), controller.zoomRatio, true);
     const offChange = controller.addListener(follow);
     const offSettle = controller.onSettle(settle);
-    controller.setLayout(layout, viewSize.height);
-    follow();
     return () => {
       offChange();
       offSettle();
+      drawing.current = null;
       canvases.dispose();
+      slots.dispose();
     };
-  }, [loaded, layout, viewSize, controller, props.maxCanvasPixels]);
+    // The layout is handed over below; only a new document or budget starts the drawing afresh.
+  }, [loaded, layout !== null, controller, props.maxCanvasPixels]);
+
+  // Before paint, so the first pages start drawing in the frame their boxes appear.
+  useLayoutEffect(() => {
+    const current = drawing.current;
+    if (!layout || !viewSize || !current) return;
+    current.slots.setLayout(layout);
+    current.canvases.setLayout(layout);
+    controller.setLayout(layout, viewSize.height);
+  }, [layout, viewSize, controller]);
 
   useEffect(() => {
     const area = areaRef.current;
@@ -188,6 +224,8 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
       return { x: event.clientX - box.left, y: event.clientY - box.top };
     };
     const down = (event: PointerEvent) => {
+      // A button on the area (the failure face's) keeps its press: a captured pointer would never click it.
+      if (event.target instanceof Element && event.target.closest('[data-pdf-no-gesture]')) return;
       area.setPointerCapture?.(event.pointerId);
       tracker.pointerDown(event.pointerId, at(event));
     };
@@ -216,21 +254,10 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     <div ref={areaRef} className="pdf-page-area" data-testid="pdf-page-area">
       {layout && (
         <div ref={contentRef} className="pdf-page-area__content" style={{ width: layout.contentWidth, height: layout.contentHeight }}>
-          {layout.rects.map((rect, index) => (
-            <div
-              key={index}
-              className="pdf-page-area__page"
-              data-page={index + 1}
-              ref={(element) => {
-                if (element) slots.current.set(index, element);
-                else slots.current.delete(index);
-              }}
-              style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
-            />
-          ))}
+          <div ref={pagesRef} className="pdf-page-area__pages" />
           {[...(props.highlights ?? [])].map(([index, spots]) => {
-            const rect = layout.rects[index];
-            if (!rect) return null;
+            if (index < 0 || index >= layout.pageCount) return null;
+            const rect = layout.rect(index);
             return spots.map((spot, number) => (
               <div
                 key={`${index}-${number}`}
@@ -248,7 +275,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
           })}
         </div>
       )}
-      {failed && <PdfErrorFace />}
+      {failed && (props.failureFace ?? <PdfErrorFace />)}
     </div>
   );
 }

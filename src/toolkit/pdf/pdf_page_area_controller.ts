@@ -1,13 +1,17 @@
 import type { PageRect, PageSize } from './pdf_page_layout';
+import type { PdfPageSizes } from './pdf_page_sizes';
 import type { PageSharpness, ViewPoint } from './pdf_reader_controller';
 import type { PdfViewState } from './pdf_view_state';
 
 /** Pages laid out for one of the page area's modes, in logical pixels at zoom 1. */
 export interface PdfAreaLayout {
-  readonly rects: readonly PageRect[];
   readonly contentWidth: number;
   readonly contentHeight: number;
   readonly pageCount: number;
+  /** The page's rectangle (0-based index). */
+  rect(index: number): PageRect;
+  /** The size (in points) the page is laid out with. */
+  pageSize(index: number): PageSize;
   /** Logical pixels per PDF point of a page. */
   scaleOf(index: number): number;
 }
@@ -30,7 +34,7 @@ export interface PdfPageAreaController {
   readonly currentPageRange: readonly [number, number];
   readonly viewState: PdfViewState | null;
   /** Lays the pages out for this mode in a view of the given size. */
-  createLayout(sizes: readonly PageSize[], viewWidth: number, viewHeight: number): PdfAreaLayout;
+  createLayout(sizes: PdfPageSizes | readonly PageSize[], viewWidth: number, viewHeight: number): PdfAreaLayout;
   setLayout(layout: PdfAreaLayout, viewHeight: number): void;
   restoreViewState(state: PdfViewState | null): void;
   livePages(): Map<number, PageSharpness>;

@@ -18,8 +18,8 @@ function fixture(pageCount = 6) {
       cleanup: () => cleaned.push(number),
     }),
   };
-  const sizes = Array.from({ length: pageCount }, () => ({ width: 100, height: 150 }));
-  const pages = new PdfPageCanvases(document, sizes, 1, {
+  const layout = { scaleOf: () => 1, pageCount, pageSize: () => ({ width: 100, height: 150 }) };
+  const pages = new PdfPageCanvases(document, layout, {
     devicePixelRatio: 2,
     maxCanvasPixels: 10_000_000,
     createCanvas: () => {
@@ -67,6 +67,37 @@ describe('PdfPageCanvases', () => {
     pages.update(shown, 1, true);
     await settle();
     expect(rendered).toEqual([{ page: 1, scale: 2 }, { page: 2, scale: 2 }]);
+  });
+
+  it('never draws a page into a box of another size: it tells the size and draws once the layout knows it', async () => {
+    const sizesSeen: Array<[number, { width: number; height: number }]> = [];
+    const rendered: number[] = [];
+    const document: RenderableDocument = {
+      getPage: async (number) => ({
+        // Page 2 is portrait, the others landscape.
+        getViewport: ({ scale }) => (number === 2 ? { width: 100 * scale, height: 150 * scale } : { width: 150 * scale, height: 100 * scale }),
+        render: () => (rendered.push(number), { promise: Promise.resolve(), cancel: () => {} }),
+        cleanup: () => undefined,
+      }),
+    };
+    const landscape = { width: 150, height: 100 };
+    const assumed = { scaleOf: () => 1, pageCount: 3, pageSize: () => landscape };
+    const pages = new PdfPageCanvases(document, assumed, {
+      devicePixelRatio: 1,
+      maxCanvasPixels: 10_000_000,
+      createCanvas: () => ({ width: 0, height: 0, remove() {} }) as unknown as HTMLCanvasElement,
+      slot: () => ({ replaceChildren() {} }) as unknown as HTMLElement,
+      onPageSize: (index, size) => sizesSeen.push([index, size]),
+    });
+    const shown = live([[0, 'current-zoom'], [1, 'base']]);
+    pages.update(shown, 1, false);
+    await settle();
+    expect(rendered).toEqual([1]);
+    expect(sizesSeen).toEqual([[1, { width: 100, height: 150 }]]);
+    pages.setLayout({ ...assumed, pageSize: (index) => (index === 1 ? { width: 100, height: 150 } : landscape) });
+    pages.update(shown, 1, true);
+    await settle();
+    expect(rendered).toEqual([1, 2]);
   });
 
   it.each([

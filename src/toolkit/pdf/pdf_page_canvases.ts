@@ -1,4 +1,5 @@
-import type { PageSize } from './pdf_page_layout';
+import type { PageSize, PdfPageLayout } from './pdf_page_layout';
+import { sameSize } from './pdf_page_sizes';
 import type { PageSharpness } from './pdf_reader_controller';
 
 /** The part of a pdf.js page the canvases use; tests give fakes. */
@@ -24,6 +25,11 @@ export interface PdfPageCanvasesOptions {
   slot: (index: number) => HTMLElement | null;
   onPageDrawn?: (index: number) => void;
   onRenderError?: (index: number, error: unknown) => void;
+  /**
+   * A page turned out to have another size than its box: it is not drawn into it, and waits for a
+   * layout that knows its size.
+   */
+  onPageSize?: (index: number, size: PageSize) => void;
   /** Told when a page starts and ends drawing, so work that can wait stays out of the way. */
   activity?: { begin(): void; end(shown: boolean): void };
 }
@@ -65,11 +71,17 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
 
   constructor(
     private readonly document: RenderableDocument<V>,
-    private readonly pageSizes: readonly PageSize[],
-    /** Logical pixels per PDF point: one for the column, each page its own in the page mode. */
-    private readonly layoutScale: number | ((index: number) => number),
+    private layout: Pick<PdfPageLayout, 'scaleOf' | 'pageCount' | 'pageSize'>,
     private readonly options: PdfPageCanvasesOptions,
   ) {}
+
+  /**
+   * A new layout of the same document (pages' sizes became known, or the view's width changed). Drawn
+   * pages keep their canvases, stretched to their boxes, until the view settles and they are redrawn.
+   */
+  setLayout(layout: Pick<PdfPageLayout, 'scaleOf' | 'pageCount' | 'pageSize'>): void {
+    this.layout = layout;
+  }
 
   /** Pages that hold a canvas now. */
   get drawnPages(): number[] {
@@ -87,10 +99,8 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
     const ordered = [...live.entries()].sort(([, a], [, b]) => (a === b ? 0 : a === 'current-zoom' ? -1 : 1));
     this.wanted.clear();
     for (const [index, sharpness] of ordered) {
-      const size = this.pageSizes[index];
-      if (!size) continue;
-      const layoutScale = typeof this.layoutScale === 'number' ? this.layoutScale : this.layoutScale(index);
-      const scale = canvasScale(size, layoutScale, this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
+      if (index < 0 || index >= this.layout.pageCount) continue;
+      const scale = canvasScale(this.layout.pageSize(index), this.layout.scaleOf(index), this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
       // A page already being drawn at this sharpness is not asked for again when that drawing ends.
       if (this.pending?.index === index && this.pending.scale === scale) continue;
       const existing = this.drawn.get(index);
@@ -141,6 +151,11 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
       .getPage(index + 1)
       .then((page) => {
         if (cancelled) return;
+        const own = page.getViewport({ scale: 1 });
+        if (!sameSize(own, this.layout.pageSize(index))) {
+          this.options.onPageSize?.(index, { width: own.width, height: own.height });
+          return;
+        }
         const viewport = page.getViewport({ scale });
         canvas.width = Math.max(1, Math.floor(viewport.width));
         canvas.height = Math.max(1, Math.floor(viewport.height));

@@ -4,6 +4,7 @@ import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
 import type { PdfPageAreaController } from './pdf_page_area_controller';
 import type { PageSize } from './pdf_page_layout';
+import type { PdfPageSizes } from './pdf_page_sizes';
 import { PdfSpreadLayout } from './pdf_spread_layout';
 import { clampZoom, MIN_ZOOM, ZOOM_ANIMATION_MS, type PageSharpness, type ViewPoint } from './pdf_reader_controller';
 import type { PdfViewState } from './pdf_view_state';
@@ -110,20 +111,23 @@ export class PdfPageTurnController implements PdfPageAreaController {
     return sheet ? [sheet.first + 1, sheet.last + 1] : [1, 1];
   }
 
-  createLayout(sizes: readonly PageSize[], viewWidth: number, viewHeight: number): PdfSpreadLayout {
+  createLayout(sizes: PdfPageSizes | readonly PageSize[], viewWidth: number, viewHeight: number): PdfSpreadLayout {
     const landscapeTablet = viewWidth > viewHeight && isTabletScreen({ width: viewWidth, height: viewHeight });
-    return new PdfSpreadLayout(sizes, viewWidth, viewHeight, this.spreads && landscapeTablet && sizes.length > 1);
+    const pageCount = Array.isArray(sizes) ? sizes.length : (sizes as PdfPageSizes).pageCount;
+    return new PdfSpreadLayout(sizes, viewWidth, viewHeight, this.spreads && landscapeTablet && pageCount > 1);
   }
 
-  /** A new layout (a turned device, spreads on or off, the real page sizes) keeps the page being read. */
+  /**
+   * A new layout (a turned device, spreads on or off, the pages' real sizes learnt) keeps the page
+   * being read, its zoom and the spot on it.
+   */
   setLayout(layout: PdfSpreadLayout, viewHeight: number): void {
-    const previous = this.pageLayout;
-    const page = previous ? this.currentPageNumber : null;
     this.stopAnimation();
+    const previous = this.viewState;
     this.pageLayout = layout;
     this.width = layout.viewWidth;
     this.height = viewHeight;
-    if (page !== null) this.rest(layout.sheetOf(page));
+    if (previous && previous.pageCount === layout.pageCount) this.place(layout, previous);
     else this.applyPendingViewState(layout);
     this.notify();
     this.emit(this.settleListeners);
@@ -193,7 +197,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
     for (let sheet = from; sheet <= to; sheet++) {
       const { first, last } = layout.sheets[sheet]!;
       for (let index = first; index <= last; index++) {
-        const rect = layout.rects[index]!;
+        const rect = layout.rect(index);
         const right = (rect.left + rect.width) * this.zoom - this.x;
         const left = rect.left * this.zoom - this.x;
         if (right > 0 && left < this.width) visible.push(index);

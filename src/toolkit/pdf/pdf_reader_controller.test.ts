@@ -16,7 +16,7 @@ describe('PdfPageLayout', () => {
   it('fits the widest page to the width less the margins and centres narrower pages', () => {
     const layout = new PdfPageLayout([{ width: 100, height: 100 }, { width: 200, height: 50 }], 448);
     expect(layout.scale).toBe(2);
-    expect(layout.rects).toEqual([
+    expect([layout.rect(0), layout.rect(1)]).toEqual([
       { left: 124, top: 24, width: 200, height: 200 },
       { left: 24, top: 248, width: 400, height: 100 },
     ]);
@@ -62,12 +62,50 @@ describe('PdfReaderController', () => {
     controller.panBy(0, scrollY);
     // The walk: every page's visible height, in the view and in the view widened by the margin.
     const seen = (margin: number) =>
-      layout.rects.map((rect) => Math.max(0, Math.min(controller.scrollY + 800 + margin, (rect.top + rect.height) * zoom) - Math.max(controller.scrollY - margin, rect.top * zoom)));
+      Array.from({ length: layout.pageCount }, (_, index) => layout.rect(index)).map((rect) => Math.max(0, Math.min(controller.scrollY + 800 + margin, (rect.top + rect.height) * zoom) - Math.max(controller.scrollY - margin, rect.top * zoom)));
     const inView = seen(0).flatMap((height, index) => (height > 0 ? [index] : []));
     const widened = seen(24);
     expect(inView.length).toBeGreaterThan(0);
     expect(controller.visiblePageIndexes()).toEqual(inView);
     expect(controller.currentPageNumber).toBe(widened.indexOf(Math.max(...widened)) + 1);
+  });
+
+  // Landscape A4 on a phone: three whole pages fit in the view, and their visible areas, worked out
+  // at different depths of the column, differ in their last digits.
+  it.each([
+    ['opened at the top', 1, 1],
+    ['after a jump to page 41', 41, 41],
+    ['after a jump to the last page', 59, 59],
+  ])('takes the first of several whole pages as current when %s', (_, jump, page) => {
+    const vsync = new ManualTickerProvider();
+    const controller = new PdfReaderController(vsync);
+    controller.setLayout(new PdfPageLayout(Array.from({ length: 59 }, () => ({ width: 841.89, height: 595.28 })), 390), 844);
+    void controller.goToPage(jump);
+    vsync.tick(600);
+    expect(controller.visiblePageIndexes().length).toBeGreaterThan(2);
+    expect(controller.currentPageNumber).toBe(page);
+  });
+
+  it('keeps the page jumped to through a small pan, and gives it up once another page shows more', () => {
+    const vsync = new ManualTickerProvider();
+    const controller = new PdfReaderController(vsync);
+    controller.setLayout(new PdfPageLayout(Array.from({ length: 59 }, () => ({ width: 841.89, height: 595.28 })), 390), 844);
+    void controller.goToPage(41);
+    vsync.tick(600);
+    controller.panBy(0, 20);
+    expect(controller.currentPageNumber).toBe(41);
+    controller.panBy(0, 400);
+    controller.panBy(0, -400);
+    expect(controller.currentPageNumber).toBe(40);
+  });
+
+  it.each([
+    ['pages equal but for rounding', 250.000_000_001, 1],
+    ['a second page a point taller', 251, 2],
+  ])('compares the visible areas of %s with a tolerance', (_, secondHeight, page) => {
+    const controller = new PdfReaderController(new ManualTickerProvider());
+    controller.setLayout(new PdfPageLayout([{ width: 176, height: 250 }, { width: 176, height: secondHeight }, { width: 176, height: 250 }], 400), 2_000);
+    expect(controller.currentPageNumber).toBe(page);
   });
 
   it('is on page 1 while nothing is laid out', () => {

@@ -3,6 +3,7 @@ import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
 import type { PdfPageAreaController } from './pdf_page_area_controller';
 import { PAGE_MARGIN, PdfPageLayout, type PageRect, type PageSize } from './pdf_page_layout';
+import type { PdfPageSizes } from './pdf_page_sizes';
 import { scrollPositionOf, viewStateOf, type PdfViewState } from './pdf_view_state';
 
 export const MIN_ZOOM = 1;
@@ -24,6 +25,12 @@ export function clampZoom(ratio: number): number {
   if (!Number.isFinite(ratio)) return MIN_ZOOM;
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, ratio));
 }
+
+/**
+ * Visible areas that differ by less than this share are equal: equal pages' areas, worked out at
+ * different depths of the column, differ in their last digits; a real difference is a pixel row.
+ */
+const EQUAL_AREA_SHARE = 1e-6;
 
 function overlapArea(rect: PageRect, zoom: number, left: number, top: number, right: number, bottom: number): number {
   const width = Math.min(right, (rect.left + rect.width) * zoom) - Math.max(left, rect.left * zoom);
@@ -48,6 +55,8 @@ export class PdfReaderController implements PdfPageAreaController {
   private y = 0;
   private animation: { ticker: Ticker; finish: () => void } | null = null;
   private pendingViewState: PdfViewState | null = null;
+  /** 0-based page asked for by a jump or a remembered place: among equals, it stays current. */
+  private preferredPage: number | null = null;
   private readonly listeners = new Set<Listener>();
   private readonly interactionStartListeners = new Set<Listener>();
   private readonly settleListeners = new Set<Listener>();
@@ -91,19 +100,25 @@ export class PdfReaderController implements PdfPageAreaController {
     return this.animation !== null;
   }
 
-  createLayout(sizes: readonly PageSize[], viewWidth: number): PdfPageLayout {
+  createLayout(sizes: PdfPageSizes | readonly PageSize[], viewWidth: number): PdfPageLayout {
     return new PdfPageLayout(sizes, viewWidth);
   }
 
-  /** Tells the controller the laid-out document and the view it is shown in; a new width keeps the place. */
+  /**
+   * Tells the controller the laid-out document and the view it is shown in. A new layout of the same
+   * document (another width, or pages whose sizes became known) keeps the line at the view's top where
+   * it is, so pages that grow or shrink above it move nothing on the screen.
+   */
   setLayout(layout: PdfPageLayout, viewHeight: number): void {
-    const previous = this.pageLayout;
-    const fraction = previous && previous.contentHeight > 0 ? (this.y + this.height / 2) / (previous.contentHeight * this.zoom) : 0;
+    const previous = this.viewState;
     this.pageLayout = layout;
     this.width = layout.viewWidth;
     this.height = viewHeight;
-    if (previous) this.y = fraction * layout.contentHeight * this.zoom - viewHeight / 2;
-    else this.applyPendingViewState(layout);
+    const kept = previous && scrollPositionOf(layout, previous);
+    if (kept) {
+      this.x = kept.x;
+      this.y = kept.y;
+    } else this.applyPendingViewState(layout);
     this.clampScroll();
     this.notify();
     this.emit(this.settleListeners);
@@ -133,6 +148,7 @@ export class PdfReaderController implements PdfPageAreaController {
     this.pendingViewState = null;
     const position = state && scrollPositionOf(layout, state);
     if (!position) return;
+    this.preferredPage = state.currentPage - 1;
     this.zoom = clampZoom(position.zoom);
     this.x = position.x;
     this.y = position.y;
@@ -142,6 +158,7 @@ export class PdfReaderController implements PdfPageAreaController {
     const position = this.pageLayout && scrollPositionOf(this.pageLayout, state);
     if (!position) return;
     this.stopAnimation();
+    this.preferredPage = state.currentPage - 1;
     this.zoom = clampZoom(position.zoom);
     this.x = position.x;
     this.y = position.y;
@@ -152,7 +169,8 @@ export class PdfReaderController implements PdfPageAreaController {
 
   /**
    * 1-based number of the page with the largest visible area, measured in the view widened by the page
-   * margin on each side; the first of equals wins; 1 when no page is visible.
+   * margin on each side; 1 when no page is visible. Among equals (several whole pages in view), the page
+   * last jumped to wins while it is one of them, else the first.
    */
   get currentPageNumber(): number {
     const layout = this.pageLayout;
@@ -163,17 +181,27 @@ export class PdfReaderController implements PdfPageAreaController {
     const bottom = this.y + this.height + PAGE_MARGIN;
     let best = 0;
     let bestArea = 0;
-    const rects = layout.rects;
-    for (let index = layout.firstPageBelow(top / this.zoom); index < rects.length; index++) {
-      const rect = rects[index]!;
+    let preferredIsBest = false;
+    for (let index = layout.firstPageBelow(top / this.zoom); index < layout.pageCount; index++) {
+      const rect = layout.rect(index);
       if (rect.top * this.zoom > bottom) break;
       const area = overlapArea(rect, this.zoom, left, top, right, bottom);
-      if (area > bestArea) {
+      if (area <= 0) continue;
+      const tolerance = bestArea * EQUAL_AREA_SHARE;
+      if (area > bestArea + tolerance) {
         bestArea = area;
         best = index;
+        preferredIsBest = index === this.preferredPage;
+      } else if (area >= bestArea - tolerance && index === this.preferredPage) {
+        preferredIsBest = true;
       }
     }
-    return best + 1;
+    return (preferredIsBest ? this.preferredPage! : best) + 1;
+  }
+
+  /** A gesture moved the view: the page jumped to stops being preferred once it is not current. */
+  private dropPreferredPageOutOfView(): void {
+    if (this.preferredPage !== null && this.currentPageNumber !== this.preferredPage + 1) this.preferredPage = null;
   }
 
   /** The column shows no spreads: the range is the current page alone. */
@@ -187,9 +215,8 @@ export class PdfReaderController implements PdfPageAreaController {
     const layout = this.pageLayout;
     if (!layout) return [];
     const visible: number[] = [];
-    const rects = layout.rects;
-    for (let index = layout.firstPageBelow(this.y / this.zoom); index < rects.length; index++) {
-      const rect = rects[index]!;
+    for (let index = layout.firstPageBelow(this.y / this.zoom); index < layout.pageCount; index++) {
+      const rect = layout.rect(index);
       if (rect.top * this.zoom > this.y + this.height) break;
       if (overlapArea(rect, this.zoom, this.x, this.y, this.x + this.width, this.y + this.height) > 0) visible.push(index);
     }
@@ -217,7 +244,7 @@ export class PdfReaderController implements PdfPageAreaController {
     const layout = this.pageLayout;
     if (!layout || !layout.pageCount) return { x: 0, y: 0 };
     const index = Math.min(layout.pageCount, Math.max(1, Math.round(pageNumber))) - 1;
-    const rect = layout.rects[index]!;
+    const rect = layout.rect(index);
     const centre = rect.top + rect.height / 2;
     return { x: 0, y: this.clampY(centre - this.height / 2, MIN_ZOOM) };
   }
@@ -225,10 +252,12 @@ export class PdfReaderController implements PdfPageAreaController {
   /** Animates back to zoom 1 with the page centred; resolves when the animation ends or is replaced. */
   goToPage(pageNumber: number): Promise<void> {
     if (!this.pageLayout) return Promise.resolve();
-    const target = this.pageJumpTarget(pageNumber);
+    this.preferredPage = Math.min(this.pageLayout.pageCount, Math.max(1, Math.round(pageNumber))) - 1;
     const fromZoom = this.zoom;
     const fromOrigin = { x: this.x / this.zoom, y: this.y / this.zoom };
     return this.animate(PAGE_JUMP_ANIMATION_MS, Curves.easeInOut, (t) => {
+      // Taken at every step: the pages' sizes may become known while the jump runs.
+      const target = this.pageJumpTarget(pageNumber);
       this.zoom = lerp(fromZoom, MIN_ZOOM, t);
       this.x = lerp(fromOrigin.x, target.x, t) * this.zoom;
       this.y = lerp(fromOrigin.y, target.y, t) * this.zoom;
@@ -263,6 +292,7 @@ export class PdfReaderController implements PdfPageAreaController {
     this.x += dx;
     this.y += dy;
     this.clampScroll();
+    this.dropPreferredPageOutOfView();
     this.notify();
   }
 
@@ -270,6 +300,7 @@ export class PdfReaderController implements PdfPageAreaController {
   zoomBy(factor: number, centre: ViewPoint): void {
     if (!this.pageLayout) return;
     this.zoomAround(this.columnPoint(centre), centre, clampZoom(this.zoom * factor));
+    this.dropPreferredPageOutOfView();
     this.notify();
   }
 

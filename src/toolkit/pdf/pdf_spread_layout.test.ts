@@ -18,7 +18,7 @@ describe('PdfSpreadLayout', () => {
 
   it('fits each page whole on its own, one view wide each: a landscape page among portraits fills the width', () => {
     const layout = new PdfSpreadLayout([portrait, landscape], 400, 800, false);
-    const [tall, wide] = layout.rects;
+    const [tall, wide] = [layout.rect(0), layout.rect(1)];
     expect(tall!.width).toBeCloseTo(400 - 2 * SHEET_MARGIN);
     expect(tall!.left).toBeCloseTo(SHEET_MARGIN);
     expect(wide!.width).toBeCloseTo(400 - 2 * SHEET_MARGIN);
@@ -30,7 +30,7 @@ describe('PdfSpreadLayout', () => {
 
   it('lays facing pages side by side at one height, centred together', () => {
     const layout = new PdfSpreadLayout(pages(3), 1366, 1024, true);
-    const [, left, right] = layout.rects;
+    const [left, right] = [layout.rect(1), layout.rect(2)];
     // Two 3:4 pages are wider together than the screen's 4:3: the pair fills the width.
     expect(left!.left - 1366).toBeCloseTo(SHEET_MARGIN);
     expect(right!.height).toBeCloseTo(left!.height);

@@ -1,4 +1,5 @@
 import type { PageRect, PageSize } from './pdf_page_layout';
+import { PdfPageSizes } from './pdf_page_sizes';
 
 /** The space kept around a page (or a spread) shown whole, in logical pixels. */
 export const SHEET_MARGIN = 12;
@@ -18,18 +19,24 @@ export interface Sheet {
  */
 export class PdfSpreadLayout {
   readonly sheets: readonly Sheet[];
-  readonly rects: readonly PageRect[];
+  private readonly rects: readonly PageRect[];
+  private readonly sizes: readonly PageSize[];
   readonly contentWidth: number;
   readonly contentHeight: number;
   private readonly sheetOfPage: readonly number[];
   private readonly scales: readonly number[];
 
   constructor(
-    readonly pageSizes: readonly PageSize[],
+    sizes: PdfPageSizes | readonly PageSize[],
     readonly viewWidth: number,
     readonly viewHeight: number,
     readonly spreads: boolean,
   ) {
+    // Pages whose size is not known yet take the size of the known page before them.
+    const pageSizes: PageSize[] = [];
+    if (sizes instanceof PdfPageSizes) sizes.forEach((size) => pageSizes.push(size));
+    else pageSizes.push(...sizes);
+    this.sizes = pageSizes;
     const sheets = spreads ? pairFacingPages(pageSizes) : pageSizes.map((_, index) => ({ first: index, last: index }));
     const rects: PageRect[] = [];
     const scales: number[] = [];
@@ -63,6 +70,14 @@ export class PdfSpreadLayout {
 
   get pageCount(): number {
     return this.rects.length;
+  }
+
+  rect(index: number): PageRect {
+    return this.rects[index] ?? { left: 0, top: 0, width: 0, height: 0 };
+  }
+
+  pageSize(index: number): PageSize {
+    return this.sizes[index] ?? { width: 0, height: 0 };
   }
 
   /** Logical pixels per PDF point of a page. */

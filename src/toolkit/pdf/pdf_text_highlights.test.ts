@@ -24,3 +24,15 @@ describe('highlightSpots', () => {
     expect(highlightSpots(items, 'yaz', viewport)).toEqual([]);
   });
 });
+
+describe('highlightSpots over a line end', () => {
+  it('marks a word broken at a line end on both lines', () => {
+    const items = [
+      { str: 'idari şartna-', transform: [10, 0, 0, 10, 0, 500], width: 130, height: 10, hasEOL: true },
+      { str: 'mesine göre', transform: [10, 0, 0, 10, 0, 488], width: 110, height: 10 },
+    ];
+    const spots = highlightSpots(items, 'şartnamesine', viewport);
+    expect(spots.map((spot) => Math.round(spot.top * 800))).toEqual([290, 302]);
+    expect(spots[1]!.left).toBeCloseTo(-2 / 600, 6);
+  });
+});

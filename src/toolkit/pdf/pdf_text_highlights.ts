@@ -1,5 +1,6 @@
 import type { PageFraction } from './pdf_page_area';
 import { hitRangesIn } from './pdf_text_index';
+import { joinTextRuns } from './pdf_page_text';
 import type { TextItemLike } from './pdf_text_reader';
 
 /** Turns PDF points into the page's top-left-based units at scale 1 (pdf.js's viewport does it). */
@@ -11,23 +12,17 @@ export interface PointMapper {
 
 /**
  * The spots where a query hits a page, as fractions of the page. The page's text runs are joined the
- * same way as for the index, so a hit found there is found here; a hit's width within a run is taken
- * in proportion to its letters, which is close enough to mark a word.
+ * same way as for the index, so a hit found there is found here, and a word joined over a line end is
+ * marked on both lines; a hit's width within a run is taken in proportion to its letters, which is
+ * close enough to mark a word.
  */
 export function highlightSpots(items: ReadonlyArray<TextItemLike>, query: string, viewport: PointMapper): PageFraction[] {
   return hitSpots(items, query, viewport).flat();
 }
 
-/** The spots of each hit on a page, in the order of the page's text: a hit across two runs has two. */
+/** The spots of each hit on a page, in the order of the page's text: a hit over two runs has two. */
 export function hitSpots(items: ReadonlyArray<TextItemLike>, query: string, viewport: PointMapper): PageFraction[][] {
-  const runs: Array<{ item: TextItemLike; start: number; end: number }> = [];
-  let text = '';
-  for (const item of items) {
-    if (typeof item.str !== 'string') continue;
-    runs.push({ item, start: text.length, end: text.length + item.str.length });
-    text += item.str;
-    if (item.hasEOL && !text.endsWith(' ')) text += ' ';
-  }
+  const { text, runs } = joinTextRuns(items);
   return hitRangesIn(text, query).map(([start, end]) => {
     const spots: PageFraction[] = [];
     for (const run of runs) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pageText } from './pdf_page_text';
 import { PdfTextIndex } from './pdf_text_index';
 
 const issue = new PdfTextIndex(
@@ -51,5 +52,33 @@ describe('PdfTextIndex', () => {
     expect(PdfTextIndex.fromData(data, 1235)).toBeNull();
     expect(PdfTextIndex.fromData({ ...data, version: 0 }, 1234)).toBeNull();
     expect(PdfTextIndex.fromData({ ...data, pages: [1, 2] }, 1234)).toBeNull();
+  });
+});
+
+describe('PdfTextIndex over line-end hyphens', () => {
+  const hyphenated = new PdfTextIndex(
+    [
+      pageText([{ str: 'İdari şartna-', hasEOL: true }, { str: 'mesine göre e-', hasEOL: true }, { str: 'posta ile başvurulur.' }]),
+      pageText([{ str: 'Türk-', hasEOL: true }, { str: 'Alman ticaret odası' }]),
+    ],
+    1,
+  );
+
+  it.each([
+    ['the word joined', 'şartnamesine', [1]],
+    ['the word as printed', 'şartna-mesine', [1]],
+    ['a part of the word', 'mesine', [1]],
+    ['the joined word typed without marks', 'sartnamesine', [1]],
+    ['a compound broken at its hyphen, as written', 'e-posta', [1]],
+    ['a compound with a capital after its hyphen', 'türk-alman', [2]],
+    ['not a compound run together', 'türkalman', []],
+  ])('finds %s', (_, query, pages) => {
+    expect(hyphenated.search(query).map((result) => result.pageNumber)).toEqual(pages);
+  });
+
+  it('shows the joined word in the snippet and counts a hit found in both forms once', () => {
+    const [result] = hyphenated.search('mesine');
+    expect(result!.count).toBe(1);
+    expect(`${result!.snippet.before}${result!.snippet.hit}${result!.snippet.after}`).toContain('İdari şartnamesine göre');
   });
 });

@@ -1,4 +1,5 @@
 import { turkishFold, turkishLower } from '../text/turkish_text';
+import { JOINED_HYPHEN } from './pdf_page_text';
 
 /** One page with a hit: its number, a short piece of text around the first hit, and how it matched. */
 export interface PdfSearchResult {
@@ -17,23 +18,33 @@ export interface PdfTextIndexData {
   pages: string[];
 }
 
-const INDEX_VERSION = 1;
+/** 2: line-end hyphens join their words. */
+const INDEX_VERSION = 2;
 const SNIPPET_BEFORE = 40;
 const SNIPPET_AFTER = 60;
 const MARKED_LETTER = /[çğıöşüâîû]/;
 
+interface Searchable {
+  text: string;
+  /** The original position of each position of `text` (and of its end); null when they are the same. */
+  origin: number[] | null;
+}
+
 /**
  * Lower-case text whose every position maps back to the original: `turkishLower` keeps the length of
  * Turkish text, but a few letters of other languages grow when lowered, and a hit must still be cut
- * out of the original at the right place.
+ * out of the original at the right place. A joined hyphen reads as `hyphen`: nothing for the joined
+ * word, "-" for the word as printed.
  */
-function searchable(text: string, fold: (value: string) => string): { text: string; origin: number[] | null } {
-  const whole = fold(text);
-  if (whole.length === text.length) return { text: whole, origin: null };
+function searchable(text: string, fold: (value: string) => string, hyphen: '' | '-'): Searchable {
+  const marked = text.includes(JOINED_HYPHEN);
+  const whole = fold(marked && hyphen ? text.replaceAll(JOINED_HYPHEN, hyphen) : text);
+  if (whole.length === text.length && (!marked || hyphen)) return { text: whole, origin: null };
   let folded = '';
   const origin: number[] = [];
   for (let index = 0; index < text.length; index++) {
-    const piece = fold(text[index]!);
+    const letter = text[index]!;
+    const piece = letter === JOINED_HYPHEN ? hyphen : fold(letter);
     folded += piece;
     for (let step = 0; step < piece.length; step++) origin.push(index);
   }
@@ -41,11 +52,23 @@ function searchable(text: string, fold: (value: string) => string): { text: stri
   return { text: folded, origin };
 }
 
-/** Positions of `needle` in `haystack`, not overlapping. */
-function occurrences(haystack: string, needle: string): number[] {
-  const found: number[] = [];
-  for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + needle.length)) found.push(at);
-  return found;
+/** The forms a page is searched in: as it reads, and where a line-end hyphen joined a word, as printed. */
+function searchForms(text: string, fold: (value: string) => string): Searchable[] {
+  const joined = searchable(text, fold, '');
+  return text.includes(JOINED_HYPHEN) ? [joined, searchable(text, fold, '-')] : [joined];
+}
+
+/** Where `needle` hits any of a page's forms, as [start, end) ranges of the original, in order, not overlapping. */
+function hitsIn(forms: readonly Searchable[], needle: string): Array<[number, number]> {
+  const ranges: Array<[number, number]> = [];
+  for (const form of forms) {
+    for (let at = form.text.indexOf(needle); at >= 0; at = form.text.indexOf(needle, at + needle.length)) {
+      ranges.push([form.origin?.[at] ?? at, form.origin?.[at + needle.length] ?? at + needle.length]);
+    }
+  }
+  if (forms.length < 2) return ranges;
+  ranges.sort((a, b) => a[0] - b[0]);
+  return ranges.filter((range, index) => index === 0 || range[0] >= ranges[index - 1]![1]);
 }
 
 /**
@@ -59,7 +82,7 @@ export class PdfTextIndex {
    * several times what lowering does. Lower-case copies are not kept: they would double what a long
    * issue's index holds while the reader is open, and lowering the pages at a search takes a few ms.
    */
-  private readonly foldedPages: Array<{ text: string; origin: number[] | null } | undefined> = [];
+  private readonly foldedPages: Array<Searchable[] | undefined> = [];
 
   constructor(
     readonly pages: readonly string[],
@@ -83,16 +106,14 @@ export class PdfTextIndex {
     const exact: PdfSearchResult[] = [];
     const loose: PdfSearchResult[] = [];
     this.pages.forEach((text, index) => {
-      const lower = searchable(text, turkishLower);
-      const hits = occurrences(lower.text, needle);
+      const hits = hitsIn(searchForms(text, turkishLower), needle);
       if (hits.length) {
-        exact.push(result(index + 1, text, lower.origin, hits, needle.length, true));
+        exact.push(result(index + 1, text, hits, true));
         return;
       }
       if (!foldedNeedle) return;
-      const folded = (this.foldedPages[index] ??= searchable(text, turkishFold));
-      const foldedHits = occurrences(folded.text, foldedNeedle);
-      if (foldedHits.length) loose.push(result(index + 1, text, folded.origin, foldedHits, foldedNeedle.length, false));
+      const foldedHits = hitsIn((this.foldedPages[index] ??= searchForms(text, turkishFold)), foldedNeedle);
+      if (foldedHits.length) loose.push(result(index + 1, text, foldedHits, false));
     });
     return [...exact, ...loose];
   }
@@ -125,20 +146,17 @@ export class PdfTextIndex {
 export function hitRangesIn(text: string, query: string): Array<[number, number]> {
   const needle = turkishLower(query.trim().replace(/\s+/g, ' '));
   if (!needle) return [];
-  const ranges = (page: { text: string; origin: number[] | null }, wanted: string) =>
-    occurrences(page.text, wanted).map((at): [number, number] => [page.origin?.[at] ?? at, page.origin?.[at + wanted.length] ?? at + wanted.length]);
-  const exact = ranges(searchable(text, turkishLower), needle);
+  const exact = hitsIn(searchForms(text, turkishLower), needle);
   if (exact.length || MARKED_LETTER.test(needle)) return exact;
-  return ranges(searchable(text, turkishFold), turkishFold(needle));
+  return hitsIn(searchForms(text, turkishFold), turkishFold(needle));
 }
 
-function result(pageNumber: number, text: string, origin: number[] | null, hits: number[], length: number, exact: boolean): PdfSearchResult {
-  const at = hits[0]!;
-  const start = origin?.[at] ?? at;
-  const end = origin?.[at + length] ?? at + length;
+function result(pageNumber: number, text: string, hits: Array<[number, number]>, exact: boolean): PdfSearchResult {
+  const [start, end] = hits[0]!;
   const from = Math.max(0, start - SNIPPET_BEFORE);
   const to = Math.min(text.length, end + SNIPPET_AFTER);
   const before = (from > 0 ? '…' : '') + text.slice(from, start).replace(/^\S*\s/, from > 0 ? '' : '$&');
   const after = text.slice(end, to).replace(/\s\S*$/, to < text.length ? '' : '$&') + (to < text.length ? '…' : '');
-  return { pageNumber, snippet: { before, hit: text.slice(start, end), after }, exact, count: hits.length };
+  const shown = (piece: string) => piece.replaceAll(JOINED_HYPHEN, '');
+  return { pageNumber, snippet: { before: shown(before), hit: shown(text.slice(start, end)), after: shown(after) }, exact, count: hits.length };
 }

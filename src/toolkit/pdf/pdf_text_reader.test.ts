@@ -1,16 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pageText, readPdfText, type TextItemLike } from './pdf_text_reader';
-
-describe('pageText', () => {
-  it.each([
-    ['runs of one line', [{ str: 'Günaydın ' }, { str: 'Ekspres' }], 'Günaydın Ekspres'],
-    ['a line end as a space', [{ str: 'ilk satır', hasEOL: true }, { str: 'ikinci' }], 'ilk satır ikinci'],
-    ['marked content left out', [{ type: 'beginMarkedContent' }, { str: 'metin' }, { type: 'endMarkedContent' }], 'metin'],
-    ['runs of spaces as one', [{ str: '  çok   boşluk  ' }], 'çok boşluk'],
-  ])('joins %s', (_, items: TextItemLike[], text) => {
-    expect(pageText(items)).toBe(text);
-  });
-});
+import { readPdfText } from './pdf_text_reader';
 
 describe('readPdfText', () => {
   it('reads every page in order, lets each page go, and waits when asked to', async () => {

@@ -1,3 +1,5 @@
+import { pageText } from './pdf_page_text';
+
 /** The part of a pdf.js document the text reader uses; tests give fakes. */
 export interface TextDocument {
   numPages: number;
@@ -18,17 +20,6 @@ export interface TextItemLike {
   height?: number;
   /** Set on marked content entries only. */
   type?: string;
-}
-
-/** Joins a page's text runs the way they read: a line end becomes a space. */
-export function pageText(items: ReadonlyArray<TextItemLike>): string {
-  let text = '';
-  for (const item of items) {
-    if (typeof item.str !== 'string') continue;
-    text += item.str;
-    if (item.hasEOL && !text.endsWith(' ')) text += ' ';
-  }
-  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** Pages asked of the worker at once: enough to keep it busy, few enough to leave room for drawing. */

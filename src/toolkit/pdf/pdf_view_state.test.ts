@@ -20,11 +20,11 @@ describe('view state', () => {
   });
 
   it('lands on the same line of the page on a wider screen', () => {
-    const state = viewStateOf(layout(24, 390), { zoom: 1, x: 0, y: layout(24, 390).rects[9]!.top + 100 }, 10);
+    const state = viewStateOf(layout(24, 390), { zoom: 1, x: 0, y: layout(24, 390).rect(9).top + 100 }, 10);
     const wide = layout(24, 1024);
     const position = scrollPositionOf(wide, state)!;
     expect(state.pageNumber).toBe(10);
-    expect(position.y).toBeCloseTo(wide.rects[9]!.top + 100 * (wide.scale / layout(24, 390).scale), 6);
+    expect(position.y).toBeCloseTo(wide.rect(9).top + 100 * (wide.scale / layout(24, 390).scale), 6);
   });
 
   it('belongs to no other file: a different page count gives no position', () => {

@@ -32,13 +32,14 @@ export interface ScrollPosition {
 /** The view state of a scroll position over a layout. */
 export function viewStateOf(layout: PdfPageLayout, position: ScrollPosition, currentPage: number): PdfViewState {
   const top = position.y / position.zoom;
-  let index = 0;
-  while (index + 1 < layout.rects.length && layout.rects[index + 1]!.top <= top) index++;
-  const rect = layout.rects[index];
+  // The page at the top edge: the last page whose top lies above it (its margin counts as its own).
+  let index = Math.min(layout.pageCount - 1, layout.firstPageBelow(top));
+  if (index > 0 && layout.rect(index).top > top) index--;
+  const rect = index >= 0 ? layout.rect(index) : undefined;
   const pageOffset = rect && rect.height > 0 ? (top - rect.top) / rect.height : 0;
   return {
     pageCount: layout.pageCount,
-    pageNumber: index + 1,
+    pageNumber: Math.max(0, index) + 1,
     pageOffset,
     zoom: position.zoom,
     columnX: position.x / position.zoom,
@@ -49,7 +50,7 @@ export function viewStateOf(layout: PdfPageLayout, position: ScrollPosition, cur
 /** The scroll position a view state asks for over a layout, or null when it belongs to another file. */
 export function scrollPositionOf(layout: PdfPageLayout, state: PdfViewState): ScrollPosition | null {
   if (state.pageCount !== layout.pageCount || !layout.pageCount) return null;
-  const rect = layout.rects[Math.min(layout.pageCount, Math.max(1, Math.round(state.pageNumber))) - 1]!;
+  const rect = layout.rect(Math.min(layout.pageCount, Math.max(1, Math.round(state.pageNumber))) - 1);
   const zoom = state.zoom;
   return { zoom, x: state.columnX * zoom, y: (rect.top + state.pageOffset * rect.height) * zoom };
 }

@@ -1,3 +1,4 @@
+import { appAddresses } from '../app_addresses';
 import { ViewOperations } from '../../core/base/view_operations';
 import { sl } from '../../core/service_locator/service_locator';
 import { TitledPageView } from '../../widgets/page/titled_page_view';
@@ -11,6 +12,6 @@ function AboutScreen({ manager }: { manager: AboutViewManager }) {
 export class AboutView extends ViewOperations {
   /** Opens the about screen over everything, the bottom bar included. */
   static go(): Promise<unknown> {
-    return this.navigator(<AboutScreen manager={sl.get(AboutViewManager)} />);
+    return this.navigator(<AboutScreen manager={sl.get(AboutViewManager)} />, () => appAddresses.format('about'));
   }
 }

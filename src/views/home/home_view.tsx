@@ -13,6 +13,7 @@ import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { ExplorePublicationListWidget } from '../../widgets/publication/explore_publication_list_widget';
 import { LazyPart } from '../../toolkit/lazy/lazy_part';
+import { tabAddresses } from '../app_addresses';
 import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
 import type { HomeViewManager } from './home_view_manager';
 import { openPublicationDetail } from './open_publication_detail';
@@ -93,6 +94,6 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
 
 export class HomeView extends ViewOperations {
   static viewRoute(manager: HomeViewManager): Route {
-    return this.buildRoute(<HomeScreen manager={manager} />);
+    return this.buildRoute(<HomeScreen manager={manager} />, () => tabAddresses.Home!);
   }
 }

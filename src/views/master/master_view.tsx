@@ -5,6 +5,7 @@ import { FadeTransitionRoute } from '../../core/utils/fade_transition_route';
 import { MasterRouteViewWidget } from '../../master_route/master_route_view_widget';
 import { Curves } from '../../toolkit/animation/curves';
 import type { Route } from '../../toolkit/navigator/route';
+import { shownAddress } from '../../toolkit/navigator/shown_address';
 import { AppBottomNavigationBar } from '../../widgets/bottom_bar/app_bottom_navigation_bar';
 import { AnimatedOffset } from '../../widgets/page/animated_offset';
 import { MasterViewManager } from './master_view_manager';
@@ -34,7 +35,11 @@ export class MasterView {
 
   /** The master screen on the registry's master manager (the one of this moment). */
   static viewRoute(): Route {
-    return new FadeTransitionRoute(() => <MasterScreen manager={sl.get(MasterViewManager)} />, { name: MasterView.routeName });
+    return new FadeTransitionRoute(() => <MasterScreen manager={sl.get(MasterViewManager)} />, {
+      name: MasterView.routeName,
+      // The master screen is at the address of what its active tab shows.
+      address: () => shownAddress(sl.get(MasterViewManager).masterScreenWidgetManager.activeView.navigatorKey.currentState),
+    });
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import { PublicationService } from '../../api/services/publication_service';
-import { DOWNLOADS_FOLDER, FileManager, type IssueIds } from '../../core/io/file_manager';
+import { DOWNLOADS_FOLDER, FileManager, issueOfPdfPath, type IssueIds } from '../../core/io/file_manager';
 import { NetworkManager } from '../../core/io/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { ReadableFile } from '../../platform/files/contract';
@@ -40,6 +40,12 @@ export class AppPdfReaderServices extends PdfReaderServices {
 
   get readingStore(): IssueReadingStore {
     return IssueReadingStore.of(this.platform.files, sl.get(FileManager).boxStore);
+  }
+
+  async deleteIssue(path: string): Promise<void> {
+    const issue = issueOfPdfPath(path);
+    if (!issue) throw new Error(`pdf reader: ${path} is not the file of a downloaded issue`);
+    await sl.get(FileManager).deleteIssues([issue]);
   }
 }
 

@@ -16,6 +16,8 @@ export abstract class PdfReaderServices {
   abstract get webBaseUrl(): string;
   /** What the reader keeps of each issue: its place, drawn thumbnails and text index. */
   abstract get readingStore(): IssueReadingStore;
+  /** Deletes the issue whose PDF lies at `path`, its record and what is kept for it: it can be downloaded again. */
+  abstract deleteIssue(path: string): Promise<void>;
   /** The mode and spreads the user chose on this device. */
   readonly readerSettings: PdfReaderSettings = new PdfReaderSettings(null);
 }

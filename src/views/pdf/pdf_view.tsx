@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseView } from '../../app_core/base_view';
+import { addressChanges } from '../../toolkit/navigator/address_changes';
+import { readerPageAddress } from '../app_addresses';
 import { FileManager } from '../../core/io/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { BuildContext } from '../../toolkit/build_context/build_context';
@@ -29,7 +31,14 @@ export class PdfView extends BaseView<PdfViewManager> {
     filePath: string,
     publicationId: number | null | undefined,
     publishDate: Date | null | undefined,
-    options: { publicationName?: string | null; services?: PdfReaderServices } = {},
+    options: {
+      publicationName?: string | null;
+      services?: PdfReaderServices;
+      /** the issue's id: with it, the reader has an address that follows its page */
+      documentId?: number | null;
+      /** the page to show first (an opened link's), instead of the remembered place */
+      initialPage?: number;
+    } = {},
   ): Promise<unknown> {
     const manager = new PdfViewManager(options.services ?? sl.get(PdfReaderServices));
     const view = new PdfView(manager, {
@@ -40,6 +49,22 @@ export class PdfView extends BaseView<PdfViewManager> {
     });
     // While the issue is on screen no clean-up rule may take it away.
     const release = sl.isRegistered(FileManager) ? sl.get(FileManager).holdOpenPdf(filePath) : () => undefined;
-    return PdfView.navigator(context, view).finally(release);
+    const controller = manager.customPdfReaderWidgetManager.pdfController;
+    const route = PdfView.buildRoute(view);
+    const stopFollowing = [controller.addListener(() => addressChanges.notify())];
+    if (options.documentId) route.address = () => readerPageAddress(publicationId ?? null, options.documentId ?? null, controller.currentPageNumber);
+    const initialPage = options.initialPage;
+    if (initialPage) {
+      const stop = controller.addListener(() => {
+        if (!controller.ready) return;
+        stop();
+        void controller.goToPage(initialPage);
+      });
+      stopFollowing.push(stop);
+    }
+    return context.navigator.push(route).finally(() => {
+      for (const stop of stopFollowing) stop();
+      release();
+    });
   }
 }

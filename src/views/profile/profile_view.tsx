@@ -51,7 +51,7 @@ const tabs = [
 async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
   const path = await manager.archiveListWidgetManager.pdfPathToOpen(publication);
   if (path === null) return;
-  await openPdfView(context, path, publication.publicationId, publication.publishDate);
+  await openPdfView(context, path, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 
 function openNotification(manager: ProfileViewManager, notification: PushNotification): void {

@@ -32,9 +32,13 @@ export class ProfileViewManager extends BaseViewManager {
     super();
     this.authHandlerWidgetManager.authChangeCommand.endListeners.push(() => {
       this.initTabController();
+      // The page an address asked for holds until the tab bar has been built for the session seen first.
+      this.pageAsked = null;
       this.pushNotificationListWidgetManager.createRequestCommand.call();
     });
   }
+
+  private pageAsked: number | null = null;
 
   get tabController(): ProfileTabController {
     return this.tabControllerCommand.value!;
@@ -57,7 +61,15 @@ export class ProfileViewManager extends BaseViewManager {
       count = 3;
       void this.subscriptionListWidgetManager.getSubscriptionCommand.call();
     }
-    this.tabControllerCommand.call(new ProfileTabController(count));
+    const controller = new ProfileTabController(count);
+    if (this.pageAsked !== null) controller.animateTo(this.pageAsked);
+    this.tabControllerCommand.call(controller);
+  }
+
+  /** Selects a page of the tab bar, also when the bar is still to be built (an address opened cold). */
+  showPage(index: number): void {
+    this.tabController.animateTo(index);
+    this.pageAsked = index;
   }
 
   /** The lists have their own pull-to-refresh; the page itself has nothing to reload. */

@@ -1,3 +1,4 @@
+import { issueAddress } from '../app_addresses';
 import { PublicationExtensions } from '../../api/extensions/publication_extensions';
 import type { Publication } from '../../api/models/publication';
 import { Mods } from '../../app_core/mods';
@@ -61,7 +62,7 @@ async function openReader(context: BuildContext, manager: PublicationDetailViewM
   const publication = manager.detailWidgetManager.publication;
   if (!publication) return;
   const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
-  await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate);
+  await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 
 function DetailBody({ manager, publication }: { manager: PublicationDetailViewManager; publication: Publication }) {
@@ -140,7 +141,7 @@ export class PublicationDetailView extends ViewOperations {
   /** Opens a new detail screen on the shell's navigator, above the bottom bar. */
   static go(publication: Publication): Promise<unknown> {
     const manager = sl.get(PublicationDetailViewManager);
-    const opened = this.navigator(<PublicationDetailScreen manager={manager} />);
+    const opened = this.navigator(<PublicationDetailScreen manager={manager} />, () => issueAddress(manager.publication ?? publication));
     manager.activePublicationCommand.call(publication);
     return opened;
   }

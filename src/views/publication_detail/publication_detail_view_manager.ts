@@ -1,3 +1,4 @@
+import { addressChanges } from '../../toolkit/navigator/address_changes';
 import type { Publication } from '../../api/models/publication';
 import { BaseViewManager } from '../../core/base/base_view_manager';
 import { valueJob } from '../../job';
@@ -12,7 +13,12 @@ export class PublicationDetailViewManager extends BaseViewManager {
   readonly additionalPublicationWidgetManager = new AdditionalPublicationWidgetManager();
 
   /** The publication on screen; every call switches the whole screen to it. */
-  readonly activePublicationCommand = valueJob<Publication>(null, { onEnd: (publication) => this.show(publication) });
+  readonly activePublicationCommand = valueJob<Publication>(null, {
+    onEnd: (publication) => {
+      this.show(publication);
+      addressChanges.notify();
+    },
+  });
 
   constructor() {
     super();

@@ -1,3 +1,4 @@
+import { searchAddress } from '../app_addresses';
 import { useJob } from '../../app_core/use_job';
 import { BaseView } from '../../core/base/base_view';
 import { ViewOperations } from '../../core/base/view_operations';
@@ -98,8 +99,11 @@ function ResultRow({ manager }: { manager: SearchViewManager }) {
 }
 
 export class SearchView extends ViewOperations {
-  /** Every search entry opens the same, empty screen with a new manager. */
-  static go(): Promise<unknown> {
-    return this.navigator(<SearchScreen manager={sl.get(SearchViewManager)} />);
+  /** Every search entry opens the same, empty screen with a new manager; an address may bring a text to search at once. */
+  static go(text = ''): Promise<unknown> {
+    const manager = sl.get(SearchViewManager);
+    const opened = this.navigator(<SearchScreen manager={manager} />, () => searchAddress(manager.appliedText));
+    if (text.trim() !== '') manager.searchText(text);
+    return opened;
   }
 }

@@ -1,3 +1,4 @@
+import { addressChanges } from '../../toolkit/navigator/address_changes';
 import { PublicationSearchRequest } from '../../api/models/publication_search_request';
 import { BaseViewManager } from '../../core/base/base_view_manager';
 import { JobPureSync } from '../../job/job_pure_sync';
@@ -28,7 +29,11 @@ export class SearchViewManager extends BaseViewManager {
   });
 
   readonly hasDetailFilterCommand = valueJob<boolean>(null, {
-    onEnd: (active) => (active ? this.search() : this.publicationGridWidgetManager.hideResults()),
+    onEnd: (active) => {
+      if (active) this.search();
+      else this.publicationGridWidgetManager.hideResults();
+      addressChanges.notify();
+    },
   });
 
   readonly clearFilterCommand = new JobPureSync(() => {
@@ -61,6 +66,17 @@ export class SearchViewManager extends BaseViewManager {
   /** The applied filters, or an empty record that is not kept. */
   get appliedFilters(): DetailFilterList {
     return this.detailFilterListCommand.value ?? new DetailFilterList();
+  }
+
+  /** The text the results on screen were searched with; empty while none are shown. */
+  get appliedText(): string {
+    return this.hasDetailFilterCommand.value === true ? (this.request?.publicationName ?? '') : '';
+  }
+
+  /** Searches `text` as a submit of the text field would. */
+  searchText(text: string): void {
+    this.textFilterWidgetManager.textEditingController.text = text;
+    this.textFilterWidgetManager.applyTextFilterCommand.call();
   }
 
   /** Gives the dialog a fresh copy of the applied filters before it opens. */

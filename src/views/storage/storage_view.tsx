@@ -1,3 +1,4 @@
+import { appAddresses } from '../app_addresses';
 import { formatFileSize } from '../../api/extensions/format_file_size';
 import { ModWidget } from '../../app_core/mod_widget';
 import { useJob } from '../../app_core/use_job';
@@ -145,6 +146,6 @@ function StorageScreen({ manager }: { manager: StorageViewManager }) {
 export class StorageView extends ViewOperations {
   /** Opens the storage screen over everything, the bottom bar included. */
   static go(): Promise<unknown> {
-    return this.navigator(<StorageScreen manager={sl.get(StorageViewManager)} />);
+    return this.navigator(<StorageScreen manager={sl.get(StorageViewManager)} />, () => appAddresses.format('storage'));
   }
 }

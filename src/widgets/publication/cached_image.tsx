@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AppManager } from '../../core/init/app_manager';
+import { sl } from '../../core/service_locator/service_locator';
 import { ImageCaches, type ImageCache } from './image_cache';
 
 export interface CachedImageProps {
-  /** An absolute image address. */
+  /** The image's address as the server names it: a path on the API server, or absolute. */
   imageUrl: string;
   /** Draws the image once it is available, from an address the page can show. */
   imageBuilder: (source: string) => ReactNode;
@@ -11,7 +13,8 @@ export interface CachedImageProps {
 }
 
 /** A remote image through the device's image cache: an empty box while it loads and when it fails. */
-export function CachedImage({ imageUrl, imageBuilder, cache }: CachedImageProps) {
+export function CachedImage({ imageUrl: named, imageBuilder, cache }: CachedImageProps) {
+  const imageUrl = sl.get(AppManager).addressOf(named);
   const [loaded, setLoaded] = useState<{ url: string; source: string } | null>(null);
   useEffect(() => {
     let current = true;

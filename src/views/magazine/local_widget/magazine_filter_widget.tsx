@@ -2,6 +2,8 @@ import type { Content } from '../../../api/models/content';
 import { ModWidget } from '../../../app_core/mod_widget';
 import { useJob } from '../../../app_core/use_job';
 import { BaseWidget } from '../../../core/base/base_widget';
+import { AppManager } from '../../../core/init/app_manager';
+import { sl } from '../../../core/service_locator/service_locator';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import type { MagazineFilterWidgetManager } from './magazine_filter_widget_manager';
 import { palette } from '../../../toolkit/theme/palette';
@@ -68,7 +70,8 @@ function CategoryButton({ content, chosen, onTap }: { content: Content; chosen: 
  * A remote vector icon drawn entirely in one colour: the image only gives the shape (a mask), so
  * nothing of the file's own markup or script reaches the page.
  */
-function TintedVectorIcon({ url, color }: { url: string; color: string }) {
+function TintedVectorIcon({ url: named, color }: { url: string; color: string }) {
+  const url = sl.get(AppManager).addressOf(named);
   const mask = `url("${url.replace(/["\\\n]/g, encodeURIComponent)}") center / contain no-repeat`;
   return <span aria-hidden="true" style={{ width: 28, height: 28, background: color, WebkitMask: mask, mask }} />;
 }

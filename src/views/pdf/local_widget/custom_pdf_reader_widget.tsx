@@ -6,6 +6,7 @@ import { PdfPageArea } from '../../../toolkit/pdf/pdf_page_area';
 import type { PdfReaderArguments } from '../pdf_reader_services';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
+import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
@@ -78,7 +79,8 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
         onTap={(point) => manager.onTap(point)}
         onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
         onDoubleTap={() => manager.onDoubleTap()}
-        onError={(error) => console.error('pdf reader: the issue could not be opened', error)}
+        onError={(error) => manager.onOpenFailed(error)}
+        failureFace={<PdfOpenFailureWidget manager={manager} />}
       />
     ),
     [manager, highlights, controller, spreads],

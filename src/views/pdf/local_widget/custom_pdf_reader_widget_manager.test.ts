@@ -7,6 +7,7 @@ import { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller'
 import { BoxStore } from '../../../platform/box_store/box_store';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { IssueReadingStore } from '../../../toolkit/pdf/issue_reading_store';
+import { PdfOpenError } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfReaderServices } from '../pdf_reader_services';
 import { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
 import { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
@@ -30,6 +31,7 @@ class FakeServices extends PdfReaderServices {
     return 'https://web.example';
   }
   readonly readingStore = readingStore();
+  readonly deleteIssue = vi.fn(async () => undefined);
 }
 
 function readingStore(): IssueReadingStore {
@@ -248,6 +250,39 @@ describe('CustomPdfReaderWidgetManager search and place', () => {
     const { manager } = opened(['', ' ']);
     await manager.search('haber');
     expect(manager.searchStateJob.value).toEqual({ status: 'no-text' });
+  });
+
+  it('ends a search waiting for an issue that then fails to open with "no text", and answers later ones at once', async () => {
+    const { manager, errors } = reader();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const waiting = manager.search('haber');
+    await vi.waitFor(() => expect(manager.searchStateJob.value).toMatchObject({ status: 'reading' }));
+    manager.onOpenFailed(new PdfOpenError('Invalid PDF structure.'));
+    await waiting;
+    expect(manager.searchStateJob.value).toEqual({ status: 'no-text' });
+    await manager.search('spor');
+    expect(manager.searchStateJob.value).toEqual({ status: 'no-text' });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['a password', new PdfOpenError('No password given', 'password'), 'password'],
+    ['a damaged file', new PdfOpenError('Invalid PDF structure.'), 'unreadable'],
+    ['a file that cannot be read', new Error('NotFoundError'), 'unreadable'],
+  ])('tells the face why the issue did not open: %s', (_, error, failure) => {
+    const { manager } = reader();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    manager.onOpenFailed(error);
+    expect(manager.openFailureJob.value).toBe(failure);
+  });
+
+  it('deletes the issue it could not open, and says when the deletion failed', async () => {
+    const { manager, services, errors } = reader();
+    expect(await manager.deleteIssue()).toBe(true);
+    expect(services.deleteIssue).toHaveBeenCalledWith('doc/12/7/7.pdf');
+    services.deleteIssue.mockRejectedValueOnce(new Error('disk'));
+    expect(await manager.deleteIssue()).toBe(false);
+    expect(errors).toHaveLength(1);
   });
 
   it('marks the hits of a result on its page until the next search or the field closes', async () => {

@@ -4,7 +4,7 @@ import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
 import type { ReadableFile } from '../../../platform/files/contract';
 import { IssueTextLoader } from '../../../toolkit/pdf/issue_text_loader';
-import { fileSource } from '../../../toolkit/pdf/open_pdf_document';
+import { fileSource, openFailureOf, PdfOpenError, type PdfOpenFailure } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
 import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
 import type { PdfPageAreaController } from '../../../toolkit/pdf/pdf_page_area_controller';
@@ -73,11 +73,13 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   readonly currentThumbnailJob = valueJob<readonly [number, number]>([1, 1]);
   /** Pages draw first; thumbnails and text reading wait for it. */
   readonly drawingActivity = new PdfDrawingActivity();
+  /** Why the issue could not be opened, once it could not: the page area then shows the failure face. */
+  readonly openFailureJob = valueJob<PdfOpenFailure | null>(null);
   private doubleTapDetails: ViewPoint | null = null;
   private source: Promise<PdfSource> | null = null;
   private file: ReadableFile | null = null;
   private document: PDFDocumentProxy | null = null;
-  private documentWaiters: Array<(document: PDFDocumentProxy) => void> = [];
+  private documentWaiters: Array<{ resolve: (document: PDFDocumentProxy) => void; reject: (error: unknown) => void }> = [];
   private thumbnailDrawer: PdfThumbnailDrawer | null = null;
   private readonly text: IssueTextLoader;
   private searchGeneration = 0;
@@ -208,13 +210,39 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       { read: (page) => store.readThumbnail(path, size, page), write: (page, bytes) => store.writeThumbnail(path, size, page, bytes) },
       { widthPx: Math.round(THUMBNAIL_WIDTH * (globalThis.devicePixelRatio || 1)), activity: this.drawingActivity },
     );
-    for (const waiter of this.documentWaiters.splice(0)) waiter(document);
+    for (const waiter of this.documentWaiters.splice(0)) waiter.resolve(document);
     this.documentOpenJob.call(true);
   }
 
   private openedDocument(): Promise<PDFDocumentProxy> {
     if (this.document) return Promise.resolve(this.document);
-    return new Promise((resolve) => this.documentWaiters.push(resolve));
+    if (this.openFailureJob.value) return Promise.reject(this.notOpened());
+    return new Promise((resolve, reject) => this.documentWaiters.push({ resolve, reject }));
+  }
+
+  private notOpened(): PdfOpenError {
+    return new PdfOpenError('the issue did not open', this.openFailureJob.value ?? 'unreadable');
+  }
+
+  /** The page area could not open the issue: its face says why, and a search finds no text in it. */
+  onOpenFailed(error: unknown): void {
+    console.error('pdf reader: the issue could not be opened', error);
+    this.openFailureJob.call(openFailureOf(error));
+    for (const waiter of this.documentWaiters.splice(0)) waiter.reject(this.notOpened());
+  }
+
+  /**
+   * The failure face's way out: the issue's file, its record and what the reader kept of it go, and
+   * the issue can be downloaded again. False when the deletion failed (the error goes to the capture).
+   */
+  async deleteIssue(): Promise<boolean> {
+    try {
+      await this.services.deleteIssue(this.reader.args.filePath);
+      return true;
+    } catch (error) {
+      this.onError(error);
+      return false;
+    }
   }
 
   /** A drawing of the page for the strip, when the server offers no image of it. */
@@ -257,6 +285,10 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       this.searchStateJob.call({ status: 'idle' });
       return [];
     }
+    if (this.openFailureJob.value) {
+      this.searchStateJob.call({ status: 'no-text' });
+      return [];
+    }
     this.searchStateJob.call({ status: 'reading', query: trimmed });
     try {
       const index = await this.text.now();
@@ -270,7 +302,13 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       this.searchStateJob.call({ status: 'done', query: trimmed, results });
       return results;
     } catch (error) {
-      if (generation === this.searchGeneration) this.searchStateJob.call({ status: 'failed', query: trimmed });
+      const current = generation === this.searchGeneration;
+      // An issue that never opened has no text to search; that is its answer, not a failed search.
+      if (this.openFailureJob.value) {
+        if (current) this.searchStateJob.call({ status: 'no-text' });
+        return [];
+      }
+      if (current) this.searchStateJob.call({ status: 'failed', query: trimmed });
       this.onError(error);
       return [];
     }

@@ -1,3 +1,4 @@
+import { addressChanges } from '../../../toolkit/navigator/address_changes';
 import { valueJob, type JobSync } from '../../../job';
 
 /** Which page of the profile's tab bar is selected; a new one is made whenever the number of pages changes. */
@@ -5,7 +6,7 @@ export class ProfileTabController {
   readonly indexCommand: JobSync<number, number>;
 
   constructor(readonly length: number) {
-    this.indexCommand = valueJob<number>(0);
+    this.indexCommand = valueJob<number>(0, { onEnd: () => addressChanges.notify() });
   }
 
   get index(): number {

@@ -51,24 +51,33 @@ describe('DownloadWidgetManager', () => {
     expect(reloads).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['the cover', 'images'], ['the PDF', 'pdfs']] as const)(
-    'a failure of %s stores nothing, raises no counter and still reloads the archive list',
-    async (_, failing) => {
-      const reloads = vi.fn();
-      const manager = new DownloadWidgetManager(reloads);
-      manager.selectedPublicationCommand.call(issue({ documentId: 70 }));
-      if (failing === 'pdfs') {
-        await registry.service.images.last.answer('doc/7/70/70.jpg');
-        await vi.advanceTimersByTimeAsync(1000);
-      }
-      await registry.service[failing].last.fail();
+  it('a failure of the PDF stores nothing, raises no counter and still reloads the archive list', async () => {
+    const reloads = vi.fn();
+    const manager = new DownloadWidgetManager(reloads);
+    manager.selectedPublicationCommand.call(issue({ documentId: 70 }));
+    await registry.service.images.last.answer('doc/7/70/70.jpg');
+    await vi.advanceTimersByTimeAsync(1000);
+    await registry.service.pdfs.last.fail();
 
-      expect(manager.isDownloadedCommand.value).toBe(false);
-      expect(await registry.fileManager.isDownloaded(issue({ documentId: 70 }))).toBe(false);
-      expect(registry.service.counters).toEqual([]);
-      expect(reloads).toHaveBeenCalledTimes(1);
-    },
-  );
+    expect(manager.isDownloadedCommand.value).toBe(false);
+    expect(await registry.fileManager.isDownloaded(issue({ documentId: 70 }))).toBe(false);
+    expect(registry.service.counters).toEqual([]);
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure of the cover goes on to the PDF and stores the issue without a cover file', async () => {
+    const manager = new DownloadWidgetManager(() => undefined);
+    manager.selectedPublicationCommand.call(issue({ documentId: 70 }));
+    await registry.service.images.last.fail();
+    await settle();
+    await registry.service.pdfs.last.answer('doc/7/70/70.pdf');
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+
+    expect(manager.isDownloadedCommand.value).toBe(true);
+    const box = await registry.fileManager.boxStore.openBox('archive');
+    expect(box.get(70)).toMatchObject({ documentId: 70, pdfFilePath: 'doc/7/70/70.pdf', imageFilePath: null });
+  });
 
   it.each([
     [379, 1000, 37.9],

@@ -46,5 +46,5 @@ export function registerDetailTestServices(): DetailTestRegistry {
 }
 
 export function issue(init: Partial<Publication> = {}): Publication {
-  return Object.assign(new Publication(), { publicationId: 7, publicationName: 'Deniz Postası', documentId: 70, price: 0, fileSize: 1000, publishDate: new Date(2024, 2, 5) }, init);
+  return Object.assign(new Publication(), { publicationId: 7, publicationName: 'Deniz Postası', documentId: 70, price: 0, fileSize: 1000, publishDate: new Date(2024, 2, 5), imageUrl: '/api/FileManager/DownloadFileFromStorage?filePath=covers%2F70.jpg' }, init);
 }

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { earlierIssues, logIn, openDetail, paidDaily, reader, start, status } from './detail_support';
+
+const tabs = (page: Page) => page.locator('[role="tab"][data-tab]');
+const activeTab = (page: Page, name: string) => expect(page.locator(`[data-tab="${name}"]`)).toHaveAttribute('aria-selected', 'true');
+
+/** The demo's 200-page almanac: title 33, issue 175, free. */
+const almanac = { publicationId: 33, documentId: 175, name: 'Anadolu Almanağı' };
+
+test('a screen opened in the app has its address; back and forward walk the app\'s own navigation', async ({ page }) => {
+  await start(page);
+  await expect(page).toHaveURL(/\/$/);
+  await page.locator('[data-tab="Magazine"]').click();
+  await expect(page).toHaveURL(/\/dergiler$/);
+  await openDetail(page, paidDaily);
+  await expect(page).toHaveURL(/\/yayin\/\d+\/sayi\/\d+$/);
+  const detailUrl = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('detail-name')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/gazeteler$/);
+  await page.goForward();
+  await expect(page.getByTestId('detail-name')).toHaveText(paidDaily);
+  await expect(page).toHaveURL(detailUrl);
+
+  // Back from a tab's first screen goes to home, as the back key does.
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page).toHaveURL(/\/gazeteler$/);
+  await page.goBack();
+  await activeTab(page, 'Home');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test.describe('an address opened cold shows its screen after the splash, with home below it', () => {
+  for (const address of [`/yayin/${almanac.publicationId}`, `/yayin/${almanac.publicationId}/sayi/${almanac.documentId}`]) test(address, async ({ page }) => {
+    const name = almanac.name;
+    await page.goto(address);
+    await expect(page.getByTestId('detail-name')).toHaveText(name, { timeout: 20_000 });
+    await expect(page).toHaveURL(new RegExp(`/yayin/${almanac.publicationId}/sayi/${almanac.documentId}$`));
+    await page.reload();
+    await expect(page.getByTestId('detail-name')).toHaveText(name, { timeout: 20_000 });
+    await page.goBack();
+    await expect(page.getByTestId('detail-name')).toHaveCount(0);
+    await activeTab(page, 'Home');
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a tab and a profile page', async ({ page }) => {
+    await page.goto('/gazeteler');
+    await expect(tabs(page)).toHaveCount(4, { timeout: 15_000 });
+    await activeTab(page, 'Newspaper');
+    await page.goto('/profil/bildirimler');
+    await activeTab(page, 'Profile');
+    await expect(page.getByRole('tab', { name: 'Bildirimler' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'İndirilenler' }).click();
+    await expect(page).toHaveURL(/\/profil\/indirilenler$/);
+  });
+
+  test('a search keeps its text in the address', async ({ page }) => {
+    await page.goto('/ara?q=Almana%C4%9F%C4%B1');
+    await expect(page.getByTestId('publication-card').first()).toContainText(almanac.name, { timeout: 20_000 });
+    await expect(page.getByRole('textbox').first()).toHaveValue('Almanağı');
+  });
+
+  test('an issue that needs a subscription shows its detail, with the action it needs', async ({ page }) => {
+    await start(page);
+    await logIn(page, reader);
+    await openDetail(page, paidDaily);
+    const address = new URL(page.url()).pathname;
+    await page.goto(`${address}/sayfa/3`);
+    await expect(page.getByTestId('detail-name')).toHaveText(paidDaily, { timeout: 20_000 });
+    await expect(earlierIssues(page)).toBeVisible({ timeout: 15_000 });
+    await expect(status(page).getByRole('button')).toHaveCount(1);
+    await expect(page.getByRole('region', { name: /okuyucu/i })).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+  });
+
+  test('an address the catalogue does not have leaves the app at home', async ({ page }) => {
+    await page.goto('/yayin/999999');
+    await expect(page.getByText('Yayın bulunamadı')).toBeVisible({ timeout: 20_000 });
+    await activeTab(page, 'Home');
+  });
+});
