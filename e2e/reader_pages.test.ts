@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument, rgb } from 'pdf-lib';
-import { chooseMode, pdfPath, readAlmanac, swipe } from './reader_support';
+import { chooseMode, pdfPath, readAlmanac, showBars, swipe } from './reader_support';
 
 const pageBox = async (page: Page, number: number) => (await page.locator(`.pdf-page-area__page[data-page="${number}"]`).boundingBox())!;
 const areaBox = async (page: Page) => (await page.getByTestId('pdf-page-area').boundingBox())!;
@@ -97,8 +97,7 @@ test('"Sayfa" on a tablet in landscape: the cover alone, then facing pages, unle
   await swipe(page, 'forwards');
   await expect(counter).toHaveText('4–5 / 200');
 
-  const area = await areaBox(page);
-  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  await showBars(page);
   await page.getByRole('button', { name: 'Çift sayfa' }).click();
   await expect(page.getByRole('button', { name: 'Çift sayfa' })).toHaveAttribute('aria-pressed', 'false');
   await expect(counter).toHaveText('4 / 200');

@@ -40,7 +40,8 @@ for (const mode of ['Kaydır', 'Sayfa'] as const) {
       await page.getByTestId('pdf-close').click();
       await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
 
-      await page.reload();
+      // A restart from the app's start address (a reload would reopen the screen the reader was opened from).
+      await page.goto('/');
       await openFromDownloads(page);
       await expect(counter).toHaveText('60 / 200', { timeout: 15_000 });
       await expect(page.getByRole('button', { name: mode, exact: true })).toHaveAttribute('aria-pressed', 'true');

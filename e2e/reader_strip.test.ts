@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseMode, currentThumbnailPlace, expectThumbnailPainted, readAlmanac, swipe, thumbnailPicture, viewerPath } from './reader_support';
+import { chooseMode, currentThumbnailPlace, expectThumbnailPainted, readAlmanac, showBars, swipe, thumbnailPicture, viewerPath } from './reader_support';
 
 /**
  * Counts how often thumbnails of the strip are drawn again, through the hook React offers to
@@ -117,6 +117,7 @@ for (const mode of ['Kaydır', 'Sayfa'] as const) {
     await expect.poll(async () => (await currentThumbnailPlace(page)).offCentre).toBeLessThan(30);
 
     // The last page's thumbnail is in view at the strip's end.
+    await showBars(page);
     await strip.evaluate((element) => (element.scrollLeft = element.scrollWidth));
     await strip.locator('[data-page="200"]').click();
     await expect(counter).toHaveText('200 / 200');

@@ -79,3 +79,10 @@ export async function swipe(page: Page, direction: 'forwards' | 'back', share = 
   }
   await page.mouse.up();
 }
+
+/** A tap in the middle of the pages: it brings the bars back after a swipe has faded them out. */
+export async function showBars(page: Page): Promise<void> {
+  const area = (await page.getByTestId('pdf-page-area').boundingBox())!;
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  await expect(page.getByTestId('pdf-bottom-bar')).toHaveCSS('opacity', '1');
+}

@@ -147,21 +147,22 @@ export class PdfPageTurnController implements PdfPageAreaController {
   }
 
   /**
-   * The place now. The offsets are fractions of the sheet (its height above the view's top, its width
-   * left of the view's left edge), so a place kept in portrait opens on the same spot in landscape.
+   * The place now. The offsets are fractions of the sheet's first page (of its height above the view's
+   * top, of its width left of the view's left edge), so the same spot of the page comes back when the
+   * page is laid out anew: its real size learnt, the device turned, spreads on or off.
    */
   get viewState(): PdfViewState | null {
     const layout = this.pageLayout;
-    if (!layout || this.width <= 0 || this.height <= 0) return null;
-    const sheet = this.currentSheet;
-    const first = (layout.sheets[sheet]?.first ?? 0) + 1;
+    if (!layout || !layout.pageCount || this.width <= 0 || this.height <= 0) return null;
+    const first = layout.sheets[this.currentSheet]?.first ?? 0;
+    const rect = layout.rect(first);
     return {
       pageCount: layout.pageCount,
-      pageNumber: first,
-      pageOffset: this.y / this.zoom / this.height,
+      pageNumber: first + 1,
+      pageOffset: rect.height > 0 ? (this.y / this.zoom - rect.top) / rect.height : 0,
       zoom: this.zoom,
-      columnX: (this.x / this.zoom - sheet * this.width) / this.width,
-      currentPage: first,
+      columnX: rect.width > 0 ? (this.x / this.zoom - rect.left) / rect.width : 0,
+      currentPage: first + 1,
     };
   }
 
@@ -175,8 +176,9 @@ export class PdfPageTurnController implements PdfPageAreaController {
   private place(layout: PdfSpreadLayout, state: PdfViewState): void {
     this.sheet = layout.sheetOf(state.pageNumber);
     this.zoom = clampZoom(state.zoom);
-    this.x = (this.sheet + state.columnX) * this.width * this.zoom;
-    this.y = state.pageOffset * this.height * this.zoom;
+    const rect = layout.rect(Math.min(layout.pageCount, Math.max(1, Math.round(state.pageNumber))) - 1);
+    this.x = (rect.left + state.columnX * rect.width) * this.zoom;
+    this.y = (rect.top + state.pageOffset * rect.height) * this.zoom;
     this.clampToSheet();
   }
 

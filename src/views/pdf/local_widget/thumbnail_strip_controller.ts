@@ -87,7 +87,9 @@ export class ThumbnailStripController {
       viewportWidth,
       maxScrollExtent: Math.max(0, element.scrollWidth - viewportWidth),
     });
-    if (Math.abs(offset - element.scrollLeft) >= 1) void this.scroll.animateTo(offset, { duration: 300, curve: Curves.easeInOut });
+    // Already there: a slide still running towards the page before must stop, not carry the strip past.
+    if (Math.abs(offset - element.scrollLeft) < 1) this.scroll.jumpTo(offset);
+    else void this.scroll.animateTo(offset, { duration: 300, curve: Curves.easeInOut });
   }
 
   dispose(): void {
