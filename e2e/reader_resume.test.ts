@@ -12,6 +12,11 @@ async function openFromDownloads(page: Page): Promise<void> {
 }
 
 const pageBox = (page: Page, number: number) => page.locator(`.pdf-page-area__page[data-page="${number}"]`).boundingBox();
+type Box = { x: number; y: number; width: number; height: number };
+/** The zoom of a page fitted whole into the area less its margins: it fills one side when fitted. */
+const zoomOfFitted = (page: Box, area: Box) => Math.max(page.width / (area.width - 24), page.height / (area.height - 24));
+/** Where on the page (fractions of its width and height) the middle of the area is. */
+const spotAtCentre = (page: Box, area: Box) => ({ x: (area.x + area.width / 2 - page.x) / page.width, y: (area.y + area.height / 2 - page.y) / page.height });
 const readerLeft = async (page: Page) => (await page.getByTestId('pdf-reader').boundingBox())?.x;
 
 for (const mode of ['Kaydır', 'Sayfa'] as const) {
@@ -49,7 +54,18 @@ for (const mode of ['Kaydır', 'Sayfa'] as const) {
       // The reader slides in from the right edge and the page is drawn on the way: it is measured at rest.
       await expect.poll(() => readerLeft(page)).toBe(restingLeft);
       const after = (await pageBox(page, 60))!;
-      for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after[side] - before[side])).toBeLessThanOrEqual(1);
+      if (mode === 'Kaydır') {
+        for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after[side] - before[side])).toBeLessThanOrEqual(1);
+      } else {
+        // A whole page is fitted to the reader's height as well as its width, and a tablet opens the
+        // reader from the downloads above its tab bar: the same zoom of the fitted page and the same
+        // spot of the page in the middle of the view come back.
+        const areaAfter = (await page.getByTestId('pdf-page-area').boundingBox())!;
+        expect(zoomOfFitted(after, areaAfter)).toBeCloseTo(zoomOfFitted(before, area), 2);
+        const [spotBefore, spotAfter] = [spotAtCentre(before, area), spotAtCentre(after, areaAfter)];
+        expect(spotAfter.x).toBeCloseTo(spotBefore.x, 2);
+        expect(spotAfter.y).toBeCloseTo(spotBefore.y, 2);
+      }
 
       await page.getByTestId('pdf-close').click();
       const progress = page.locator('[data-testid="archive-item"]:visible', { hasText: almanac }).getByTestId('archive-progress');

@@ -147,9 +147,10 @@ export class PdfPageTurnController implements PdfPageAreaController {
   }
 
   /**
-   * The place now. The offsets are fractions of the sheet's first page (of its height above the view's
-   * top, of its width left of the view's left edge), so the same spot of the page comes back when the
-   * page is laid out anew: its real size learnt, the device turned, spreads on or off.
+   * The place now: the spot of the sheet's first page in the middle of the view, as fractions of the
+   * page's width and height (`columnX`, `pageOffset`), so the same spot comes back to the middle when
+   * the page is laid out anew: its real size learnt, the device turned, spreads on or off, a reader of
+   * another height.
    */
   get viewState(): PdfViewState | null {
     const layout = this.pageLayout;
@@ -159,9 +160,9 @@ export class PdfPageTurnController implements PdfPageAreaController {
     return {
       pageCount: layout.pageCount,
       pageNumber: first + 1,
-      pageOffset: rect.height > 0 ? (this.y / this.zoom - rect.top) / rect.height : 0,
+      pageOffset: rect.height > 0 ? ((this.y + this.height / 2) / this.zoom - rect.top) / rect.height : 0,
       zoom: this.zoom,
-      columnX: rect.width > 0 ? (this.x / this.zoom - rect.left) / rect.width : 0,
+      columnX: rect.width > 0 ? ((this.x + this.width / 2) / this.zoom - rect.left) / rect.width : 0,
       currentPage: first + 1,
     };
   }
@@ -177,8 +178,8 @@ export class PdfPageTurnController implements PdfPageAreaController {
     this.sheet = layout.sheetOf(state.pageNumber);
     this.zoom = clampZoom(state.zoom);
     const rect = layout.rect(Math.min(layout.pageCount, Math.max(1, Math.round(state.pageNumber))) - 1);
-    this.x = (rect.left + state.columnX * rect.width) * this.zoom;
-    this.y = (rect.top + state.pageOffset * rect.height) * this.zoom;
+    this.x = (rect.left + state.columnX * rect.width) * this.zoom - this.width / 2;
+    this.y = (rect.top + state.pageOffset * rect.height) * this.zoom - this.height / 2;
     this.clampToSheet();
   }
 

@@ -439,6 +439,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     const page = from.currentPageNumber;
     this.pageModeJob.call(mode);
     if (from.ready) {
+      // The top of the page in the column; the page mode fits the page whole whatever the spot.
       this.areaController.restoreViewState({ pageCount: from.pageCount, pageNumber: page, pageOffset: 0, zoom: 1, columnX: 0, currentPage: page });
     }
     this.saver.changed();
