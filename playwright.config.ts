@@ -17,7 +17,7 @@ export default defineConfig({
   globalSetup: './e2e/run/global_setup.ts',
   fullyParallel: false,
   workers,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -81,3 +81,30 @@ test.describe('an address opened cold shows its screen after the splash, with ho
     await activeTab(page, 'Home');
   });
 });
+
+test.describe('"Paylaş" shares the screen\'s address', () => {
+  test('through the browser\'s share sheet on the detail screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      (window as unknown as { shared: ShareData[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+    });
+    await page.goto(`/yayin/${almanac.publicationId}`);
+    await expect(page.getByTestId('detail-name')).toHaveText(almanac.name, { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Paylaş' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
+      { title: almanac.name, url: new URL(`/yayin/${almanac.publicationId}/sayi/${almanac.documentId}`, page.url()).href },
+    ]);
+  });
+
+  test('through the clipboard where the browser has no share sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.goto(`/yayin/${almanac.publicationId}`);
+    await expect(page.getByTestId('detail-name')).toHaveText(almanac.name, { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Paylaş' }).click();
+    await expect(page.getByText('Bağlantı kopyalandı')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(new URL(`/yayin/${almanac.publicationId}/sayi/${almanac.documentId}`, page.url()).href);
+  });
+});

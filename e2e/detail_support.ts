@@ -48,3 +48,12 @@ export async function openDetail(page: Page, title: string): Promise<void> {
   await card.click();
   await expect(page.getByTestId('detail-name')).toHaveText(title);
 }
+
+/** Logs the subscriber in and downloads the paid daily from its detail screen, which is left showing "Oku". */
+export async function downloadPaidDaily(page: Page): Promise<void> {
+  await start(page);
+  await logIn(page, subscriber);
+  await openDetail(page, paidDaily);
+  await status(page).getByRole('button', { name: /^İndir\(/ }).click();
+  await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 20_000 });
+}

@@ -42,7 +42,8 @@ void compiledCodecs.arrival.then((module) => ModelCodec.install(module.compiledC
 
 /**
  * What the first screen does not need (the other screens, the compiled codecs, the service worker and
- * its helper) loads once home shows its first strip, or after a while when it cannot.
+ * its helper) loads once home is drawn with its first strip, or a while after home is drawn without
+ * it; never while the splash still waits (home's data is asked for then, and has the network to itself).
  */
 function prefetchAfterHome(report: (error: unknown) => void): void {
   let started = false;
@@ -53,8 +54,16 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
     screenPrefetch.start();
     watchAppUpdates(report);
   };
-  sl.get(MasterViewManager).homeViewManager.strips[0]?.manager.publicationListCommand.endListeners.push(start);
-  setTimeout(start, 10_000);
+  const home = sl.get(MasterViewManager).homeViewManager;
+  const firstStrip = home.strips[0]?.manager.publicationListCommand;
+  const stripShown = new Promise<void>((resolve) => {
+    if (firstStrip?.value) resolve();
+    firstStrip?.endListeners.push(() => resolve());
+  });
+  void home.firstDrawn.then(() => {
+    void stripShown.then(start);
+    setTimeout(start, 10_000);
+  });
 }
 
 /** The built app in a browser takes new versions through its service worker; development has none. */

@@ -20,6 +20,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pdfjsAssetsPlugin } from '../../src/toolkit/pdf/pdfjs_assets_vite_plugin';
 import { demoIssuePdf } from './demo_issue';
+import { measureSharpness, SHARPNESS_AFTER_MS, SHARPNESS_ZOOM, type SharpnessRun } from './sharpness';
 
 const here = import.meta.dirname;
 const work = path.join(os.tmpdir(), 'velmora-bench-reader');
@@ -30,6 +31,10 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 const memoryRounds = Number(process.env.BENCH_MEMORY_ROUNDS ?? 2);
 const longMemoryRounds = Number(process.env.BENCH_LONG_MEMORY_ROUNDS ?? 3);
 const searchRounds = Number(process.env.BENCH_SEARCH_ROUNDS ?? 5);
+const sharpnessRounds = Number(process.env.BENCH_SHARPNESS_ROUNDS ?? 5);
+/** Runs only some parts, for a quick look: `BENCH_ONLY=sharpness,3000` (issues by their page count). */
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const wanted = (part: string) => !only || only.has(part);
 /** The remembered page of the resume runs. */
 const RESUME_PAGE = 150;
 const LONG_ISSUE_PAGES = 1_000;
@@ -420,6 +425,17 @@ async function benchPageMode(origin: string, issue: Issue): Promise<void> {
   }
 }
 
+async function benchSharpness(origin: string, issue: Issue): Promise<void> {
+  const pdf = `${origin}/${path.basename(issue.file)}`;
+  const url = `${origin}/page.html?mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}&src=${encodeURIComponent(pdf)}`;
+  const runs: SharpnessRun[] = [];
+  for (let round = 0; round < sharpnessRounds; round++) runs.push(await measureSharpness(url, executablePath));
+  const sharpAfter = runs.map((run) => run.sharpAfterMs);
+  console.log(`\nzoom to ${SHARPNESS_ZOOM}x on "${issue.name}" at 1024x1366, DPR 2: median of ${sharpnessRounds} rounds`);
+  console.log(`sharpness at the zoom's end ${median(runs.map((run) => run.atEnd)).toFixed(2)}, ${SHARPNESS_AFTER_MS} ms later ${median(runs.map((run) => run.after)).toFixed(2)}; 0.98 reached after ${sharpAfter.map((ms) => (Number.isNaN(ms) ? '-' : ms.toFixed(0))).join(', ')} ms`);
+  console.log(`reader zoom/sharpness: ${median(runs.map((run) => run.after)).toFixed(2)}`);
+}
+
 async function main(): Promise<void> {
   mkdirSync(work, { recursive: true });
   const demo = await demoIssuePdf(work);
@@ -429,13 +445,11 @@ async function main(): Promise<void> {
   await buildPage(dist);
   const { server, origin } = await serve(dist, { [`/${path.basename(demo.file)}`]: demo.file, [`/${path.basename(long.file)}`]: long.file, [`/${path.basename(longest.file)}`]: longest.file });
   try {
-    // BENCH_PART=pages runs the page mode alone.
-    if (process.env.BENCH_PART !== 'pages') {
-      await benchIssue(origin, demo, memoryRounds, searchRounds);
-      await benchIssue(origin, long, longMemoryRounds, 0);
-      await benchIssue(origin, longest, 0, 0);
-    }
-    await benchPageMode(origin, demo);
+    if (wanted(String(demo.pages))) await benchIssue(origin, demo, memoryRounds, searchRounds);
+    if (wanted(String(long.pages))) await benchIssue(origin, long, longMemoryRounds, 0);
+    if (wanted(String(longest.pages))) await benchIssue(origin, longest, 0, 0);
+    if (wanted('sharpness')) await benchSharpness(origin, demo);
+    if (wanted('sayfa')) await benchPageMode(origin, demo);
   } finally {
     server.close();
   }

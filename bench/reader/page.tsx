@@ -19,6 +19,11 @@ interface BenchState {
   turnRecord?: () => { frames: number[]; emptyTurns: number; turns: number };
   /** Viewer side: pdf.js reads the text of every page, resolving with its time in ms. */
   extractText?: () => Promise<{ ms: number; characters: number }>;
+  /**
+   * Reader: zooms to `ratio` around the view's centre, then follows the sharpness of what is on the
+   * screen for a second from the zoom's end: [ms after the end, canvas pixels ÷ screen pixels].
+   */
+  zoomSharpness?: (ratio: number) => Promise<Array<[number, number]>>;
   error?: string;
 }
 
@@ -122,6 +127,16 @@ async function openReader(): Promise<void> {
     const results = await part.search(text);
     return { ms: performance.now() - start, results: results.length };
   };
+  bench.zoomSharpness = async (ratio) => {
+    await controller.setZoomRatio(ratio, { x: controller.viewWidth / 2, y: controller.viewHeight / 2 });
+    const end = performance.now();
+    const samples: Array<[number, number]> = [];
+    while (performance.now() - end < 1_000) {
+      samples.push([performance.now() - end, screenSharpness()]);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return samples;
+  };
   bench.show = (pageNumber) => {
     if (pageMode) {
       const turner = part.pageController;
@@ -205,6 +220,48 @@ function recordTurns(turner: import('../../src/toolkit/pdf/pdf_page_turn_control
     recording = false;
     return { frames, emptyTurns, turns };
   };
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function overlap(a: Box, b: Box): Box | null {
+  const box = { left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) };
+  return box.right > box.left && box.bottom > box.top ? box : null;
+}
+
+const areaOf = (box: Box) => (box.right - box.left) * (box.bottom - box.top);
+
+/**
+ * Canvas pixels over the part of the pages on the screen ÷ the screen pixels there, each canvas counted
+ * at most at the screen's own resolution: a detail canvas where it lies, the whole-page canvas elsewhere.
+ */
+function screenSharpness(): number {
+  const dpr = devicePixelRatio;
+  const view = document.querySelector('[data-testid="pdf-page-area"]')!.getBoundingClientRect();
+  const density = (canvas: HTMLCanvasElement | null) => {
+    if (!canvas) return 0;
+    const box = canvas.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 ? Math.min(1, (canvas.width / (box.width * dpr)) * (canvas.height / (box.height * dpr))) : 0;
+  };
+  let screen = 0;
+  let drawn = 0;
+  for (const slot of document.querySelectorAll<HTMLElement>('.pdf-page-area__page')) {
+    const shown = overlap(slot.getBoundingClientRect(), view);
+    if (!shown) continue;
+    const pixels = areaOf(shown);
+    const base = density(slot.querySelector<HTMLCanvasElement>('canvas:not(.pdf-page-area__detail)'));
+    const detail = slot.querySelector<HTMLCanvasElement>('canvas.pdf-page-area__detail');
+    const covered = detail ? overlap(detail.getBoundingClientRect(), shown) : null;
+    const coveredPixels = covered ? areaOf(covered) : 0;
+    screen += pixels;
+    drawn += coveredPixels * Math.max(base, density(detail)) + (pixels - coveredPixels) * base;
+  }
+  return screen > 0 ? drawn / screen : 0;
 }
 
 async function openViewer(): Promise<void> {

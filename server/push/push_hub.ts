@@ -35,4 +35,9 @@ export class PushHub {
     }
     return delivered;
   }
+
+  /** Sends to every open stream, as a topic message every app subscribes to; answers how many received it. */
+  broadcast(title: string, body: string, data: Record<string, string>): number {
+    return this.send([...this.listeners.keys()], title, body, data, false);
+  }
 }

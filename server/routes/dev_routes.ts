@@ -4,6 +4,7 @@ import { success } from '../http/envelope.ts';
 import { QueryReader } from '../http/query_reader.ts';
 import type { ServerContext } from '../http/server_context.ts';
 import { DeviceRegistry } from './device_registry.ts';
+import { IssuePublisher } from './issue_publisher.ts';
 
 const loopbackClient = (address: string): boolean => address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
 // A page elsewhere can point its own name at 127.0.0.1; asking for a loopback name keeps its scripts out.
@@ -17,7 +18,8 @@ const crossOrigin = (origin: string | undefined, host: string): boolean =>
   origin !== undefined && origin !== `http://${host}` && origin !== `https://${host}`;
 
 /**
- * Development aids: the mail outbox and the demo push channel that stands in for the messaging service.
+ * Development aids: the mail outbox, the demo push channel that stands in for the messaging service, and
+ * the publishing of a new issue on demand.
  * They hand out every account's mail, so they answer only on this machine; elsewhere they do not exist.
  */
 export function devRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -75,4 +77,9 @@ function localRoutes(app: FastifyInstance, context: ServerContext): void {
     const delivered = context.push.send(devices.tokensOf(user.id), body.title, body.body, { notificationId: String(id) }, body.opened === true);
     return success({ notificationId: id, delivered });
   });
+
+  const publisher = new IssuePublisher(context);
+  app.post('/api/dev/publish', {
+    schema: { body: { type: 'object', required: ['publicationId'], properties: { publicationId: { type: 'integer', minimum: 1 } } } },
+  }, async (request) => success(publisher.publish((request.body as { publicationId: number }).publicationId)));
 }

@@ -1,4 +1,5 @@
 import { PDFDocument } from 'pdf-lib';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, body, logInDemoAccounts, seedTimeout, startDemoServer, type DemoServer } from '../test_support/demo_server_fixture.ts';
 
@@ -59,6 +60,18 @@ describe('images', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe(type);
     expect(response.rawPayload.subarray(0, 3).toString('hex')).toBe(magic);
+  });
+
+  it.each([
+    ['covers%2F1.jpg', 'w=180&f=avif', 'image/avif', 180],
+    ['covers%2F1.jpg', 'w=200&f=webp', 'image/webp', 270],
+    ['covers%2F1.jpg', 'w=2000&f=jpg', 'image/jpeg', 360],
+    ['slider%2Fslide-1.jpg', 'w=600&f=avif', 'image/avif', 720],
+    ['covers%2F1.jpg', 'w=180&f=gif', 'image/jpeg', 360],
+  ])('answers %s asked at %s with a variant of its own: %s, %i wide', async (file, asked, type, width) => {
+    const response = await get(`/api/FileManager/DownloadFileFromStorage?filePath=${file}&${asked}`);
+    expect(response.headers['content-type']).toBe(type);
+    expect((await sharp(response.rawPayload).metadata()).width).toBe(width);
   });
 
   it.each([

@@ -5,9 +5,22 @@ import { QueryReader } from '../http/query_reader.ts';
 import { sendRangedFile } from '../http/ranged_file_reply.ts';
 import { resolveInside } from '../http/safe_path.ts';
 import type { ServerContext } from '../http/server_context.ts';
+import { COVER_WIDTHS, SLIDE_WIDTHS, VARIANT_FORMATS, variantFor } from '../files/image_variants.ts';
 import { PublicationRecords } from './publication_records.ts';
 
-const imageTypes: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml' };
+const imageTypes: Record<string, string> = {
+  '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml', '.avif': 'image/avif', '.webp': 'image/webp',
+};
+
+/** The picture asked for, or its variant when the address names a width (`w`) and a format (`f`) it was made in. */
+function pictureFile(folder: string, query: QueryReader): string {
+  const file = resolveInside(folder, query.requiredText('filePath'));
+  const width = query.integer('w', 0);
+  const format = VARIANT_FORMATS.find((candidate) => candidate === query.text('f'));
+  if (width <= 0 || !format || path.extname(file).toLowerCase() !== '.jpg') return file;
+  const widths = path.basename(path.dirname(file)) === 'slider' ? SLIDE_WIDTHS : COVER_WIDTHS;
+  return variantFor(file, width, format, widths);
+}
 
 export function fileRoutes(app: FastifyInstance, context: ServerContext): void {
   const records = new PublicationRecords(context.db);
@@ -35,7 +48,7 @@ export function fileRoutes(app: FastifyInstance, context: ServerContext): void {
   });
 
   app.get('/api/FileManager/DownloadFileFromStorage', async (request, reply) => {
-    const file = resolveInside(context.folder.publicFolder, QueryReader.of(request.query).requiredText('filePath'));
+    const file = pictureFile(context.folder.publicFolder, QueryReader.of(request.query));
     const type = imageTypes[path.extname(file).toLowerCase()];
     if (!type) throw ApiError.notFound('Dosya bulunamadı');
     reply.header('cache-control', 'public, max-age=86400');

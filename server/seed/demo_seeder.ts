@@ -7,6 +7,7 @@ import { NameOrder } from '../data/name_order.ts';
 import { PasswordHasher } from '../accounts/password_hasher.ts';
 import { ScryptWorkerPool } from '../accounts/scrypt_worker_pool.ts';
 import { CoverPainter } from '../files/cover_painter.ts';
+import { COVER_WIDTHS, makeImageVariants, SLIDE_WIDTHS } from '../files/image_variants.ts';
 import { iconNames, iconSvg } from '../files/icon_drawings.ts';
 import { thumbnailFileName, type IssueFilesJob } from '../files/issue_files_job.ts';
 import { IssueFilesPool } from '../files/issue_files_pool.ts';
@@ -29,6 +30,8 @@ export interface SeedSummary {
 const dateFormat = new Intl.DateTimeFormat('tr-TR', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' });
 
 /** Fills a fresh database and data folder with the Velmora demo catalogue, accounts and files. */
+const slidePath = (index: number) => `slider/slide-${index + 1}.jpg`;
+
 export class DemoSeeder {
   private readonly jobs: IssueFilesJob[] = [];
   private readonly painter = new CoverPainter();
@@ -72,6 +75,9 @@ export class DemoSeeder {
     })();
     this.drawIcons();
     const drawn = await new IssueFilesPool().drawAll(this.jobs);
+    // Each cover and slide also in smaller widths and modern formats, so the app fetches what fits its box.
+    await makeImageVariants(this.jobs.map((job) => job.coverPath), COVER_WIDTHS);
+    await makeImageVariants(sliderSlides.map((_, index) => path.join(this.folder.publicFolder, slidePath(index))), SLIDE_WIDTHS);
     const setSize = this.db.prepare('UPDATE documents SET file_size = ? WHERE id = ?');
     const copiesOf = new Map([...this.drawnIssues.values()].map((issue) => [issue.documentId, issue.copies]));
     this.db.transaction(() => drawn.forEach((done) => {
@@ -227,7 +233,7 @@ export class DemoSeeder {
   private seedSlider(): void {
     const insert = this.db.prepare('INSERT INTO slider_items (sequence, file_path, properties) VALUES (?, ?, ?)');
     sliderSlides.forEach((slide, index) => {
-      const filePath = `slider/slide-${index + 1}.jpg`;
+      const filePath = slidePath(index);
       writeFileSync(path.join(this.folder.publicFolder, filePath), this.painter.slide(slide.colour, index + 1));
       insert.run(index + 1, filePath, JSON.stringify({ title: slide.title, publicationId: slide.publicationId }));
     });

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { BackgroundWake } from './background_wake/contract';
+import { NativeBackgroundWake } from './background_wake/native';
+import { WebBackgroundWake } from './background_wake/web';
 import type { Badge } from './badge/contract';
 import { NativeBadge } from './badge/native';
 import { WebBadge } from './badge/web';
@@ -11,6 +14,9 @@ import { WebDeviceInfo } from './device_info/web';
 import type { Files } from './files/contract';
 import { NativeFiles } from './files/native';
 import { WebFiles } from './files/web';
+import type { LocalNotifications } from './local_notifications/contract';
+import { NativeLocalNotifications } from './local_notifications/native';
+import { WebLocalNotifications } from './local_notifications/web';
 import type { PackageInfoSource } from './package_info/contract';
 import { NativePackageInfoSource } from './package_info/native';
 import { WebPackageInfoSource } from './package_info/web';
@@ -25,6 +31,9 @@ import type { SecureStorage } from './secure_storage/contract';
 import { NativeSecureStorage } from './secure_storage/native';
 import { WebSecureStorage } from './secure_storage/web';
 import { readSettings, type AppSettings } from './settings';
+import type { Share } from './share/contract';
+import { NativeShare } from './share/native';
+import { WebShare } from './share/web';
 import type { StorageInfo } from './storage_info/contract';
 import { NativeStorageInfo } from './storage_info/native';
 import { WebStorageInfo } from './storage_info/web';
@@ -38,9 +47,12 @@ export interface PlatformFacilities {
   files: Files;
   connectivity: Connectivity;
   pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  backgroundWake: BackgroundWake;
   badge: Badge;
   packageInfo: PackageInfoSource;
   urlLauncher: UrlLauncher;
+  share: Share;
   deviceInfo: DeviceInfo;
   storageInfo: StorageInfo;
   settings: AppSettings;
@@ -57,9 +69,12 @@ export class PlatformServices implements PlatformFacilities {
   readonly files: Files;
   readonly connectivity: Connectivity;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly backgroundWake: BackgroundWake;
   readonly badge: Badge;
   readonly packageInfo: PackageInfoSource;
   readonly urlLauncher: UrlLauncher;
+  readonly share: Share;
   readonly deviceInfo: DeviceInfo;
   readonly storageInfo: StorageInfo;
   readonly settings: AppSettings;
@@ -70,9 +85,12 @@ export class PlatformServices implements PlatformFacilities {
     this.files = facilities.files;
     this.connectivity = facilities.connectivity;
     this.pushMessaging = facilities.pushMessaging;
+    this.localNotifications = facilities.localNotifications;
+    this.backgroundWake = facilities.backgroundWake;
     this.badge = facilities.badge;
     this.packageInfo = facilities.packageInfo;
     this.urlLauncher = facilities.urlLauncher;
+    this.share = facilities.share;
     this.deviceInfo = facilities.deviceInfo;
     this.storageInfo = facilities.storageInfo;
     this.settings = facilities.settings;
@@ -95,9 +113,12 @@ export class PlatformServices implements PlatformFacilities {
       pushMessaging: settings.firebaseConfig
         ? new WebPushMessaging(settings.firebaseConfig, settings.firebaseVapidKey)
         : new DemoPushMessaging(settings.apiBaseUrl),
+      localNotifications: new WebLocalNotifications(),
+      backgroundWake: new WebBackgroundWake(),
       badge: new WebBadge(),
       packageInfo: new WebPackageInfoSource(),
       urlLauncher: new WebUrlLauncher(),
+      share: new WebShare(),
       deviceInfo: new WebDeviceInfo(),
       storageInfo: new WebStorageInfo(),
       settings,
@@ -113,9 +134,12 @@ function nativeFacilities(settings: AppSettings): PlatformServices {
     files: new NativeFiles(),
     connectivity: new NativeConnectivity(),
     pushMessaging: new NativePushMessaging(),
+    localNotifications: new NativeLocalNotifications(),
+    backgroundWake: new NativeBackgroundWake(),
     badge: new NativeBadge(),
     packageInfo: new NativePackageInfoSource(),
     urlLauncher: new NativeUrlLauncher(),
+    share: new NativeShare(),
     deviceInfo: new NativeDeviceInfo(),
     storageInfo: new NativeStorageInfo(),
     settings,

@@ -6,6 +6,7 @@ describe('the app addresses', () => {
     ['/', 'home', {}],
     ['/dergiler', 'magazines', {}],
     ['/profil/indirilenler', 'profilePage', { page: 'indirilenler' }],
+    ['/takip-ettiklerim', 'follows', {}],
     ['/yayin/33', 'publication', { publicationId: '33' }],
     ['/yayin/33/', 'publication', { publicationId: '33' }],
     ['/yayin/33/sayi/175', 'issue', { publicationId: '33', documentId: '175' }],

@@ -17,6 +17,7 @@ export const appAddresses = new AddressTable([
   { name: 'search', pattern: '/ara' },
   { name: 'about', pattern: '/hakkinda' },
   { name: 'storage', pattern: '/depolama' },
+  { name: 'follows', pattern: '/takip-ettiklerim' },
   { name: 'publication', pattern: '/yayin/:publicationId' },
   { name: 'issue', pattern: '/yayin/:publicationId/sayi/:documentId' },
   { name: 'readerPage', pattern: '/yayin/:publicationId/sayi/:documentId/sayfa/:page' },

@@ -1,5 +1,6 @@
 import { factory, singleton, type ServiceRow } from '../core/init/service_rows';
 import { AboutViewManager } from './about/about_view_manager';
+import { FollowsViewManager } from './follows/follows_view_manager';
 import { AppPdfReaderServices } from './pdf/app_pdf_reader_services';
 import { PdfReaderServices } from './pdf/pdf_reader_services';
 import { PublicationDetailViewManager } from './publication_detail/publication_detail_view_manager';
@@ -24,6 +25,7 @@ export function lazyScreenRows(): ServiceRow[] {
     factory(UpdatePasswordViewManager, () => new UpdatePasswordViewManager()),
     factory(AboutViewManager, () => new AboutViewManager()),
     factory(StorageViewManager, () => new StorageViewManager()),
+    factory(FollowsViewManager, () => new FollowsViewManager()),
     // The reader is built directly by its screen; these are the app services it reads through.
     singleton(PdfReaderServices, () => new AppPdfReaderServices()),
   ];

@@ -38,6 +38,9 @@ export async function openAppAddress(address: string): Promise<void> {
     case 'storage':
       void (await import('./storage/storage_view')).StorageView.go();
       return;
+    case 'follows':
+      void (await import('./follows/follows_view')).FollowsView.go();
+      return;
     default:
       return openIssueAddress(match.params);
   }

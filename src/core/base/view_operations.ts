@@ -5,12 +5,8 @@ import { FadeTransitionRoute } from '../utils/fade_transition_route';
 
 /**
  * The class operations every screen shares. A screen writes a class named after its view that
- * extends this one and adds its own `go(...)` and `viewRoute(...)`:
- *
- *   export class AboutView extends ViewOperations {
- *     static go() { return this.navigator(<AboutScreen manager={sl.get(AboutViewManager)} />); }
- *     static viewRoute() { return this.buildRoute(<AboutScreen manager={sl.get(AboutViewManager)} />); }
- *   }
+ * extends this one and adds its own `go(...)`; `AboutView` in views/about/about_view.tsx is the
+ * smallest.
  */
 export abstract class ViewOperations {
   /** A new fade route of the view, at `address` when the screen has one. */

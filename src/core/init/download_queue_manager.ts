@@ -1,3 +1,4 @@
+import { fetchPdfjsEngineData } from '../../toolkit/pdf/pdfjs_engine_data';
 import { IncreaseDownloadCountRequest } from '../../api/models/increase_download_count_request';
 import type { Publication } from '../../api/models/publication';
 import { PublicationService } from '../../api/services/publication_service';
@@ -121,6 +122,8 @@ export class DownloadQueueManager {
   private async run(task: DownloadTask): Promise<void> {
     // A new version of the app waits while a download runs: a reload would cut it off.
     const releaseReload = reloadGuard.hold('download');
+    // What reading the issue offline needs of the engine comes with its first download.
+    void fetchPdfjsEngineData();
     task.controller = new AbortController();
     task.phaseCommand.call('running');
     this.tasksCommand.call(this.tasks);

@@ -34,8 +34,9 @@ export class PushNotificationManager {
     this.removeBadgeJob = new JobPure(() => this.removeBadge());
     this.getInitialMessageJob = new JobPure(() => this.lookForLaunchMessage());
 
-    this.messaging.onMessage(() => {
-      this.hasNewNotificationJob.call(true);
+    this.messaging.onMessage((message) => {
+      // A data-only message has no entry in the notification list.
+      if (message.title || message.body) this.hasNewNotificationJob.call(true);
     });
     this.messaging.onMessageOpened(() => {
       this.hasNewNotificationJob.call(true);

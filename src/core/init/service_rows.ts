@@ -10,8 +10,13 @@ import { AllDetailManager } from './all_detail_manager';
 import { AppManager } from './app_manager';
 import { DesignManager } from './design_manager';
 import { FileManager } from '../io/file_manager';
+import { WebTabChannel } from '../../platform/tab_channel/web';
+import { registerIssueCleaners } from '../io/issue_cleaners';
 import { NetworkManager } from '../io/network_manager';
+import { AutoDownloadSetting } from './auto_download_setting';
 import { DownloadQueueManager } from './download_queue_manager';
+import { FollowManager } from './follow_manager';
+import { NewIssueCheckManager } from './new_issue_check_manager';
 import { PushNotificationManager } from './push_notification_manager';
 import { SessionManager } from './session_manager';
 import { StorageRulesManager } from './storage_rules_manager';
@@ -46,7 +51,7 @@ export function serviceRows(platform: () => PlatformServices = () => PlatformSer
     factory(PushNotificationService, () => new PushNotificationService()),
     factory(UserService, () => new UserService()),
     singleton(AppManager, () => new AppManager(sl.get(PlatformServices).settings.apiBaseUrl)),
-    singleton(FileManager, () => new FileManager()),
+    singleton(FileManager, () => registerIssueCleaners(new FileManager(undefined, new WebTabChannel('velmora-issues')), sl.get(PlatformServices).files)),
     singleton(SessionManager, () => new SessionManager()),
     singleton(NetworkManager, () => new NetworkManager(sl.get(SessionManager))),
     singleton(PushNotificationManager, () => new PushNotificationManager()),
@@ -55,6 +60,9 @@ export function serviceRows(platform: () => PlatformServices = () => PlatformSer
     // After the session: unfinished downloads go on once a user is logged in.
     singleton(StorageRulesManager, () => new StorageRulesManager()),
     singleton(DownloadQueueManager, () => new DownloadQueueManager()),
+    singleton(FollowManager, () => new FollowManager()),
+    singleton(AutoDownloadSetting, () => new AutoDownloadSetting()),
+    singleton(NewIssueCheckManager, () => new NewIssueCheckManager()),
   ];
 }
 

@@ -8,6 +8,7 @@ import { memoryPlatformServices } from '../../platform/testing/memory_platform_s
 import { ArchivePublication } from './archive_publication';
 import { sl } from '../service_locator/service_locator';
 import { FileManager, MissingDocumentIdError } from './file_manager';
+import { MemoryTabChannels } from '../../platform/tab_channel/memory';
 
 function issue(publicationId: number | null, documentId: number | null, name = `Sayı ${documentId}`): Publication {
   return Object.assign(new Publication(), { publicationId, documentId, publicationName: name, fileSize: 2048 });
@@ -176,6 +177,26 @@ describe('FileManager deletion, the one way an issue leaves the device', () => {
     await manager.clearArchive();
     expect(cleaned).toEqual([555]);
     expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
+  });
+
+  it('tells the other open copies of the app, which drop the record they hold in memory and tell their screens', async () => {
+    const tabs = new MemoryTabChannels();
+    const here = new FileManager(files, tabs.open());
+    const there = new FileManager(files, tabs.open());
+    await download(here, issue(12, 555));
+    await download(here, issue(12, 556));
+    expect((await there.archiveRecords()).map((record) => record.documentId)).toEqual([555, 556]);
+    const cleaned: Array<number | null> = [];
+    there.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    const heard = new Promise((resolve) => there.deletedIssuesCommand.endListeners.push(resolve));
+
+    await here.deleteFromArchive(issue(12, 555));
+    expect(await heard).toEqual([{ publicationId: 12, documentId: 555 }]);
+    expect((await there.archiveRecords()).map((record) => record.documentId)).toEqual([556]);
+    expect(cleaned).toEqual([555]);
+    // What the other copy writes later cannot bring the record back.
+    await (await there.boxStore.openBox('archive')).compact();
+    expect((await new FileManager(files).archiveRecords()).map((record) => record.documentId)).toEqual([556]);
   });
 
   it('holds an issue open for the reader until released', () => {

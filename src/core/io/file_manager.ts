@@ -4,6 +4,8 @@ import type { Box } from '../../platform/box_store/box';
 import { BoxStore } from '../../platform/box_store/box_store';
 import { PARTIAL_SUFFIX, type Files } from '../../platform/files/contract';
 import { PlatformServices } from '../../platform/platform_services';
+import type { TabChannel } from '../../platform/tab_channel/contract';
+import { SilentTabChannel } from '../../platform/tab_channel/silent';
 import { ArchivePublication } from './archive_publication';
 import { ArchivePublicationAdapter } from './archive_publication_adapter';
 import { sl } from '../service_locator/service_locator';
@@ -32,6 +34,20 @@ const ARCHIVE_LIST_DELAY_MS = 300;
  */
 export type IssueCleaner = (issue: IssueIds) => Promise<void> | void;
 
+/** What the app's other open copies hear when issues left the device here. */
+interface IssuesDeletedMessage {
+  kind: 'issues-deleted';
+  issues: IssueIds[];
+}
+
+function isIssuesDeletedMessage(message: unknown): message is IssuesDeletedMessage {
+  const candidate = message as Partial<IssuesDeletedMessage> | null;
+  return (
+    typeof candidate === 'object' && candidate !== null && candidate.kind === 'issues-deleted' && Array.isArray(candidate.issues) &&
+    candidate.issues.every((issue) => typeof issue?.documentId === 'number' && (issue.publicationId === null || typeof issue.publicationId === 'number'))
+  );
+}
+
 /** The same issue, whichever record it came from. */
 export function sameIssue(a: IssueIds, b: IssueIds): boolean {
   return a.documentId !== null && a.documentId === b.documentId;
@@ -59,8 +75,18 @@ export class FileManager {
   /** The once-per-run search for issue folders that outlived their record. */
   private recovery: Promise<void> | null = null;
 
-  constructor(files: Files = sl.get(PlatformServices).files) {
+  /**
+   * @param tabs what the app's other open copies on this device hear: a deletion made in one tab
+   *   reaches the lists and detail screens of every other
+   */
+  constructor(
+    files: Files = sl.get(PlatformServices).files,
+    private readonly tabs: TabChannel = new SilentTabChannel(),
+  ) {
     this.files = files;
+    tabs.onMessage((message) => {
+      if (isIssuesDeletedMessage(message)) void this.forgetDeletedElsewhere(message.issues);
+    });
     this.boxStore = new BoxStore(files);
     this.boxStore.init('');
     this.boxStore.registerAdapter(new ArchivePublicationAdapter());
@@ -104,7 +130,7 @@ export class FileManager {
     }
     // The files went with `deleteDownloadedFile`; what others keep for these issues goes now.
     for (const issue of gone) await this.runCleaners(issue);
-    if (gone.length > 0) this.deletedIssuesCommand.call(gone);
+    if (gone.length > 0) this.announceDeleted(gone);
     this.archiveClearedCommand.call(true);
   }
 
@@ -243,8 +269,32 @@ export class FileManager {
         await this.runCleaners(issue);
       }
     } finally {
-      if (deleted.length > 0) this.deletedIssuesCommand.call(deleted);
+      if (deleted.length > 0) this.announceDeleted(deleted);
     }
+  }
+
+  private announceDeleted(issues: IssueIds[]): void {
+    this.deletedIssuesCommand.call(issues);
+    const message: IssuesDeletedMessage = { kind: 'issues-deleted', issues };
+    this.tabs.post(message);
+  }
+
+  /**
+   * Issues another copy of the app removed from the shared storage: the files are gone already; this
+   * copy drops the records it still holds in memory (which it would otherwise write back) and what its
+   * cleaners keep, and tells its screens.
+   */
+  private async forgetDeletedElsewhere(issues: IssueIds[]): Promise<void> {
+    try {
+      const box = await this.archiveBox();
+      for (const issue of issues) {
+        await box.delete(documentKey('forgetDeletedElsewhere', issue));
+        await this.runCleaners(issue);
+      }
+    } catch {
+      // A record this copy could not drop is dropped when it is next opened and its PDF is missing.
+    }
+    this.deletedIssuesCommand.call(issues);
   }
 
   private async runCleaners(issue: IssueIds): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ConnectionKind, Connectivity } from './contract';
 import { probeOverHttp } from './http_probe';
 
-type NetworkInformation = { type?: string };
+type NetworkInformation = Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>> & { type?: string };
 
 /** navigator.onLine and its events; the kind of link where the Network Information API tells it. */
 export class WebConnectivity implements Connectivity {
@@ -16,11 +16,22 @@ export class WebConnectivity implements Connectivity {
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     const tell = () => listener(this.kind());
+    // The link's own change event also fires for speed estimates: only a change of kind is told.
+    let last = this.kind();
+    const linkChanged = () => {
+      const kind = this.kind();
+      if (kind === last) return;
+      last = kind;
+      listener(kind);
+    };
+    const link = this.connection();
     this.host.addEventListener('online', tell);
     this.host.addEventListener('offline', tell);
+    link?.addEventListener?.('change', linkChanged);
     return () => {
       this.host.removeEventListener('online', tell);
       this.host.removeEventListener('offline', tell);
+      link?.removeEventListener?.('change', linkChanged);
     };
   }
 
@@ -28,10 +39,14 @@ export class WebConnectivity implements Connectivity {
     return probeOverHttp(this.fetcher, addresses, timeoutMs);
   }
 
+  private connection(): NetworkInformation | undefined {
+    return (this.host.navigator as Navigator & { connection?: NetworkInformation }).connection;
+  }
+
+  /** Wi-Fi and wired links are told apart from cellular ones; a link of unknown kind is 'other'. */
   private kind(): ConnectionKind {
-    const navigator = this.host.navigator as Navigator & { connection?: NetworkInformation };
-    if (!navigator.onLine) return 'none';
-    const type = navigator.connection?.type;
+    if (!this.host.navigator.onLine) return 'none';
+    const type = this.connection()?.type;
     if (type === 'wifi' || type === 'ethernet') return 'wifi';
     if (type === 'cellular') return 'cellular';
     return 'other';

@@ -33,7 +33,8 @@ export class DemoPushMessaging implements PushMessaging {
       const message = parse(event);
       if (!message) return;
       this.arrived.tell(message);
-      this.banner.show(message);
+      // A data-only message (a new issue, say) is for the app, which decides what the reader sees.
+      if (message.title || message.body) this.banner.show(message);
     });
     this.source.addEventListener('opened', (event) => {
       const message = parse(event);

@@ -47,6 +47,7 @@ export const iconPack2Drawings: Readonly<Record<number, GlyphDrawing>> = {
 
 export const velIconsDrawings: Readonly<Record<number, GlyphDrawing>> = {
   59630: person, // person (name fields)
+  59670: { width: 24, shapes: [{ d: 'M6 3.5h12v17l-6-4.5-6 4.5zM9.5 9.5h5' }] }, // followed titles (a bookmark)
   // The product logo: a folded page with the V of Velmora cut into it.
   59668: { width: 24, shapes: [{ d: 'M5 2.5h10.5L19 6v15.5H5zM15.5 2.5V6H19M8 8.5l4 9 4-9' }] },
   // The word mark: the name drawn in strokes, letter by letter (V E L M O R A).

@@ -88,6 +88,31 @@ describe('NavigatorState', () => {
     expect(names()).toEqual(['alone']);
   });
 
+  it('a reset goes in beneath the routes that outlive it, and closing them lands on it', async () => {
+    const { vsync, state, names, drawn } = navigator();
+    state.push(route('detail'));
+    const reader = route('reader', { outlivesReset: true });
+    state.push(reader);
+    vsync.tick(100);
+    state.resetBeneathKept(route('offline'));
+    expect(names()).toEqual(['offline', 'reader']);
+    expect(drawn()).toEqual(['offline', 'reader']);
+    expect(state.currentRoute).toBe(reader);
+
+    // The reset's own top may then be replaced in place, under the reader still.
+    state.replaceRoute(state.history[0]!, route('splash'));
+    expect(names()).toEqual(['splash', 'reader']);
+    expect(state.pop()).toBe(true);
+    vsync.tick(100);
+    await settle();
+    expect(drawn()).toEqual(['splash']);
+
+    state.resetBeneathKept(route('alone'));
+    vsync.tick(100);
+    await settle();
+    expect(drawn()).toEqual(['alone']);
+  });
+
   it('popUntil pops down to the route asked for', () => {
     const { state, names } = navigator();
     state.push(route('a'));

@@ -124,6 +124,50 @@ export class NavigatorState {
     return route.popped;
   }
 
+  /**
+   * Replaces the whole navigation by `route`, but the routes at the top that outlive a reset stay above
+   * it: `route` goes in beneath them at once (they cover it), and closing them lands on it. Without such
+   * routes it is `pushAndRemoveUntil(route, () => false)`.
+   */
+  resetBeneathKept<T>(route: Route<T>): Promise<T | undefined> {
+    const history = this.history;
+    const kept = this.keptOnReset();
+    if (kept.length === 0) return this.pushAndRemoveUntil(route, () => false);
+    const removed = history.slice(0, history.length - kept.length);
+    route.install(this, this.vsync, true);
+    this.entries = [{ route, leaving: false }, ...this.entries.filter((entry) => !removed.includes(entry.route))];
+    for (const old of removed) old.dispose();
+    for (const observer of this.observers) observer.didPush?.(route, null);
+    for (const gone of removed) for (const observer of this.observers) observer.didRemove?.(gone, null);
+    this.changed();
+    return route.popped;
+  }
+
+  /** The routes at the top that a reset leaves in place, bottom first. */
+  keptOnReset(): readonly Route[] {
+    const history = this.history;
+    let first = history.length;
+    while (first > 0 && history[first - 1]!.outlivesReset) first--;
+    return history.slice(first);
+  }
+
+  /**
+   * Puts `route` in the place of `old`: with its transition when `old` is the top route (as
+   * `pushReplacement`), at once and covered when routes lie above it. An `old` that has left the stack
+   * already has no place to give: nothing happens.
+   */
+  replaceRoute<T>(old: Route, route: Route<T>): Promise<T | undefined> {
+    if (old === this.currentRoute) return this.pushReplacement(route);
+    const index = this.entries.findIndex((entry) => entry.route === old && !entry.leaving);
+    if (index < 0) return Promise.resolve(undefined);
+    route.install(this, this.vsync, true);
+    this.entries = this.entries.map((entry, i) => (i === index ? { route, leaving: false } : entry));
+    old.dispose();
+    for (const observer of this.observers) observer.didReplace?.({ newRoute: route, oldRoute: old });
+    this.changed();
+    return route.popped;
+  }
+
   /** Pops until the top route satisfies `stop` (or only the first route is left). */
   popUntil(stop: (route: Route) => boolean): void {
     while (this.currentRoute && !stop(this.currentRoute) && this.pop()) {

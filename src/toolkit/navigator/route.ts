@@ -22,6 +22,11 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** A guard asked before a back action closes the route. */
   willPop?: BackGuard;
+  /**
+   * The route needs neither the routes below it nor the network (a reader on a file of the device): when
+   * the whole navigation is replaced, it stays on top and the replacement goes in beneath it.
+   */
+  outlivesReset?: boolean;
   /** The address of the screen the route shows (`/yayin/33`); none for a dialog or a passing screen. */
   address?: RouteAddress;
 }
@@ -46,6 +51,7 @@ export class Route<T = unknown> {
   readonly opaque: boolean;
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
+  readonly outlivesReset: boolean;
   readonly popped: Promise<T | undefined>;
   /** Set by the screen that knows its address, also after the route was built. */
   address: RouteAddress | undefined;
@@ -64,6 +70,7 @@ export class Route<T = unknown> {
     this.opaque = options.opaque ?? true;
     this.barrierColor = options.barrierColor ?? null;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.outlivesReset = options.outlivesReset ?? false;
     if (options.willPop) this.guards.add(options.willPop);
     this.address = options.address;
     this.popped = new Promise<T | undefined>((resolve) => {

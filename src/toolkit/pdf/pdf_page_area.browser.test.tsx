@@ -16,6 +16,14 @@ async function smallPdf(pages: number): Promise<Uint8Array> {
   return document.save();
 }
 
+/** A phone-sized box on the test page for the page area. */
+function phoneHost(): HTMLDivElement {
+  const host = document.createElement('div');
+  host.style.cssText = 'position: relative; width: 360px; height: 640px';
+  document.body.append(host);
+  return host;
+}
+
 function until<T>(probe: () => T | null | undefined, timeoutMs = 10_000): Promise<T> {
   const started = performance.now();
   return new Promise((resolve, reject) => {
@@ -40,9 +48,7 @@ describe('PdfPageArea in Chromium', () => {
         return bytes.slice(start, end);
       },
     };
-    const host = document.createElement('div');
-    host.style.cssText = 'position: relative; width: 360px; height: 640px';
-    document.body.append(host);
+    const host = phoneHost();
     const controller = new PdfReaderController();
     const drawn: number[] = [];
     await act(async () => {
@@ -69,9 +75,7 @@ describe('PdfPageArea in Chromium', () => {
     source.addPage([800, 500]).drawRectangle({ x: 0, y: 0, width: 800, height: 500, color: rgb(0.8, 0.1, 0.1) });
     for (let number = 2; number <= 400; number++) source.addPage([300, 420]).drawRectangle({ x: 0, y: 0, width: 300, height: 420, color: rgb(0.1, 0.6, 0.2) });
     const bytes = await source.save();
-    const host = document.createElement('div');
-    host.style.cssText = 'position: relative; width: 360px; height: 640px';
-    document.body.append(host);
+    const host = phoneHost();
     const misfits: string[] = [];
     const drawn = new Set<number>();
     await act(async () => {
@@ -96,10 +100,36 @@ describe('PdfPageArea in Chromium', () => {
     expect(misfits).toEqual([]);
   });
 
+  it('draws the part in view sharp after a zoom beyond the canvas budget', async () => {
+    const bytes = await smallPdf(3);
+    const host = phoneHost();
+    const controller = new PdfReaderController();
+    const drawn: number[] = [];
+    // A budget of a quarter of a million pixels: the page's canvas is held far below the screen's
+    // sharpness at 4×.
+    await act(async () => {
+      createRoot(host).render(
+        <PdfPageArea source={{ kind: 'bytes', bytes }} controller={controller} assetBase="/node_modules/pdfjs-dist/" maxCanvasPixels={250_000} onPageDrawn={(index) => drawn.push(index)} />,
+      );
+    });
+    await until(() => drawn.includes(0));
+    await controller.setZoomRatio(4, { x: 180, y: 200 });
+    const detail = await until(() => host.querySelector<HTMLCanvasElement>('[data-page="1"] canvas.pdf-page-area__detail'));
+    const shown = detail.getBoundingClientRect();
+    const view = host.getBoundingClientRect();
+    const page = host.querySelector('[data-page="1"]')!.getBoundingClientRect();
+    // As many canvas pixels as screen pixels, over all of the page's part in view.
+    expect(detail.width / (shown.width * devicePixelRatio)).toBeCloseTo(1, 1);
+    expect(shown.left).toBeLessThanOrEqual(Math.max(view.left, page.left) + 1);
+    expect(shown.top).toBeLessThanOrEqual(Math.max(view.top, page.top) + 1);
+    expect(shown.right).toBeGreaterThanOrEqual(Math.min(view.right, page.right) - 1);
+    expect(shown.bottom).toBeGreaterThanOrEqual(Math.min(view.bottom, page.bottom) - 1);
+    await controller.setZoomRatio(1, { x: 180, y: 200 });
+    await until(() => !host.querySelector('canvas.pdf-page-area__detail'));
+  });
+
   it('shows the error face when the bytes are not a PDF', async () => {
-    const host = document.createElement('div');
-    host.style.cssText = 'position: relative; width: 360px; height: 640px';
-    document.body.append(host);
+    const host = phoneHost();
     const errors: unknown[] = [];
     await act(async () => {
       createRoot(host).render(

@@ -189,7 +189,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
       }
       canvases.update(live(), controller.zoomRatio, false);
     };
-    const settle = () => canvases.update(live(), controller.zoomRatio, true);
+    const settle = () => canvases.update(live(), controller.zoomRatio, true, (index) => controller.visiblePart(index));
     const offChange = controller.addListener(follow);
     const offSettle = controller.onSettle(settle);
     return () => {

@@ -3,6 +3,27 @@ import type { PdfPageSizes } from './pdf_page_sizes';
 import type { PageSharpness, ViewPoint } from './pdf_reader_controller';
 import type { PdfViewState } from './pdf_view_state';
 
+/** A part of a page, in fractions of its width and height from its top-left corner. */
+export interface PagePart {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The part of a laid-out page inside a view that starts at `x`, `y` (screen pixels of the zoomed
+ * content), in fractions of the page; null when none is.
+ */
+export function visiblePartOf(rect: PageRect, view: { x: number; y: number; width: number; height: number; zoom: number }): PagePart | null {
+  const left = Math.max(view.x / view.zoom, rect.left);
+  const top = Math.max(view.y / view.zoom, rect.top);
+  const right = Math.min((view.x + view.width) / view.zoom, rect.left + rect.width);
+  const bottom = Math.min((view.y + view.height) / view.zoom, rect.top + rect.height);
+  if (right <= left || bottom <= top || rect.width <= 0 || rect.height <= 0) return null;
+  return { left: (left - rect.left) / rect.width, top: (top - rect.top) / rect.height, width: (right - left) / rect.width, height: (bottom - top) / rect.height };
+}
+
 /** Pages laid out for one of the page area's modes, in logical pixels at zoom 1. */
 export interface PdfAreaLayout {
   readonly contentWidth: number;
@@ -38,6 +59,8 @@ export interface PdfPageAreaController {
   setLayout(layout: PdfAreaLayout, viewHeight: number): void;
   restoreViewState(state: PdfViewState | null): void;
   livePages(): Map<number, PageSharpness>;
+  /** The part of a page (0-based) inside the view, in fractions of the page; null when none is. */
+  visiblePart(index: number): PagePart | null;
   goToPage(pageNumber: number): Promise<void>;
   setZoomRatio(ratio: number, centre: ViewPoint): Promise<void>;
   beginInteraction(): void;

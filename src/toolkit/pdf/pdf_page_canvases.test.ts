@@ -27,7 +27,7 @@ function fixture(pageCount = 6) {
       canvases.push(canvas);
       return canvas as unknown as HTMLCanvasElement;
     },
-    slot: () => ({ replaceChildren() {} }) as unknown as HTMLElement,
+    slot: () => ({ prepend() {}, replaceChild() {}, append() {} }) as unknown as HTMLElement,
   });
   return { pages, cleaned, rendered, canvases };
 }
@@ -86,7 +86,7 @@ describe('PdfPageCanvases', () => {
       devicePixelRatio: 1,
       maxCanvasPixels: 10_000_000,
       createCanvas: () => ({ width: 0, height: 0, remove() {} }) as unknown as HTMLCanvasElement,
-      slot: () => ({ replaceChildren() {} }) as unknown as HTMLElement,
+      slot: () => ({ prepend() {}, replaceChild() {}, append() {} }) as unknown as HTMLElement,
       onPageSize: (index, size) => sizesSeen.push([index, size]),
     });
     const shown = live([[0, 'current-zoom'], [1, 'base']]);
@@ -98,6 +98,45 @@ describe('PdfPageCanvases', () => {
     pages.update(shown, 1, true);
     await settle();
     expect(rendered).toEqual([1, 2]);
+  });
+
+  it('draws the part in view of a page held to the pixel budget once more at the screen resolution, first', async () => {
+    const viewports: Array<{ page: number; scale: number; offsetX?: number; offsetY?: number }> = [];
+    const document: RenderableDocument = {
+      getPage: async (number) => ({
+        getViewport: ({ scale, offsetX, offsetY }) => (viewports.push({ page: number, scale, offsetX, offsetY }), { width: 100 * scale, height: 150 * scale }),
+        render: () => ({ promise: Promise.resolve(), cancel: () => {} }),
+        cleanup: () => undefined,
+      }),
+    };
+    const created: FakeCanvas[] = [];
+    const pages = new PdfPageCanvases(document, { scaleOf: () => 1, pageCount: 3, pageSize: () => ({ width: 100, height: 150 }) }, {
+      devicePixelRatio: 2,
+      maxCanvasPixels: 10_000_000,
+      createCanvas: () => {
+        const canvas = { width: 0, height: 0, style: {}, remove() {} };
+        created.push(canvas);
+        return canvas as unknown as HTMLCanvasElement;
+      },
+      slot: () => ({ prepend() {}, replaceChild() {}, append() {} }) as unknown as HTMLElement,
+    });
+    const shown = live([[0, 'current-zoom']]);
+    pages.update(shown, 1, true, () => ({ left: 0, top: 0, width: 1, height: 1 }));
+    await settle();
+    expect(pages.detailedPages).toEqual([]);
+    // At zoom 20 the page would need 40 × its points; the budget allows about 25.8.
+    viewports.length = 0;
+    pages.update(shown, 20, true, () => ({ left: 0.5, top: 0.25, width: 0.1, height: 0.1 }));
+    await settle();
+    await settle();
+    expect(pages.detailedPages).toEqual([0]);
+    expect(viewports.filter((viewport) => viewport.offsetX !== undefined)).toEqual([{ page: 1, scale: 40, offsetX: -2000, offsetY: -1500 }]);
+    expect(created).toContainEqual(expect.objectContaining({ width: 400, height: 600 }));
+    // The detail was asked for before the whole page's redraw at the budget.
+    expect(viewports.filter((viewport) => viewport.scale !== 1).map((viewport) => (viewport.offsetX === undefined ? Math.round(viewport.scale) : 'detail'))).toEqual(['detail', 26]);
+    pages.update(shown, 1, true, () => ({ left: 0, top: 0, width: 1, height: 1 }));
+    await settle();
+    expect(pages.detailedPages).toEqual([]);
   });
 
   it.each([

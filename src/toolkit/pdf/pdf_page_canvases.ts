@@ -1,10 +1,12 @@
+import { PdfDetailCanvases } from './pdf_detail_canvases';
+import type { PageFraction } from './pdf_page_area';
 import type { PageSize, PdfPageLayout } from './pdf_page_layout';
 import { sameSize } from './pdf_page_sizes';
 import type { PageSharpness } from './pdf_reader_controller';
 
 /** The part of a pdf.js page the canvases use; tests give fakes. */
 export interface RenderablePage<V extends { width: number; height: number } = { width: number; height: number }> {
-  getViewport(parameters: { scale: number }): V;
+  getViewport(parameters: { scale: number; offsetX?: number; offsetY?: number }): V;
   render(parameters: { canvas: HTMLCanvasElement; viewport: V }): {
     promise: Promise<unknown>;
     cancel(): void;
@@ -37,6 +39,9 @@ export interface PdfPageCanvasesOptions {
 /** About 4096 × 4096: sharp enough for small print at high zoom, bounded for a phone's memory. */
 export const DEFAULT_MAX_CANVAS_PIXELS = 2 ** 24;
 
+/** A whole-page canvas held below this share of the screen's sharpness gets a detail over the part in view. */
+const DETAIL_BELOW_SHARPNESS = 0.98;
+
 /** The pdf.js scale that draws a page sharp at the given zoom, capped to the canvas budget. */
 export function canvasScale(page: PageSize, layoutScale: number, devicePixelRatio: number, zoom: number, maxPixels: number): number {
   const wanted = layoutScale * devicePixelRatio * zoom;
@@ -68,12 +73,26 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
   private readonly wanted = new Map<number, number>();
   private pending: Pending | null = null;
   private disposed = false;
+  private readonly details: PdfDetailCanvases<V>;
 
   constructor(
     private readonly document: RenderableDocument<V>,
     private layout: Pick<PdfPageLayout, 'scaleOf' | 'pageCount' | 'pageSize'>,
     private readonly options: PdfPageCanvasesOptions,
-  ) {}
+  ) {
+    this.details = new PdfDetailCanvases(document, {
+      createCanvas: options.createCanvas,
+      slot: options.slot,
+      pageSize: (index) => this.layout.pageSize(index),
+      onIdle: () => this.pump(),
+      onRenderError: options.onRenderError,
+    });
+  }
+
+  /** Pages that show a sharper drawing of their part in view. */
+  get detailedPages(): number[] {
+    return this.details.detailedPages;
+  }
 
   /**
    * A new layout of the same document (pages' sizes became known, or the view's width changed). Drawn
@@ -90,11 +109,13 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
 
   /**
    * Applies the live set. `settled` is true once a gesture or animation has ended: only then are
-   * drawn pages brought to the sharpness of the current zoom.
+   * drawn pages brought to the sharpness of the current zoom, and the parts in view (`inView` gives
+   * each page's, as fractions of it) of pages held to the pixel budget get their detail.
    */
-  update(live: ReadonlyMap<number, PageSharpness>, zoom: number, settled: boolean): void {
+  update(live: ReadonlyMap<number, PageSharpness>, zoom: number, settled: boolean, inView?: (index: number) => PageFraction | null): void {
     if (this.disposed) return;
     for (const index of [...this.drawn.keys()]) if (!live.has(index)) this.release(index);
+    if (settled) this.details.update(this.detailRequests(live, zoom, inView));
     if (this.pending && !live.has(this.pending.index)) this.cancelPending();
     const ordered = [...live.entries()].sort(([, a], [, b]) => (a === b ? 0 : a === 'current-zoom' ? -1 : 1));
     this.wanted.clear();
@@ -113,16 +134,32 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
 
   dispose(): void {
     this.disposed = true;
+    this.details.dispose();
     this.cancelPending();
     for (const index of [...this.drawn.keys()]) this.release(index);
     this.wanted.clear();
   }
 
+  private detailRequests(live: ReadonlyMap<number, PageSharpness>, zoom: number, inView?: (index: number) => PageFraction | null) {
+    const requests: Array<{ index: number; scale: number; region: PageFraction }> = [];
+    if (!inView) return requests;
+    for (const [index, sharpness] of live) {
+      if (sharpness !== 'current-zoom' || index >= this.layout.pageCount) continue;
+      const screen = this.layout.scaleOf(index) * this.options.devicePixelRatio * zoom;
+      if (canvasScale(this.layout.pageSize(index), this.layout.scaleOf(index), this.options.devicePixelRatio, zoom, this.options.maxCanvasPixels) >= screen * DETAIL_BELOW_SHARPNESS) continue;
+      const region = inView(index);
+      if (region) requests.push({ index, scale: screen, region });
+    }
+    return requests;
+  }
+
   private pump(): void {
     if (this.pending || this.disposed) return;
-    const next = this.wanted.entries().next();
-    if (next.done) return;
-    const [index, scale] = next.value;
+    // While a detail draws, only pages with no drawing at all go first: a redraw of a whole page
+    // would hold up the sharp part on the screen.
+    const next = [...this.wanted.entries()].find(([index]) => !this.details.busy || !this.drawn.has(index));
+    if (!next) return;
+    const [index, scale] = next;
     this.wanted.delete(index);
     this.draw(index, scale);
   }
@@ -181,7 +218,9 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
       return false;
     }
     const previous = this.drawn.get(index);
-    slot.replaceChildren(canvas);
+    // A detail laid over the page stays; only the whole-page drawing is replaced.
+    if (previous && previous.canvas.parentNode === slot) slot.replaceChild(canvas, previous.canvas);
+    else slot.prepend(canvas);
     if (previous) zero(previous.canvas);
     this.drawn.set(index, { canvas, scale });
     this.options.onPageDrawn?.(index);
@@ -189,6 +228,7 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
   }
 
   private release(index: number): void {
+    this.details.release(index);
     const drawn = this.drawn.get(index);
     if (!drawn) return;
     this.drawn.delete(index);

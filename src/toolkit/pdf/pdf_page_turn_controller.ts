@@ -2,7 +2,7 @@ import { isTabletScreen } from '../build_context/screen_size';
 import { Curves, lerp, type Curve } from '../animation/curves';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
-import type { PdfPageAreaController } from './pdf_page_area_controller';
+import { visiblePartOf, type PagePart, type PdfPageAreaController } from './pdf_page_area_controller';
 import type { PageSize } from './pdf_page_layout';
 import type { PdfPageSizes } from './pdf_page_sizes';
 import { PdfSpreadLayout } from './pdf_spread_layout';
@@ -207,6 +207,12 @@ export class PdfPageTurnController implements PdfPageAreaController {
       }
     }
     return visible;
+  }
+
+  visiblePart(index: number): PagePart | null {
+    const layout = this.pageLayout;
+    if (!layout || index < 0 || index >= layout.pageCount) return null;
+    return visiblePartOf(layout.rect(index), { x: this.x, y: this.y, width: this.width, height: this.height, zoom: this.zoom });
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Curves, lerp, type Curve } from '../animation/curves';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
-import type { PdfPageAreaController } from './pdf_page_area_controller';
+import { visiblePartOf, type PagePart, type PdfPageAreaController } from './pdf_page_area_controller';
 import { PAGE_MARGIN, PdfPageLayout, type PageRect, type PageSize } from './pdf_page_layout';
 import type { PdfPageSizes } from './pdf_page_sizes';
 import { scrollPositionOf, viewStateOf, type PdfViewState } from './pdf_view_state';
@@ -221,6 +221,13 @@ export class PdfReaderController implements PdfPageAreaController {
       if (overlapArea(rect, this.zoom, this.x, this.y, this.x + this.width, this.y + this.height) > 0) visible.push(index);
     }
     return visible;
+  }
+
+  /** The part of a page (0-based) inside the view, in fractions of the page; null when none is. */
+  visiblePart(index: number): PagePart | null {
+    const layout = this.pageLayout;
+    if (!layout || index < 0 || index >= layout.pageCount) return null;
+    return visiblePartOf(layout.rect(index), { x: this.x, y: this.y, width: this.width, height: this.height, zoom: this.zoom });
   }
 
   /**

@@ -1,5 +1,5 @@
 // Build-time helper (runs in Node inside Vite, never in the app bundle).
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -8,6 +8,18 @@ export const PDFJS_DATA_FOLDERS = ['cmaps', 'standard_fonts', 'wasm', 'iccs'] as
 
 /** Where the folders sit in the built app, next to index.html. */
 export const PDFJS_ASSET_DIR = 'pdfjs';
+
+/** The list, beside the folders, of the engine's data an issue on the device may need offline. */
+export const PDFJS_ENGINE_DATA_LIST = 'engine-data.json';
+
+/**
+ * The standard fonts and the WebAssembly decoders, relative to the pdfjs folder; not the decoders'
+ * script fallbacks (for engines without WebAssembly) nor the JavaScript sandbox (scripting is off).
+ */
+function engineDataFiles(folder: string): string[] {
+  const inFolder = (name: string) => readdirSync(path.join(folder, name)).map((file) => `${name}/${file}`);
+  return [...inFolder('standard_fonts'), ...inFolder('wasm').filter((file) => file.endsWith('.wasm') && !file.includes('quickjs'))];
+}
 
 /**
  * Vite does not see pdf.js's data folders (the worker fetches them by URL), so they are copied into
@@ -34,6 +46,7 @@ export function pdfjsAssetsPlugin(): Plugin {
       for (const folder of PDFJS_DATA_FOLDERS) {
         cpSync(path.join(source, folder), path.join(outDir, PDFJS_ASSET_DIR, folder), { recursive: true });
       }
+      writeFileSync(path.join(outDir, PDFJS_ASSET_DIR, PDFJS_ENGINE_DATA_LIST), JSON.stringify(engineDataFiles(path.join(outDir, PDFJS_ASSET_DIR))));
     },
   };
 }

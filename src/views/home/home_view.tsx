@@ -16,6 +16,7 @@ import { LazyPart } from '../../toolkit/lazy/lazy_part';
 import { tabAddresses } from '../app_addresses';
 import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
 import type { HomeViewManager } from './home_view_manager';
+import { FollowedIssuesStrip } from './local_widget/followed_issues_strip';
 import { openPublicationDetail } from './open_publication_detail';
 
 function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: ReactNode }) {
@@ -80,6 +81,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
             }
             body={
               <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: 16 }}>
+                <FollowedIssuesStrip onTap={openPublicationDetail} />
                 {m.strips.map((strip) => (
                   <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
                 ))}

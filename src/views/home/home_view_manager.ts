@@ -36,6 +36,9 @@ export class HomeViewManager extends BaseViewManager {
 
   constructor() {
     super();
+    this.firstDrawn = new Promise((resolve) => {
+      this.resolveFirstDrawn = resolve;
+    });
     this.authHandlerWidgetManager.authChangeCommand.endListeners.push(() => {
       if (this.sessionManager.isAuthenticated) {
         void this.activeSubscriptionWidgetManager.getActiveSubscriptionCommand.call();
@@ -49,23 +52,47 @@ export class HomeViewManager extends BaseViewManager {
     });
   }
 
+  /** Home on screen for the first time: resolved by its first `onInit`. */
+  readonly firstDrawn: Promise<void>;
+  private resolveFirstDrawn!: () => void;
+  private catalogueAsked = false;
+
   override onInit(): void {
     super.onInit();
-    this.initWidgetManagers();
+    this.resolveFirstDrawn();
+    if (this.catalogueAsked) {
+      // What the splash asked for is on its way or here: home draws it and asks only what depends on the user.
+      this.catalogueAsked = false;
+      this.initSessionParts();
+    } else this.initWidgetManagers();
   }
 
   override onRefresh(): void {
     this.initWidgetManagers();
   }
 
+  /**
+   * Asks for what home shows first (the slider and the strips), while the splash still plays, so home
+   * draws its cards and slider the moment it appears; its first `onInit` then asks for them no second time.
+   */
+  prefetchCatalogue(): void {
+    if (this.isInitialised || this.catalogueAsked) return;
+    this.catalogueAsked = true;
+    this.askCatalogue();
+  }
+
   initWidgetManagers(): void {
-    if (this.sessionManager.isAuthenticated) {
-      void this.activeSubscriptionWidgetManager.getActiveSubscriptionCommand.call();
-      void this.sliderWidgetManager.getSliderCommand.call();
-    } else {
-      void this.sliderWidgetManager.getSliderCommand.call();
-      this.modWidgetManager.empty();
-    }
+    this.initSessionParts();
+    this.askCatalogue();
+  }
+
+  private initSessionParts(): void {
+    if (this.sessionManager.isAuthenticated) void this.activeSubscriptionWidgetManager.getActiveSubscriptionCommand.call();
+    else this.modWidgetManager.empty();
+  }
+
+  private askCatalogue(): void {
+    void this.sliderWidgetManager.getSliderCommand.call();
     for (const strip of this.strips) strip.manager.createRequestParameterCommand.call(strip.listType);
   }
 }

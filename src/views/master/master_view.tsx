@@ -8,6 +8,7 @@ import type { Route } from '../../toolkit/navigator/route';
 import { shownAddress } from '../../toolkit/navigator/shown_address';
 import { AppBottomNavigationBar } from '../../widgets/bottom_bar/app_bottom_navigation_bar';
 import { AnimatedOffset } from '../../widgets/page/animated_offset';
+import { masterRouteName } from './master_route_name';
 import { MasterViewManager } from './master_view_manager';
 
 function MasterScreen({ manager }: { manager: MasterViewManager }) {
@@ -31,7 +32,7 @@ function MasterScreen({ manager }: { manager: MasterViewManager }) {
 }
 
 export class MasterView {
-  static readonly routeName = 'master';
+  static readonly routeName = masterRouteName;
 
   /** The master screen on the registry's master manager (the one of this moment). */
   static viewRoute(): Route {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ManualTickerProvider } from '../../toolkit/animation/manual_ticker_provider';
+import { NavigatorState } from '../../toolkit/navigator/navigator_state';
 import { sl } from '../../core/service_locator/service_locator';
 import { MasterViewManager } from './master_view_manager';
 import { namedRoute, registerShellTestServices, type ShellTestRegistry } from './testing/shell_test_registry';
@@ -62,6 +64,38 @@ describe('MasterViewManager', () => {
     registry.settleRoutes();
     await settle();
     expect(registry.root.drawnEntries.map((entry) => entry.route.name)).toEqual(['offline']);
+  });
+
+  it('keeps a reader on the shell\'s navigator open, the offline screen going in beneath it', async () => {
+    new MasterViewManager();
+    void registry.root.push(namedRoute('reader', { outlivesReset: true }));
+    registry.settleRoutes();
+    registry.connectivity.set('none');
+    await settle();
+    expect(rootNames()).toEqual(['offline', 'reader']);
+    registry.root.pop();
+    expect(rootNames()).toEqual(['offline']);
+  });
+
+  it.each([
+    ['the reader is closed', (tab: NavigatorState) => tab.pop()],
+    ['another tab is chosen', (_tab: NavigatorState, master: MasterViewManager) => master.masterScreenWidgetManager.activateViewJob.call('Home')],
+  ])('keeps a reader open inside a tab until %s, then shows the offline screen', async (_, leaveReader) => {
+    const master = new MasterViewManager();
+    sl.registerSingleton(MasterViewManager, master);
+    registry.root.popUntil((route) => route.name === 'master');
+    master.masterScreenWidgetManager.activateViewJob.call('Profile');
+    const tab = new NavigatorState({ vsync: new ManualTickerProvider(), initialRoute: namedRoute('profile') });
+    void tab.push(namedRoute('reader', { outlivesReset: true }));
+    master.masterScreenWidgetManager.activeView.navigatorKey.attach(tab);
+    registry.settleRoutes();
+
+    registry.connectivity.set('none');
+    await settle();
+    expect(rootNames()).toEqual(['master']);
+    leaveReader(tab, master);
+    await settle();
+    expect(rootNames()).toEqual(['offline']);
   });
 
   it.each(['Home', 'Newspaper', 'Profile'])('a tapped notification activates "Profile" from %s', (start) => {

@@ -6,6 +6,8 @@ import { startManager } from '../../widgets/testing/start_manager';
 import { MasterViewManager } from '../master/master_view_manager';
 import { namedRoute, registerShellTestServices, type ShellTestRegistry } from '../master/testing/shell_test_registry';
 import { OfflineViewManager } from './offline_view_manager';
+import { Publication } from '../../api/models/publication';
+
 
 let registry: ShellTestRegistry;
 let offline: OfflineViewManager;
@@ -64,6 +66,26 @@ describe('OfflineViewManager, when the device reports a connection again', () =>
     registry.connectivity.set('wifi');
     await vi.waitFor(() => expect(registry.root.history.map((route) => route.name)).toEqual(['splash']));
     expect(sl.get(MasterViewManager)).not.toBe(firstMaster);
+  });
+
+  it('waits while an issue opened from it is read, and checks once the reader is closed', async () => {
+    let closeReader!: () => void;
+    const openReader = vi.fn(() => new Promise<unknown>((resolve) => (closeReader = () => resolve(undefined))));
+    offline.openReader = openReader;
+    vi.spyOn(offline.archiveListWidgetManager, 'pdfPathToOpen').mockResolvedValue('doc/7/70/70.pdf');
+    const reading = offline.openIssue(Object.assign(new Publication(), { publicationId: 7, documentId: 70 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openReader).toHaveBeenCalled();
+
+    registry.connectivity.set('none');
+    registry.connectivity.set('wifi');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sl.get(MasterViewManager)).toBe(firstMaster);
+    expect(registry.root.history.map((route) => route.name)).toEqual(['offline']);
+
+    closeReader();
+    await reading;
+    await vi.waitFor(() => expect(registry.root.history.map((route) => route.name)).toEqual(['splash']));
   });
 
   it('stops listening once the screen has gone', async () => {

@@ -20,12 +20,20 @@ export class OfflineViewManager extends BaseViewManager {
       return;
     }
     // Every tab starts anew: the registry gets a fresh master manager before the splash runs again.
+    // A reader kept open from before the connection went stays on top; the app restarts beneath it.
     sl.unregister(MasterViewManager);
     sl.registerSingleton(MasterViewManager, new MasterViewManager());
-    void this.context.navigator.pushAndRemoveUntil(SplashView.viewRoute(), () => false);
+    void this.context.navigator.resetBeneathKept(SplashView.viewRoute());
   });
 
+  /** Opens the reader and resolves when it is closed. */
+  openReader: typeof openPdfView = openPdfView;
+
   private stopFollowingConnectivity: (() => void) | null = null;
+  /** True while an issue opened from this screen is being read. */
+  private reading = false;
+  /** The connection came back while the reader was open: the check runs when it is closed. */
+  private checkAfterReading = false;
 
   constructor() {
     super();
@@ -37,7 +45,10 @@ export class OfflineViewManager extends BaseViewManager {
     // When the device reports a connection again, the screen checks by itself, as "Kontrol Et" does;
     // while a tap's check runs, the command's busy guard refuses the second one.
     this.stopFollowingConnectivity = sl.get(PlatformServices).connectivity.onChange((kind) => {
-      if (kind !== 'none') void this.checkConnetionCommand.call();
+      if (kind === 'none') this.checkAfterReading = false;
+      // A restart now would close the issue the reader chose here; it waits until the reader is done.
+      else if (this.reading) this.checkAfterReading = true;
+      else void this.checkConnetionCommand.call();
     });
   }
 
@@ -54,6 +65,15 @@ export class OfflineViewManager extends BaseViewManager {
   async openIssue(publication: Publication): Promise<void> {
     const path = await this.archiveListWidgetManager.pdfPathToOpen(publication);
     if (path === null) return;
-    await openPdfView(this.context, path, publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
+    this.reading = true;
+    try {
+      await this.openReader(this.context, path, publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
+    } finally {
+      this.reading = false;
+      if (this.checkAfterReading && this.isInitialised) {
+        this.checkAfterReading = false;
+        void this.checkConnetionCommand.call();
+      }
+    }
   }
 }

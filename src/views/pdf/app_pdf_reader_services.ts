@@ -1,6 +1,6 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import { PublicationService } from '../../api/services/publication_service';
-import { DOWNLOADS_FOLDER, FileManager, issueOfPdfPath, type IssueIds } from '../../core/io/file_manager';
+import { FileManager, issueOfPdfPath } from '../../core/io/file_manager';
 import { NetworkManager } from '../../core/io/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { ReadableFile } from '../../platform/files/contract';
@@ -14,13 +14,6 @@ export class AppPdfReaderServices extends PdfReaderServices {
   private readonly networkManager = sl.get(NetworkManager);
   private readonly platform = sl.get(PlatformServices);
   override readonly readerSettings = new PdfReaderSettings(this.platform.preferences);
-
-  constructor() {
-    super();
-    // What the reader keeps of an issue (its place, drawn thumbnails, text index) goes with the issue,
-    // whichever screen deletes it.
-    sl.get(FileManager).registerIssueCleaner((issue) => this.readingStore.forget(issuePdfPath(issue)));
-  }
 
   hasActiveDataConnection(): Promise<boolean> {
     return this.networkManager.hasActiveDataConnection();
@@ -38,6 +31,18 @@ export class AppPdfReaderServices extends PdfReaderServices {
     return this.platform.settings.webBaseUrl;
   }
 
+  override onConnectionBack(listener: () => void): () => void {
+    const listeners = this.networkManager.hasActiveDataConnectionJob.endListeners;
+    const heard = (_asked: boolean, connected: boolean) => {
+      if (connected) listener();
+    };
+    listeners.push(heard);
+    return () => {
+      const index = listeners.indexOf(heard);
+      if (index >= 0) listeners.splice(index, 1);
+    };
+  }
+
   get readingStore(): IssueReadingStore {
     return IssueReadingStore.of(this.platform.files, sl.get(FileManager).boxStore);
   }
@@ -49,7 +54,3 @@ export class AppPdfReaderServices extends PdfReaderServices {
   }
 }
 
-/** The PDF path of an issue by the folder layout, without making its (already deleted) folder again. */
-function issuePdfPath(issue: IssueIds): string {
-  return `${DOWNLOADS_FOLDER}/${String(issue.publicationId)}/${String(issue.documentId)}/${String(issue.documentId)}.pdf`;
-}

@@ -20,6 +20,14 @@ export abstract class PdfReaderServices {
   abstract deleteIssue(path: string): Promise<void>;
   /** The mode and spreads the user chose on this device. */
   readonly readerSettings: PdfReaderSettings = new PdfReaderSettings(null);
+
+  /**
+   * Calls `listener` whenever the data connection is found again; gives what stops it. Where the
+   * connection is not followed, it is never called.
+   */
+  onConnectionBack(_listener: () => void): () => void {
+    return () => undefined;
+  }
 }
 
 /** The reader's arguments, kept by the view and handed unchanged to its part. */
@@ -30,4 +38,6 @@ export interface PdfReaderArguments {
   publishDate: Date | null;
   /** Only the offline screen passes a name; it wins over the viewer detail's. */
   publicationName: string | null;
+  /** The reader's address at its current page, when the issue has one; the reader can then share it. */
+  address?: () => string | null;
 }

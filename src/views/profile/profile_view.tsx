@@ -19,6 +19,7 @@ import type { PageKey } from '../../widgets/page/page_key';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { AboutView } from '../about/about_view';
+import { FollowsView } from '../follows/follows_view';
 import { StorageView } from '../storage/storage_view';
 import { MasterViewManager } from '../master/master_view_manager';
 import { openPdfView } from '../lazy_screens';
@@ -135,6 +136,7 @@ function ProfileBody({ manager, isAuthenticated }: { manager: ProfileViewManager
             openNotificationSettings={() => leaveThroughDrawer(manager, () => PushNotificationSettingView.go())}
             openAbout={() => leaveThroughDrawer(manager, () => AboutView.go())}
             openStorage={() => leaveThroughDrawer(manager, () => StorageView.go())}
+            openFollows={() => leaveThroughDrawer(manager, () => FollowsView.go())}
           />
         }
         header={

@@ -1,4 +1,6 @@
+import { ShareButtonWidget } from '../../widgets/page/share_button_widget';
 import { issueAddress } from '../app_addresses';
+import { shareAddress } from '../share_address';
 import { PublicationExtensions } from '../../api/extensions/publication_extensions';
 import type { Publication } from '../../api/models/publication';
 import { Mods } from '../../app_core/mods';
@@ -15,6 +17,7 @@ import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget
 import { openPdfView } from '../lazy_screens';
 import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
 import { DetailWidget } from './local_widget/detail_widget';
+import { FollowToggle } from './local_widget/follow_toggle';
 import { HistoryListWidget } from './local_widget/history_list_widget';
 import { HistoryListWidgetManager } from './local_widget/history_list_widget_manager';
 import { SimilarPublicationWidget } from './local_widget/similar_publication_widget';
@@ -60,8 +63,8 @@ async function openEarlierIssues(context: BuildContext, manager: PublicationDeta
 
 async function openReader(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
   const publication = manager.detailWidgetManager.publication;
-  if (!publication) return;
-  const pdfPath = await manager.detailWidgetManager.fileManager.pdfPath(publication);
+  const pdfPath = await manager.detailWidgetManager.pdfPathToOpen();
+  if (!publication || pdfPath === null) return;
   await openPdfView(context, pdfPath, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 
@@ -72,8 +75,12 @@ function DetailBody({ manager, publication }: { manager: PublicationDetailViewMa
   const context = manager.context;
   return (
     <div className="vel-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 4px 24px' }}>
-      <div data-testid="detail-name" style={{ fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
-        {publication.publicationName ?? ''}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div data-testid="detail-name" style={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 500, color: '#000000', overflowWrap: 'anywhere' }}>
+          {publication.publicationName ?? ''}
+        </div>
+        <FollowToggle publication={publication} />
+        <ShareButtonWidget color={palette.goldText} onShare={() => void shareAddress(publication.publicationName ?? 'Velmora', issueAddress(publication))} />
       </div>
       {price !== zeroPrice && (
         <div data-testid="detail-price" style={{ fontSize: 20, color: palette.goldText, minHeight: 24 }}>

@@ -1,6 +1,8 @@
 import { addressChanges } from '../../toolkit/navigator/address_changes';
 import type { Publication } from '../../api/models/publication';
 import { BaseViewManager } from '../../core/base/base_view_manager';
+import { FollowManager } from '../../core/init/follow_manager';
+import { sl } from '../../core/service_locator/service_locator';
 import { valueJob } from '../../job';
 import { AdditionalPublicationWidgetManager } from './local_widget/additional_publication_widget_manager';
 import { DetailWidgetManager } from './local_widget/detail_widget_manager';
@@ -40,5 +42,8 @@ export class PublicationDetailViewManager extends BaseViewManager {
     this.additionalPublicationWidgetManager.load(publication.publicationId);
     this.similarPublicationWidgetManager.load(publication.publicationId);
     this.detailWidgetManager.selectedPublicationCommand.call(publication);
+    void sl.get(FollowManager).markOpened(publication).catch(() => {
+      // The "Yeni" mark stays until the next opening; nothing else depends on it.
+    });
   }
 }

@@ -51,8 +51,8 @@ describe('SplashViewManager', () => {
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(registry.connectivity.probes).toHaveLength(1);
-    // The metadata load never ends here: the sequence does not wait for it.
-    expect(registry.getAllDetails).toHaveBeenCalledTimes(connected ? 1 : 0);
+    // Asked for once, as the splash started; the load never ends here: the sequence does not wait for it.
+    expect(registry.getAllDetails).toHaveBeenCalledTimes(1);
     expect(registry.session.logins).toEqual(logins);
 
     expect(manager.animationController.status).toBe('reverse');

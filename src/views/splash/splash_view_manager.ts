@@ -4,7 +4,9 @@ import { sl } from '../../core/service_locator/service_locator';
 import { JobPure } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
 import type { Route } from '../../toolkit/navigator/route';
+import { lazyScreens } from '../lazy_screens';
 import { MasterView } from '../master/master_view';
+import { MasterViewManager } from '../master/master_view_manager';
 import { OfflineView } from '../offline/offline_view';
 
 export const showIntroKey = 'showIntro';
@@ -12,8 +14,8 @@ export const showIntroKey = 'showIntro';
 export const splashPauseMs = 700;
 
 /**
- * The start sequence: the logo slides in, the connection is checked, the catalogue metadata starts
- * loading, the remembered user is logged in again, and the splash gives way to the master screen
+ * The start sequence: the logo slides in while the catalogue metadata and home's first data load, the
+ * connection is checked, the remembered user is logged in again, and the splash gives way to the master screen
  * (or to the offline screen without a connection).
  */
 export class SplashViewManager extends BaseViewManager {
@@ -34,6 +36,7 @@ export class SplashViewManager extends BaseViewManager {
 
   override onInit(): void {
     super.onInit();
+    this.askForHome();
     this.animationController.addStatusListener((status) => {
       if (status !== 'completed' || this.sequenceStarted) return;
       this.sequenceStarted = true;
@@ -46,18 +49,32 @@ export class SplashViewManager extends BaseViewManager {
     await new Promise((resolve) => setTimeout(resolve, splashPauseMs));
     const connected = await this.networkManager.hasActiveDataConnection().catch(() => false);
     if (!connected) return this.leaveFor(OfflineView.viewRoute());
-    void this.allDetailManager.getAllDetailsJob.call();
     const remembered = await this.sessionManager.autoLoginCommand.call();
     // A failed automatic login only means the user starts logged out.
     if (remembered.result) await this.sessionManager.loginCommand.call(remembered.result);
     return this.leaveFor(MasterView.viewRoute());
   }
 
+  /**
+   * The animation and the pause are time the network would otherwise sit idle: the catalogue metadata
+   * and what home shows first (its slider with its code, its strips) are asked for as the splash
+   * starts, so home draws them the moment it appears. No other screen's code loads meanwhile.
+   */
+  private askForHome(): void {
+    void this.allDetailManager.getAllDetailsJob.call();
+    if (!sl.isRegistered(MasterViewManager)) return;
+    sl.get(MasterViewManager).homeViewManager.prefetchCatalogue();
+    lazyScreens.slider.prefetch();
+  }
+
   private async leaveFor(route: Route): Promise<Route | null> {
     if (!this.isInitialised) return null;
     await this.animationController.reverse();
     if (!this.isInitialised) return null;
-    void this.context.rootNavigator.pushReplacement(route);
+    // The splash gives its own place: it may lie beneath a reader kept open through a restart.
+    const own = this.context.route;
+    const root = this.context.rootNavigator;
+    void (own ? root.replaceRoute(own, route) : root.pushReplacement(route));
     return route;
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { iconPack2, velIcons, type IconData } from '../../toolkit/icons/icon_data';
 import { AppLogoForPage } from './app_logo_for_page';
 
 export interface MainDrawerWidgetProps {
@@ -12,9 +12,11 @@ export interface MainDrawerWidgetProps {
   openAbout: () => void;
   /** The storage screen; for everyone, downloads stay on the device after a log-out too. */
   openStorage?: () => void;
+  /** "Takip Ettiklerim"; for everyone, follows are kept on the device. */
+  openFollows?: () => void;
 }
 
-function DrawerEntry({ codePoint, title, onTap }: { codePoint: number; title: string; onTap?: () => void }) {
+function DrawerEntry({ codePoint, icon = iconPack2(codePoint ?? 0), title, onTap }: { codePoint?: number; icon?: IconData; title: string; onTap?: () => void }) {
   return (
     <li>
       <button
@@ -22,7 +24,7 @@ function DrawerEntry({ codePoint, title, onTap }: { codePoint: number; title: st
         onClick={onTap}
         style={{ width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', gap: 32, padding: '0 16px', border: 'none', background: 'none', fontSize: 16, color: '#333333', cursor: 'pointer', textAlign: 'left' }}
       >
-        <Icon icon={iconPack2(codePoint)} size={24} color="#D3A571" />
+        <Icon icon={icon} size={24} color="#D3A571" />
         <span>{title}</span>
       </button>
     </li>
@@ -30,7 +32,7 @@ function DrawerEntry({ codePoint, title, onTap }: { codePoint: number; title: st
 }
 
 /** The side drawer: the logo, the account entries for a logged-in user, and "Hakkında" always. */
-export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangePassword, openNotificationSettings, openAbout, openStorage }: MainDrawerWidgetProps): ReactNode {
+export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangePassword, openNotificationSettings, openAbout, openStorage, openFollows }: MainDrawerWidgetProps): ReactNode {
   return (
     <nav data-testid="main-drawer">
       <div style={{ height: 174, background: '#022C43', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -44,6 +46,7 @@ export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangeP
             <DrawerEntry codePoint={59824} title="Bildirim Ayarları" onTap={openNotificationSettings} />
           </>
         )}
+        {openFollows && <DrawerEntry icon={velIcons(59670)} title="Takip Ettiklerim" onTap={openFollows} />}
         {openStorage && <DrawerEntry codePoint={59721} title="Depolama" onTap={openStorage} />}
         <DrawerEntry codePoint={59825} title="Hakkında" onTap={openAbout} />
       </ul>

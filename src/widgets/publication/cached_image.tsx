@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppManager } from '../../core/init/app_manager';
 import { sl } from '../../core/service_locator/service_locator';
+import { pictureAddress, preferredPictureFormat } from '../../toolkit/images/picture_format';
+import { useNearViewWidth } from '../../toolkit/images/use_near_view_width';
 import { ImageCaches, type ImageCache } from './image_cache';
 
 export interface CachedImageProps {
@@ -12,25 +14,35 @@ export interface CachedImageProps {
   cache?: ImageCache;
 }
 
-/** A remote image through the device's image cache: an empty box while it loads and when it fails. */
+/**
+ * A remote image through the device's image cache, asked for once its box comes within a screen of
+ * the view, at the width the box needs and in the best format the engine draws: an empty box until
+ * then, while it loads and when it fails.
+ */
 export function CachedImage({ imageUrl: named, imageBuilder, cache }: CachedImageProps) {
   const imageUrl = sl.get(AppManager).addressOf(named);
+  const box = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState<{ url: string; source: string } | null>(null);
+  const shown = loaded?.url === imageUrl;
+  const width = useNearViewWidth(box, !shown);
   useEffect(() => {
+    if (width === null) return;
     let current = true;
-    (cache ?? ImageCaches.current).load(imageUrl).then(
-      (source) => {
-        if (current) setLoaded({ url: imageUrl, source });
-      },
-      () => {
-        // An image that cannot be had leaves its box empty; there is nothing to report.
-        if (current) setLoaded(null);
-      },
-    );
+    void preferredPictureFormat()
+      .then((format) => (cache ?? ImageCaches.current).load(pictureAddress(imageUrl, Math.ceil(width * (globalThis.devicePixelRatio || 1)), format)))
+      .then(
+        (source) => {
+          if (current) setLoaded({ url: imageUrl, source });
+        },
+        () => {
+          // An image that cannot be had leaves its box empty; there is nothing to report.
+          if (current) setLoaded(null);
+        },
+      );
     return () => {
       current = false;
     };
-  }, [imageUrl, cache]);
-  if (!loaded || loaded.url !== imageUrl) return <div className="vel-cached-image-empty" style={{ width: '100%', height: '100%' }} />;
+  }, [imageUrl, cache, width]);
+  if (!shown) return <div ref={box} className="vel-cached-image-empty" style={{ width: '100%', height: '100%' }} />;
   return <>{imageBuilder(loaded.source)}</>;
 }

@@ -4,6 +4,7 @@ import { isTabletScreen } from '../../toolkit/build_context/screen_size';
 import { Icon } from '../../toolkit/icons/icon';
 import { iconPack2 } from '../../toolkit/icons/icon_data';
 import { CachedImage } from './cached_image';
+import { NewBadge } from './new_badge';
 import './publication.css';
 
 export interface PublicationWidgetProps {
@@ -15,13 +16,15 @@ export interface PublicationWidgetProps {
   fillWidth?: boolean;
   /** A card that cannot be opened now (drawn faded by its owner) says so to assistive technology. */
   disabled?: boolean;
+  /** An issue of a followed title that arrived and has not been opened yet wears "Yeni". */
+  isNew?: boolean;
 }
 
 export const cardWidth = (tablet: boolean) => (tablet ? 210 : 130);
 const gold = '#D3A571';
 
 /** The card of one issue: the framed cover over its name (or date) and its price. */
-export function PublicationWidget({ publication, onTap, showDate, fillWidth = false, disabled = false }: PublicationWidgetProps) {
+export function PublicationWidget({ publication, onTap, showDate, fillWidth = false, disabled = false, isNew = false }: PublicationWidgetProps) {
   const tablet = isTabletScreen();
   const hasPrice = publication.price !== null && publication.price !== undefined;
   return (
@@ -34,6 +37,7 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
       style={{ width: fillWidth ? '100%' : cardWidth(tablet), height: '100%', flex: 'none' }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, width: '100%' }}>
+        {isNew && <NewBadge floating />}
         {/* The frame and the placeholder come with the image: a cover that cannot be had leaves the area empty. */}
         <CachedImage
           imageUrl={publication.imageUrl ?? ''}

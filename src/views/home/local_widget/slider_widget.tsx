@@ -73,7 +73,11 @@ function SliderPages({ manager }: { manager: SliderWidgetManager }) {
               onClick={() => open(item)}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', cursor: 'pointer', border: 0, padding: 0, background: 'transparent' }}
             >
-              <CachedImage imageUrl={item.imageUrl} imageBuilder={(source) => <img src={source} alt="" draggable={false} style={{ width: '100%', display: 'block' }} />} />
+              <CachedImage
+                imageUrl={item.imageUrl}
+                // The slides are drawn 2:1; the size lets the page keep the image's room before it has decoded.
+                imageBuilder={(source) => <img src={source} alt="" width={960} height={480} draggable={false} fetchPriority="high" style={{ width: '100%', height: 'auto', display: 'block' }} />}
+              />
             </button>
           ))}
         </div>

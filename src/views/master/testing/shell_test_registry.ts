@@ -69,8 +69,8 @@ export interface ShellTestRegistry {
   settleRoutes(): void;
 }
 
-export function namedRoute(name: string): Route {
-  return new Route({ builder: () => null, name, transitionDuration: 0 });
+export function namedRoute(name: string, options: { outlivesReset?: boolean } = {}): Route {
+  return new Route({ builder: () => null, name, transitionDuration: 0, ...options });
 }
 
 /**

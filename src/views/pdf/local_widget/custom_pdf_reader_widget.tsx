@@ -8,6 +8,7 @@ import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_ma
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
+import { shareAddress } from '../../share_address';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
 
@@ -86,6 +87,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     [manager, highlights, controller, spreads],
   );
   const searchOpen = manager.searchOpenJob.value === true;
+  const address = manager.reader.args.address;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
@@ -99,6 +101,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               searchOpen={searchOpen}
               onSearch={() => (searchOpen ? manager.closeSearch() : manager.openSearch())}
               onClose={() => context.navigator.pop()}
+              onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
               mode={mode}
               onMode={(next) => manager.setPageMode(next)}
               spreads={mode === 'page' && context.isTablet && context.size.width > context.size.height ? spreads : null}

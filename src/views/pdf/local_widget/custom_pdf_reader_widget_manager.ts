@@ -147,6 +147,10 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.stopWatching.push(
       ...this.controllers.map((controller) => controller.addListener(() => this.saver.changed())),
       watchAppPaused(() => this.saver.flush()),
+      // Opened offline, the reader names the issue and gets its thumbnails once the connection is back.
+      this.services.onConnectionBack(() => {
+        if (!this.publicationViewerDetailResponseJob.value) void this.loadViewerDetail();
+      }),
     );
   }
 

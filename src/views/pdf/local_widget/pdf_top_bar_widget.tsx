@@ -1,3 +1,4 @@
+import { ShareButtonWidget } from '../../../widgets/page/share_button_widget';
 import { PdfModeSwitchWidget, type PdfModeSwitchWidgetProps } from './pdf_mode_switch_widget';
 
 export interface PdfTopBarWidgetProps extends PdfModeSwitchWidgetProps {
@@ -5,10 +6,12 @@ export interface PdfTopBarWidgetProps extends PdfModeSwitchWidgetProps {
   onClose: () => void;
   onSearch: () => void;
   searchOpen: boolean;
+  /** Shares the reader's address; no button without one. */
+  onShare?: () => void;
 }
 
-/** The reader's title, its mode switch, its search button and its close button. */
-export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, ...modes }: PdfTopBarWidgetProps) {
+/** The reader's title, its mode switch, its search, share and close buttons. */
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, onShare, ...modes }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
@@ -28,6 +31,7 @@ export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, ...modes
           <path d="m20 20-4-4" />
         </svg>
       </button>
+      {onShare && <ShareButtonWidget color="#fff" className="pdf-top-bar__search" onShare={onShare} />}
       <button type="button" className="pdf-top-bar__close" aria-label="Kapat" data-testid="pdf-close" onClick={onClose}>
         <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#2196f3" strokeWidth="2" strokeLinecap="round">
           <path d="M18 6 6 18M6 6l12 12" />

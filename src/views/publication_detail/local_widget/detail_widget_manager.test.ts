@@ -5,6 +5,7 @@ import { detailResponse } from '../testing/fake_publication_service';
 import { settle } from '../testing/settle';
 import { DetailStatus } from './detail_status';
 import { DetailWidgetManager } from './detail_widget_manager';
+import { toasts } from '../../../toolkit/toast/toast_controller';
 
 let registry: DetailTestRegistry;
 let detail: DetailWidgetManager;
@@ -58,6 +59,23 @@ describe('DetailWidgetManager status decision', () => {
     expect(detail.status).toBe(DetailStatus.download);
     expect(await registry.fileManager.isDownloaded(issue({ documentId: 71 }))).toBe(false);
     expect(await registry.platform.files.exists('doc/7/71')).toBe(false);
+  });
+
+  it('"Oku" on a PDF that went after the screen decided: a red toast, no path, the record dropped and "İndir" back', async () => {
+    registry.session.isAuthenticated = true;
+    await archive(71);
+    detail.selectedPublicationCommand.call(issue({ documentId: 70 }));
+    await settle();
+    await registry.service.details.last.answer(detailResponse({ price: 0, isSubscribed: false, documentId: 71, publishDate: new Date() }));
+    await settle();
+    expect(detail.status).toBe(DetailStatus.read);
+    expect(await detail.pdfPathToOpen()).toBe('doc/7/71/71.pdf');
+
+    await registry.platform.files.delete('doc/7/71/71.pdf');
+    expect(await detail.pdfPathToOpen()).toBeNull();
+    expect(toasts.toasts.at(-1)).toMatchObject({ kind: 'error', text: 'Yayın dosyası bulunamadı' });
+    expect(detail.status).toBe(DetailStatus.download);
+    expect(await registry.fileManager.archiveRecords()).toEqual([]);
   });
 
   it('copies the detail into the publication on screen', async () => {

@@ -7,6 +7,8 @@ import { FileManager, sameIssue } from '../../../core/io/file_manager';
 import { DownloadQueueManager } from '../../../core/init/download_queue_manager';
 import { sl } from '../../../core/service_locator/service_locator';
 import { Job, JobPureSync, valueJob } from '../../../job';
+import { showToast } from '../../../toolkit/toast/toast_controller';
+import { missingFileText } from '../../../widgets/archive_list/archive_list_widget_manager';
 import { CheckUserStatus } from './check_user_status';
 import { DetailStatus } from './detail_status';
 import { DownloadWidgetManager } from './download_widget_manager';
@@ -109,6 +111,20 @@ export class DetailWidgetManager extends BaseWidgetManager {
         this.switchWidgetManager.changeBodyWidgetName(DetailStatus.download);
       }
     });
+  }
+
+  /**
+   * The PDF for "Oku", or null when the file went after the screen decided (deleted in another tab, by
+   * a clean-up rule or by the device): then a red toast says so, the record goes and "İndir" comes back.
+   */
+  async pdfPathToOpen(): Promise<string | null> {
+    const publication = this.publication;
+    if (!publication) return null;
+    if (await this.fileManager.hasPdf(publication)) return this.fileManager.pdfPath(publication);
+    showToast(missingFileText, { kind: 'error' });
+    // The deletion's notice turns the status back to the download button.
+    await this.fileManager.deleteFromArchive(publication);
+    return null;
   }
 
   /** The issue whose status is decided: the one the screen shows. */

@@ -1,0 +1,2 @@
+/** The name of the master screen's route on the shell's navigator. */
+export const masterRouteName = 'master';
