@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { loginFromHeader, openProfile, reader, subscriberWithADownload, toast } from './profile_support';
+import { loginFromHeader, logOut, openProfile, reader, subscriberWithADownload, toast } from './profile_support';
 
-test('another user\'s login empties "İndirilenler" at once', async ({ page }) => {
+test('a paid download leaves "İndirilenler" at the log-out, and another user\'s login finds it empty', async ({ page }) => {
   test.slow();
   await subscriberWithADownload(page);
-  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await logOut(page);
   await openProfile(page);
-  await expect(page.getByTestId('archive-item')).toHaveCount(1);
+  await expect(page.getByText('Herhangi bir hesapla giriş yapmadınız.')).toBeVisible();
+  await expect(page.getByTestId('archive-item')).toHaveCount(0);
   await loginFromHeader(page, reader);
   await expect(page.getByText('İndirdiğiniz Yayın bulunmuyor')).toBeVisible();
   await expect(page.getByTestId('archive-item')).toHaveCount(0);

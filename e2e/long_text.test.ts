@@ -107,3 +107,24 @@ test('a notification of long words wraps in its dialog, title and body', async (
   expect(await shownTitle.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
   expect(await runsOutside(page, detail)).toBeNull();
 });
+
+test('a notification title of thousands of right-to-left characters scrolls within its cap, the body and back button staying in view', async ({ page }) => {
+  const title = 'عدد جديد من الجريدة اليومية '.repeat(108).slice(0, 3000);
+  await page.route('**/Notification/GetMyPushNotifications**', (route) =>
+    fulfilJson(route, {
+      result: { totalCount: 1, items: [{ id: 1, title, body: 'Gövde metni', createDate: '2024-03-05T09:00:00', imageUrl: null, isRead: true, isProcessing: false }] },
+      targetUrl: null, success: true, error: null, unAuthorizedRequest: false, __abp: true,
+    }),
+  );
+  await page.goto('/');
+  await openProfile(page);
+  await loginFromHeader(page, subscriber);
+  await page.getByRole('tab', { name: 'Bildirimler' }).click();
+  await page.getByTestId('notification-item').click();
+  const shownTitle = page.locator('.vel-notification-dialog-title');
+  await expect(shownTitle).toHaveText(title);
+  await expect(page.getByTestId('notification-detail').getByText('Gövde metni')).toBeInViewport();
+  await expect(page.locator('.vel-dialog-sheet').getByRole('button').first()).toBeInViewport();
+  // The whole title is still there to read, by scrolling its own box.
+  expect(await shownTitle.evaluate((element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY === 'auto')).toBe(true);
+});

@@ -30,14 +30,9 @@ test('a login from the header turns the profile into its logged-in form with the
   await expect(page.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
 });
 
-test('a downloaded issue stays usable after log-out and is deleted with the empty face after it', async ({ page }) => {
+test('a downloaded issue is deleted from the list with the empty face after it', async ({ page }) => {
   test.slow();
   await subscriberWithADownload(page);
-
-  // No confirmation: the log-out restarts at the splash, logged out, the download still listed.
-  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
-  await openProfile(page);
-  await expect(page.getByText('Herhangi bir hesapla giriş yapmadınız.')).toBeVisible();
   const item = page.getByTestId('archive-item');
   await expect(item).toHaveCount(1);
   await expect(item).toContainText(/\d{2} \p{L}+ \d{4}/u);

@@ -30,6 +30,12 @@ export async function loginFromHeader(page: Page, account: { email: string; pass
   await expect(page.getByTestId('user-full-name')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Logs out from the profile and waits until the app has started over, logged out, at home. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await expect(page.locator('[data-tab="Home"]')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+}
+
 export const profileTabs = (page: Page) => page.locator('.vel-profile-tabs [role="tab"]');
 export const toast = (page: Page, kind: 'success' | 'error', text: string) => page.locator(`[role="status"][data-kind="${kind}"]`, { hasText: text });
 

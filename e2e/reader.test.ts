@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility_support';
 import { status } from './detail_support';
 import { almanac, chooseMode, currentThumbnailPlace, expectThumbnailPainted, pdfPath, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
 
@@ -98,6 +99,7 @@ for (const { kind, body, reason } of unopenable) {
     else await expect(face).not.toContainText('parola');
     await expect(page.getByTestId('pdf-counter')).toHaveCount(0);
     await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
+    await expectAccessible(page, `unopenable issue (${kind})`, test.info());
 
     await page.getByRole('button', { name: 'Sayıda ara' }).click();
     await page.getByRole('searchbox', { name: 'Sayıda ara' }).fill('haber');

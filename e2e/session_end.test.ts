@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin } from './detail_support';
-import { freshAccount, loginFromHeader, openFromDrawer, openProfile, subscriber, toast } from './profile_support';
+import { freshAccount, loginFromHeader, logOut, openFromDrawer, openProfile, subscriber, toast } from './profile_support';
 
 const loginButton = (page: Page) => page.getByTestId('login-form').getByRole('button', { name: 'Giriş Yap' });
 
@@ -18,7 +18,7 @@ test('no request after the log-out carries the token but the one that ends the s
   page.on('request', (request) => {
     if (request.headers().authorization) afterLogout.push(request.url());
   });
-  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await logOut(page);
   await openProfile(page);
   await expect(page.getByText('Herhangi bir hesapla giriş yapmadınız.')).toBeVisible();
   await page.getByRole('tab', { name: 'Bildirimler' }).click();

@@ -4,7 +4,7 @@ import { DesignManager } from './core/init/design_manager';
 import { sl } from './core/service_locator/service_locator';
 import { FadeTransitionRoute } from './core/utils/fade_transition_route';
 import { backDispatcher } from './toolkit/back/back_dispatcher';
-import { connectSystemBack, systemBackSource } from './toolkit/back/connect_system_back';
+import { connectSystemBack, followAppLinks, systemBackSource } from './toolkit/back/connect_system_back';
 import { Navigator } from './toolkit/navigator/navigator';
 import type { Route } from './toolkit/navigator/route';
 import { appResumeHandlers } from './toolkit/system/app_resume_handlers';
@@ -42,10 +42,13 @@ export function App({ initialRoute = firstRoute, openAddress = () => undefined }
   }, []);
   useEffect(() => {
     backDispatcher.setRootHandler(() => AppManager.masterPageNavigatorState.currentState?.maybePop() ?? false);
-    const disconnectBack = connectSystemBack(backDispatcher, systemBackSource({ rootNavigator: AppManager.masterPageNavigatorState, open: openAddress }));
+    const addresses = { rootNavigator: AppManager.masterPageNavigatorState, open: openAddress };
+    const disconnectBack = connectSystemBack(backDispatcher, systemBackSource(addresses));
+    const stopAppLinks = followAppLinks(addresses);
     const stopWatching = watchAppResumed(() => appResumeHandlers.run());
     return () => {
       disconnectBack();
+      stopAppLinks();
       stopWatching();
       backDispatcher.setRootHandler(null);
     };

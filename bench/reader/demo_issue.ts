@@ -1,14 +1,17 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openDemoData } from '../../server/data/demo_data.ts';
 import { ServerSettings } from '../../server/server_settings.ts';
 import { buildServer } from '../../server/velmora_server.ts';
+import type { DrawnIssueArticles } from './reading_order.ts';
 
 export interface DemoIssue {
   file: string;
   name: string;
   pages: number;
+  /** The articles the demo server drew on the issue's pages, in the order it laid them out. */
+  articles?: DrawnIssueArticles;
 }
 
 /**
@@ -28,7 +31,9 @@ export async function demoIssuePdf(folder: string): Promise<DemoIssue> {
     if (!answer.ok) throw new Error(`bench: the demo server answered ${answer.status} for the long issue`);
     const file = path.join(folder, `demo-issue-${documentId}.pdf`);
     writeFileSync(file, new Uint8Array(await answer.arrayBuffer()));
-    return { file, name, pages };
+    const drawn = (data.db.prepare('SELECT pdf_file FROM documents WHERE id = ?').get(documentId) as { pdf_file: string }).pdf_file;
+    const articles = JSON.parse(readFileSync(path.join(data.folder.documentFolder, drawn.replace(/\.pdf$/, '.articles.json')), 'utf8')) as DrawnIssueArticles;
+    return { file, name, pages, articles };
   } finally {
     await app.close();
     data.db.close();

@@ -20,6 +20,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pdfjsAssetsPlugin } from '../../src/toolkit/pdf/pdfjs_assets_vite_plugin';
 import { demoIssuePdf } from './demo_issue';
+import { readingOrderScore, type DrawnIssueArticles } from './reading_order';
 import { measureSharpness, SHARPNESS_AFTER_MS, SHARPNESS_ZOOM, type SharpnessRun } from './sharpness';
 
 const here = import.meta.dirname;
@@ -61,6 +62,7 @@ interface Issue {
   name: string;
   file: string;
   pages: number;
+  articles?: DrawnIssueArticles;
 }
 
 async function buildPage(outDir: string): Promise<void> {
@@ -392,6 +394,55 @@ async function turnPages(origin: string, issue: Issue, screen: Screen): Promise<
   }
 }
 
+const textViewRounds = Number(process.env.BENCH_TEXT_VIEW_ROUNDS ?? 5);
+const textViewMemoryRounds = Number(process.env.BENCH_TEXT_VIEW_MEMORY_ROUNDS ?? 2);
+
+interface TextViewRun {
+  pageTextMs: number;
+  openMs: number;
+  addedRss?: number;
+  order?: { order: number; headings: number };
+}
+
+/**
+ * One browser over the reader: the text of page 1 read alone (a document of its own), then the text
+ * view switched on over page 1 until its text is drawn; with `full`, the renderer's size with the
+ * issue's text read and then with the text view laid out and scrolled through, and its reading order
+ * against the articles the demo server drew.
+ */
+async function measureTextView(origin: string, issue: Issue, full: boolean): Promise<TextViewRun> {
+  const marker = `--velmora-bench-run=${process.pid}-${Date.now()}`;
+  const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-accelerated-2d-canvas', '--disable-gpu', marker] });
+  try {
+    const pid = browserPid(marker);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const collect = await garbageCollector(page);
+    const pdf = `${origin}/${path.basename(issue.file)}`;
+    await page.goto(`${origin}/page.html?mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}&src=${encodeURIComponent(pdf)}`);
+    await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
+    const error = await page.evaluate(() => window.bench.error);
+    if (error) throw new Error(`bench text view: ${error}`);
+    // A reader looks at the first page a moment before switching.
+    await page.waitForTimeout(500);
+    const pageTextMs = await page.evaluate(() => window.bench.textView!.pageText(1));
+    const openMs = await page.evaluate(() => window.bench.textView!.open());
+    const run: TextViewRun = { pageTextMs, openMs };
+    if (!full) return run;
+    await page.evaluate(() => window.bench.textView!.close());
+    await page.evaluate(() => window.bench.search!('güneş'));
+    const before = await settledRss(page, collect, pid);
+    await page.evaluate(() => window.bench.textView!.open());
+    const reading = await page.evaluate(() => window.bench.textView!.reading());
+    await page.evaluate(() => window.bench.textView!.scrollThrough());
+    run.addedRss = (await settledRss(page, collect, pid)) - before;
+    if (issue.articles) run.order = readingOrderScore(issue.articles, reading);
+    return run;
+  } finally {
+    await browser.close();
+  }
+}
+
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
@@ -425,6 +476,19 @@ async function benchPageMode(origin: string, issue: Issue): Promise<void> {
   }
 }
 
+async function benchTextView(origin: string, issue: Issue): Promise<void> {
+  const runs: TextViewRun[] = [];
+  for (let round = 0; round < Math.max(textViewRounds, textViewMemoryRounds); round++) runs.push(await measureTextView(origin, issue, round < textViewMemoryRounds));
+  const ratio = median(runs.map((run) => run.openMs / run.pageTextMs));
+  const full = runs.filter((run) => run.addedRss !== undefined);
+  console.log(`\ntext view over "${issue.name}" (${issue.pages} pages), 390x844: median of ${runs.length} rounds; memory and reading order: ${full.length}`);
+  console.log(`page 1 text content alone ${median(runs.map((run) => run.pageTextMs)).toFixed(0)} ms; "Metin" to page 1's text drawn ${median(runs.map((run) => run.openMs)).toFixed(0)} ms`);
+  console.log(`text-view first/page-text: ${ratio.toFixed(2)}`);
+  if (full.length) console.log(`text-view memory: +${mb(median(full.map((run) => run.addedRss!)))} over the reader with the issue's text read`);
+  const order = full.find((run) => run.order)?.order;
+  if (order) console.log(`text-view reading-order: ${order.order.toFixed(4)} (words in the drawn order), headings ${order.headings.toFixed(4)}`);
+}
+
 async function benchSharpness(origin: string, issue: Issue): Promise<void> {
   const pdf = `${origin}/${path.basename(issue.file)}`;
   const url = `${origin}/page.html?mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}&src=${encodeURIComponent(pdf)}`;
@@ -449,6 +513,7 @@ async function main(): Promise<void> {
     if (wanted(String(long.pages))) await benchIssue(origin, long, longMemoryRounds, 0);
     if (wanted(String(longest.pages))) await benchIssue(origin, longest, 0, 0);
     if (wanted('sharpness')) await benchSharpness(origin, demo);
+    if (wanted('text-view')) await benchTextView(origin, demo);
     if (wanted('sayfa')) await benchPageMode(origin, demo);
   } finally {
     server.close();

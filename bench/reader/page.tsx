@@ -19,12 +19,26 @@ interface BenchState {
   turnRecord?: () => { frames: number[]; emptyTurns: number; turns: number };
   /** Viewer side: pdf.js reads the text of every page, resolving with its time in ms. */
   extractText?: () => Promise<{ ms: number; characters: number }>;
+  /** Reader: the text view, from its switch to page n's text drawn (ms), its reading page by page, and a scroll through it. */
+  textView?: TextViewBench;
   /**
    * Reader: zooms to `ratio` around the view's centre, then follows the sharpness of what is on the
    * screen for a second from the zoom's end: [ms after the end, canvas pixels ÷ screen pixels].
    */
   zoomSharpness?: (ratio: number) => Promise<Array<[number, number]>>;
   error?: string;
+}
+
+interface TextViewBench {
+  /** Reads page n's text content alone, from a document of its own (its own worker), in ms. */
+  pageText: (pageNumber: number) => Promise<number>;
+  /** Switches the text view on and resolves once the text of the page in view is drawn, in ms. */
+  open: () => Promise<number>;
+  close: () => void;
+  /** Once every page is laid out: each page's headings and words as the text view shows them. */
+  reading: () => Promise<Array<{ pageNumber: number; headings: string[]; text: string }>>;
+  /** Scrolls the text view from its top to its end, a screen at a time. */
+  scrollThrough: () => Promise<void>;
 }
 
 declare global {
@@ -127,6 +141,7 @@ async function openReader(): Promise<void> {
     const results = await part.search(text);
     return { ms: performance.now() - start, results: results.length };
   };
+  bench.textView = textViewBench(part.textView);
   bench.zoomSharpness = async (ratio) => {
     await controller.setZoomRatio(ratio, { x: controller.viewWidth / 2, y: controller.viewHeight / 2 });
     const end = performance.now();
@@ -219,6 +234,52 @@ function recordTurns(turner: import('../../src/toolkit/pdf/pdf_page_turn_control
   bench.turnRecord = () => {
     recording = false;
     return { frames, emptyTurns, turns };
+  };
+}
+
+/** Resolves on the first frame at which `ready` holds. */
+function frameWhen(ready: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => (ready() ? resolve() : requestAnimationFrame(look));
+    look();
+  });
+}
+
+function textViewBench(textView: import('../../src/views/pdf/local_widget/pdf_text_view_controller').PdfTextViewController): TextViewBench {
+  const scroller = () => document.querySelector<HTMLElement>('[data-testid="pdf-text-view"]');
+  return {
+    pageText: async (pageNumber) => {
+      const library = await import('pdfjs-dist/build/pdf.mjs');
+      const task = library.getDocument({ url: pdfUrl, standardFontDataUrl: `${assetBase}standard_fonts/`, wasmUrl: `${assetBase}wasm/` });
+      const own = await task.promise;
+      const start = performance.now();
+      await (await own.getPage(pageNumber)).getTextContent();
+      const ms = performance.now() - start;
+      await task.destroy();
+      return ms;
+    },
+    open: async () => {
+      const start = performance.now();
+      void textView.toggle();
+      await frameWhen(() => !!document.querySelector('[data-testid="pdf-text-view"] .pdf-text__paragraph'));
+      return performance.now() - start;
+    },
+    close: () => textView.close(),
+    reading: async () => {
+      await frameWhen(() => textView.view?.complete === true && !document.querySelector('.pdf-text__pending'));
+      return [...document.querySelectorAll<HTMLElement>('[data-testid="pdf-text-page"]')].map((page) => ({
+        pageNumber: Number(page.dataset.page),
+        headings: [...page.querySelectorAll('h3, h4')].map((heading) => heading.textContent ?? ''),
+        text: [...page.querySelectorAll('[data-spot]:not(.pdf-text__marker)')].map((block) => block.textContent ?? '').join(' '),
+      }));
+    },
+    scrollThrough: async () => {
+      const element = scroller();
+      if (!element) return;
+      for (element.scrollTop = 0; element.scrollTop + element.clientHeight < element.scrollHeight - 2; element.scrollTop += element.clientHeight) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    },
   };
 }
 

@@ -6,7 +6,7 @@ import { artworkCacheEntry, drawingFingerprint } from './artwork_cache.ts';
 import type { IssueFilesJob } from './issue_files_job.ts';
 
 const job: IssueFilesJob = {
-  documentId: 7, pdfPath: '/data/documents/7.pdf', coverPath: '/data/public/covers/7.jpg', thumbnailFolder: '/data/pages',
+  documentId: 7, pdfPath: '/data/documents/7.pdf', articlesPath: '/data/documents/7.articles.json', coverPath: '/data/public/covers/7.jpg', thumbnailFolder: '/data/pages',
   titleName: 'Çınar Gazetesi', issueName: 'Çınar Gazetesi', dateText: '20 Aralık 2026', pageCount: 8, colour: [120, 60, 30],
   headlines: ['Şehirde kültür haftası başlıyor'], artworkCache: '/cache',
 };

@@ -1,7 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
-import { artworkCacheEntry, drawingFingerprint } from './artwork_cache.ts';
+import { artworkCacheEntry, drawingFingerprint, type ArtworkCacheEntry } from './artwork_cache.ts';
 import { CoverPainter } from './cover_painter.ts';
 import { IssuePdfWriter } from './issue_pdf_writer.ts';
 import { pageThumbnailSvg } from './page_thumbnail.ts';
@@ -16,23 +16,24 @@ async function draw(job: IssueFilesJob): Promise<IssueFilesDone> {
     writeFileSync(path.join(job.thumbnailFolder, thumbnailFileName(job.documentId, page)), pageThumbnailSvg(job.colour, job.documentId, page));
   }
   const cached = job.artworkCache ? artworkCacheEntry(job, job.artworkCache, fingerprint) : null;
-  if (cached && existsSync(cached.pdf) && existsSync(cached.cover)) {
-    copyFileSync(cached.pdf, job.pdfPath);
-    copyFileSync(cached.cover, job.coverPath);
+  const drawnFiles = (entry: ArtworkCacheEntry) => [[job.pdfPath, entry.pdf], [job.coverPath, entry.cover], [job.articlesPath, entry.articles]] as const;
+  if (cached && drawnFiles(cached).every(([, kept]) => existsSync(kept))) {
+    for (const [file, kept] of drawnFiles(cached)) copyFileSync(kept, file);
     return { documentId: job.documentId, fileSize: statSync(job.pdfPath).size };
   }
-  const pdf = await writer.write({ ...job, seed: job.documentId });
+  const { pdf, pages } = await writer.write({ ...job, seed: job.documentId });
   writeFileSync(job.pdfPath, pdf);
+  writeFileSync(job.articlesPath, JSON.stringify({ documentId: job.documentId, pages }));
   writeFileSync(job.coverPath, painter.cover(job.colour, job.documentId, { masthead: job.issueName, dateText: job.dateText, headlines: job.headlines }));
-  if (cached) keep(job, cached);
+  if (cached) keep(drawnFiles(cached));
   return { documentId: job.documentId, fileSize: pdf.byteLength };
 }
 
 /** Copies through a temporary name, so a seed running beside this one never reads half a file. */
-function keep(job: IssueFilesJob, cached: { pdf: string; cover: string }): void {
-  mkdirSync(path.dirname(cached.pdf), { recursive: true });
-  for (const [from, to] of [[job.pdfPath, cached.pdf], [job.coverPath, cached.cover]] as const) {
-    const temporary = `${to}.${process.pid}.${job.documentId}.tmp`;
+function keep(files: ReadonlyArray<readonly [string, string]>): void {
+  for (const [from, to] of files) {
+    mkdirSync(path.dirname(to), { recursive: true });
+    const temporary = `${to}.${process.pid}.tmp`;
     copyFileSync(from, temporary);
     renameSync(temporary, to);
   }

@@ -9,7 +9,7 @@ import { ScryptWorkerPool } from '../accounts/scrypt_worker_pool.ts';
 import { CoverPainter } from '../files/cover_painter.ts';
 import { COVER_WIDTHS, makeImageVariants, SLIDE_WIDTHS } from '../files/image_variants.ts';
 import { iconNames, iconSvg } from '../files/icon_drawings.ts';
-import { thumbnailFileName, type IssueFilesJob } from '../files/issue_files_job.ts';
+import { articlesFileName, thumbnailFileName, type IssueFilesJob } from '../files/issue_files_job.ts';
 import { IssueFilesPool } from '../files/issue_files_pool.ts';
 import { SeededRandom } from '../files/seeded_random.ts';
 import type { ServerSettings, DemoAccount } from '../server_settings.ts';
@@ -169,6 +169,7 @@ export class DemoSeeder {
     this.jobs.push({
       documentId,
       pdfPath: path.join(this.folder.documentFolder, `${documentId}.pdf`),
+      articlesPath: path.join(this.folder.documentFolder, articlesFileName(documentId)),
       coverPath: path.join(this.folder.publicFolder, `covers/${documentId}.jpg`),
       thumbnailFolder: this.folder.pageFolder,
       titleName: title.name,

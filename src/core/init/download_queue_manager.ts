@@ -75,6 +75,8 @@ export class DownloadQueueManager {
   private paused = true;
 
   constructor(private readonly rules: StorageRulesManager = sl.get(StorageRulesManager)) {
+    // Its tasks name the issues queued, with their titles and prices.
+    this.fileManager.registerUserBox(DOWNLOAD_QUEUE_BOX);
     const authenticated = this.session.isUserAuthenticatedCommand;
     authenticated.subscribe(() => this.followSession(authenticated.value));
     this.restored = this.restore();

@@ -53,6 +53,7 @@ export class NewIssueCheckManager {
   private downloads: Promise<unknown> = Promise.resolve();
   private stoppedForSpace = false;
   private wakesAsked = false;
+  private dueCheck: Promise<void> | null = null;
   private readonly stops: Array<() => void> = [];
 
   constructor(
@@ -63,7 +64,8 @@ export class NewIssueCheckManager {
     private readonly now: () => number = () => Date.now(),
   ) {
     const session = sl.get(SessionManager);
-    const later = () => void this.downloadPending();
+    // A hand-over that fails leaves the issue waiting for the next occasion.
+    const later = () => void this.downloadPending().catch(() => undefined);
     const timer = setInterval(() => void this.checkWhenDue(), checkIntervalMs);
     this.stops.push(
       () => clearInterval(timer),
@@ -74,7 +76,7 @@ export class NewIssueCheckManager {
       platform.backgroundWake.onWake(() => void this.checkWhenDue()),
       follows.followedCommand.subscribe(() => {
         const followed = follows.followedCommand.value;
-        if (followed) void this.check([followed]);
+        if (followed) this.checkQuietly([followed]);
         this.askForWakes();
       }),
       session.isUserAuthenticatedCommand.subscribe(() => {
@@ -101,13 +103,26 @@ export class NewIssueCheckManager {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  /** Checks every followed title unless a check succeeded less than 30 minutes ago. */
-  async checkWhenDue(): Promise<void> {
+  /**
+   * Checks every followed title unless a check succeeded less than 30 minutes ago; occasions that meet
+   * (a start that is also a return to the foreground) share one check. Never fails: a check that did
+   * not get through is simply due at the next occasion.
+   */
+  checkWhenDue(): Promise<void> {
+    this.dueCheck ??= this.checkIfDue()
+      .catch(() => undefined)
+      .finally(() => {
+        this.dueCheck = null;
+      });
+    return this.dueCheck;
+  }
+
+  private async checkIfDue(): Promise<void> {
     await this.follows.loaded;
     if (!this.follows.hasFollows) return;
     const last = await this.platform.preferences.getInt(LAST_CHECK_KEY).catch(() => null);
     if (last !== null && this.now() - last < checkIntervalMs && this.now() >= last) return;
-    if (await this.check(this.follows.follows)) await this.platform.preferences.setInt(LAST_CHECK_KEY, this.now()).catch(() => undefined);
+    if (await this.check(this.follows.follows)) await this.platform.preferences.setInt(LAST_CHECK_KEY, this.now());
   }
 
   /**
@@ -123,11 +138,16 @@ export class NewIssueCheckManager {
         if (outcome.status === 'fulfilled') await this.learn(titles[index]!.publicationId, outcome.value);
         else complete = false;
       }
-      await this.downloadPending();
+      await this.downloadPending().catch(() => undefined);
       return complete;
     });
     this.checks = run.catch(() => undefined);
     return run;
+  }
+
+  /** A check nobody waits for: what it could not learn is learnt at the next occasion. */
+  private checkQuietly(titles: readonly FollowedTitle[]): void {
+    this.check(titles).catch(() => undefined);
   }
 
   /** The title's newest regular issue, or null when the catalogue no longer has the title. */
@@ -171,7 +191,7 @@ export class NewIssueCheckManager {
     if (message.data.kind !== NEW_ISSUE_KIND) return;
     const title = this.follows.followOf(Number(message.data.publicationId));
     // The server names the title, so only that one is asked, and at once.
-    if (title) void this.check([title]);
+    if (title) this.checkQuietly([title]);
   }
 
   private tapped(notice: LocalNotice): void {

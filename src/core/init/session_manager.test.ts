@@ -3,6 +3,8 @@ import { AuthenticateRequest } from '../../api/models/authenticate_request';
 import { ApiTestServer, type RecordedRequest } from '../../api/testing/api_test_server';
 import type { PlatformServices } from '../../platform/platform_services';
 import { sl } from '../service_locator/service_locator';
+import { Publication } from '../../api/models/publication';
+import { ArchivePublication } from '../io/archive_publication';
 import { FileManager } from '../io/file_manager';
 import { NetworkManager } from '../io/network_manager';
 import { SessionManager, userAuthInfoKey, userIdKey } from './session_manager';
@@ -132,5 +134,30 @@ describe('SessionManager', () => {
     expect(session.deleteDownloadedFileCommand.value).toBe(removed);
     expect(await platform.files.exists('doc/12/555/555.pdf')).toBe(!removed);
     expect(sl.get(FileManager)).toBeDefined();
+  });
+
+  it.each([
+    ['the same user comes back to them', 7, [555, 777]],
+    ['another user finds neither', 3, []],
+  ])('locks the paid issues at the log-out, the free ones staying; at the next login %s', async (_, nextUserId, listedAfter) => {
+    const fileManager = sl.get(FileManager);
+    for (const [documentId, price] of [[555, 45], [777, 0]] as const) {
+      const publication = Object.assign(new Publication(), { publicationId: 12, documentId, publicationName: `Sayı ${documentId}`, price });
+      const pdf = await fileManager.pdfPath(publication);
+      await platform.files.writeText(pdf, '%PDF-');
+      await fileManager.addToArchive(ArchivePublication.fromPublication(publication, pdf, null, new Date()));
+    }
+    await session.loginCommand.call(request(false));
+    await loggedIn();
+    // Also without a connection: the lock is the device's own.
+    server.reply = (_request, response) => void response.destroy();
+    await session.logoutCommand.call();
+    const listed = async () => (await fileManager.archiveRecords()).map((record) => record.documentId).sort();
+    expect(await listed()).toEqual([777]);
+
+    server.reply = (_request, response) => void response.end(JSON.stringify({ success: true, result: { accessToken: 'T1K', expireInSeconds: 3600, userId: nextUserId } }));
+    await session.loginCommand.call(request(false));
+    await loggedIn();
+    await expect.poll(listed).toEqual(listedAfter);
   });
 });

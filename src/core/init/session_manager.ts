@@ -65,6 +65,8 @@ export class SessionManager {
 
   readonly logoutCommand: JobOnlyResult<boolean> = new JobOnlyResult(
     async () => {
+      // Whoever uses the device next sees none of the paid issues this user downloaded.
+      await this.fileManager.lockPaidIssues();
       this.endServerSession();
       await this.platform.secureStorage.delete(userAuthInfoKey);
       return true;
@@ -81,7 +83,8 @@ export class SessionManager {
 
   /**
    * When the record belongs to another user than the one whose id is stored, removes the downloaded
-   * issue files and their archive records (records without files would offer "Oku" on nothing).
+   * issue files and their archive records (records without files would offer "Oku" on nothing), the
+   * locked ones among them; the same user gets back the paid issues locked at their log-out.
    * Yields whether it removed them.
    */
   readonly deleteDownloadedFileCommand: Job<UserAuthenticationInfo, boolean> = new Job((record: UserAuthenticationInfo) =>
@@ -187,8 +190,14 @@ export class SessionManager {
 
   private async deleteOtherUsersDownloads(record: UserAuthenticationInfo): Promise<boolean> {
     const storedUserId = await this.platform.secureStorage.read(userIdKey);
-    if (!storedUserId || storedUserId === String(record.userId)) return false;
+    if (!storedUserId) return false;
+    if (storedUserId === String(record.userId)) {
+      await this.fileManager.unlockIssues();
+      return false;
+    }
     await this.fileManager.deleteDownloadedFile();
+    await this.fileManager.discardLockedIssues();
+    // Last, as it compacts the boxes once everything of the other user went from them.
     await this.fileManager.clearArchive();
     return true;
   }

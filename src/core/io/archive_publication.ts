@@ -11,6 +11,8 @@ export class ArchivePublication {
   downloadedDate: Date | null = null;
   pdfFilePath: string | null = null;
   imageFilePath: string | null = null;
+  /** Readable without an account (a price of 0, a supplement); unknown for records kept before it was. */
+  isFree: boolean | null = null;
 
   static fromPublication(
     publication: Publication,
@@ -28,6 +30,7 @@ export class ArchivePublication {
     record.downloadedDate = downloadedDate;
     record.pdfFilePath = pdfFilePath;
     record.imageFilePath = imageFilePath;
+    record.isFree = publication.price === 0 || publication.isAdditional === true;
     return record;
   }
 

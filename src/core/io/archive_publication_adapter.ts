@@ -4,7 +4,7 @@ import type { BoxWriter } from '../../platform/box_store/box_writer';
 import type { TypeAdapter } from '../../platform/box_store/type_adapter';
 import { ArchivePublication } from './archive_publication';
 
-type FieldKind = 'integer' | 'text' | 'date-time';
+type FieldKind = 'integer' | 'text' | 'date-time' | 'flag';
 
 /** The record's fields by their index in the box encoding; the indices never change. */
 const FIELDS: ReadonlyArray<{ key: keyof ArchivePublication & string; kind: FieldKind }> = [
@@ -17,6 +17,8 @@ const FIELDS: ReadonlyArray<{ key: keyof ArchivePublication & string; kind: Fiel
   { key: 'downloadedDate', kind: 'date-time' },
   { key: 'pdfFilePath', kind: 'text' },
   { key: 'imageFilePath', kind: 'text' },
+  // A yes or no, kept as the integer 1 or 0.
+  { key: 'isFree', kind: 'flag' },
 ];
 
 /**
@@ -32,9 +34,10 @@ export class ArchivePublicationAdapter implements TypeAdapter<ArchivePublication
 
   write(writer: BoxWriter, record: ArchivePublication): void {
     writer.writeByte(FIELDS.length);
-    FIELDS.forEach(({ key }, index) => {
+    FIELDS.forEach(({ key, kind }, index) => {
       writer.writeByte(index);
-      writer.writeValue(record[key]);
+      const value = record[key];
+      writer.writeValue(kind === 'flag' && typeof value === 'boolean' ? Number(value) : value);
     });
   }
 
@@ -48,7 +51,7 @@ export class ArchivePublicationAdapter implements TypeAdapter<ArchivePublication
       if (value !== null && !hasKind(value, kind)) {
         throw new BoxFormatError(`ArchivePublication field ${index} (${key}) is not ${kind === 'integer' ? 'an' : 'a'} ${kind}`);
       }
-      (record as unknown as Record<string, unknown>)[key] = value;
+      (record as unknown as Record<string, unknown>)[key] = kind === 'flag' && value !== null ? value === 1 : value;
     });
     return record;
   }
@@ -56,6 +59,7 @@ export class ArchivePublicationAdapter implements TypeAdapter<ArchivePublication
 
 function hasKind(value: unknown, kind: FieldKind): boolean {
   if (kind === 'integer') return typeof value === 'number';
+  if (kind === 'flag') return value === 0 || value === 1;
   if (kind === 'text') return typeof value === 'string';
   return value instanceof Date;
 }

@@ -256,3 +256,58 @@ describe('FileManager after a damaged archive', () => {
     expect(listed.map((publication) => publication.documentId)).toEqual(documentIds);
   });
 });
+
+describe('FileManager at a log-out and the next login', () => {
+  const paid = () => Object.assign(issue(12, 555, 'Ekonomi Gündemi'), { price: 45 });
+  const free = () => Object.assign(issue(13, 777, 'Ücretsiz Ek'), { price: 0 });
+  const boxText = async (name: string) => new TextDecoder().decode(await files.readBytes(`${name}.box`));
+
+  it('locks the paid issues away, lists only the free ones, and brings them back as they were', async () => {
+    const manager = new FileManager(files);
+    await download(manager, paid());
+    await download(manager, free());
+    await manager.lockPaidIssues();
+    expect((await listNow(manager)).map((listed) => listed.documentId)).toEqual([777]);
+    expect(await manager.isDownloaded(paid())).toBe(false);
+    expect(await boxText('archive')).not.toContain('Ekonomi Gündemi');
+    expect(manager.deletedIssuesCommand.value).toEqual([{ publicationId: 12, documentId: 555 }]);
+    // A new run finds the folder without a record, and leaves it locked.
+    expect((await listNow(new FileManager(files))).map((listed) => listed.documentId)).toEqual([777]);
+
+    await manager.unlockIssues();
+    const listed = await listNow(manager);
+    expect(listed.map((record) => record.documentId)).toEqual([777, 555]);
+    expect(listed[1]).toMatchObject({ publicationName: 'Ekonomi Gündemi', downloadedDate: new Date('2024-03-01T10:00:00Z') });
+    expect(await manager.isDownloaded(paid())).toBe(true);
+  });
+
+  it('discards the locked issues for another user, with what others kept of them, leaving no trace in the boxes', async () => {
+    const manager = new FileManager(files);
+    const cleaned: Array<number | null> = [];
+    manager.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    await download(manager, paid());
+    await download(manager, free());
+    await manager.lockPaidIssues();
+    await manager.deleteDownloadedFile();
+    await manager.discardLockedIssues();
+    await manager.clearArchive();
+    expect(cleaned.sort()).toEqual([555, 777]);
+    await manager.unlockIssues();
+    expect(await listNow(manager)).toEqual([]);
+    expect(await boxText('archive')).not.toMatch(/Ekonomi Gündemi|Ücretsiz Ek|doc\/1[23]/);
+  });
+
+  it('compacts every user box, so records removed for good leave no older frames behind', async () => {
+    const manager = new FileManager(files);
+    manager.registerUserBox('downloads');
+    const queue = await manager.boxStore.openBox('downloads');
+    await queue.put(555, '{"publicationName":"Ekonomi Gündemi","price":45}');
+    await queue.delete(555);
+    await download(manager, paid());
+    await manager.deleteIssues([paid()]);
+    expect(await boxText('downloads')).toContain('Ekonomi Gündemi');
+    await manager.compactUserBoxes();
+    expect(await boxText('downloads')).not.toContain('Ekonomi Gündemi');
+    expect(await boxText('archive')).not.toContain('Ekonomi Gündemi');
+  });
+});

@@ -8,6 +8,8 @@ import type { TabChannel } from '../../platform/tab_channel/contract';
 import { SilentTabChannel } from '../../platform/tab_channel/silent';
 import { ArchivePublication } from './archive_publication';
 import { ArchivePublicationAdapter } from './archive_publication_adapter';
+import { LockedIssues } from './locked_issues';
+import { READING_POSITION_BOX } from '../../toolkit/pdf/issue_reading_store';
 import { sl } from '../service_locator/service_locator';
 
 export const ALL_DETAILS_FILE = 'alldetails.json';
@@ -65,6 +67,8 @@ export class FileManager {
   readonly archiveClearedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
   private readonly files: Files;
   private readonly issueCleaners: IssueCleaner[] = [];
+  /** Boxes holding what a user downloaded or read: compacted whenever such records go for good. */
+  private readonly userBoxes = new Set<string>([ARCHIVE_BOX, READING_POSITION_BOX]);
   private readonly openIssues: IssueIds[] = [];
 
   /**
@@ -119,6 +123,64 @@ export class FileManager {
     return this.files.delete(DOWNLOADS_FOLDER);
   }
 
+  /**
+   * At a log-out: the issues that are not free leave the archive and wait, sealed, for their user's next
+   * login; their files and what the reader kept of them stay. The archive box is compacted, so it holds no
+   * trace of them meanwhile. A record that does not say it is free counts as paid.
+   */
+  async lockPaidIssues(): Promise<void> {
+    const box = await this.archiveBox();
+    const paid = box.keys.map((key) => box.get(key)).filter((record): record is ArchivePublication => record instanceof ArchivePublication && record.isFree !== true);
+    if (paid.length === 0) return;
+    // Set aside before they leave the box: an interrupted lock leaves an issue in both, never in neither.
+    await this.lockedIssues.add(paid);
+    for (const record of paid) await box.delete(record.documentId as number);
+    await this.compactUserBoxes();
+    this.deletedIssuesCommand.call(paid.map((record) => ({ publicationId: record.publicationId, documentId: record.documentId })));
+  }
+
+  /** At the login of the user who locked them: the issues come back as they were, those whose PDF is still here. */
+  async unlockIssues(): Promise<void> {
+    const locked = await this.lockedIssues.read();
+    if (locked.length === 0) return;
+    const box = await this.archiveBox();
+    for (const record of locked) {
+      if (record.documentId !== null && (await this.hasPdf(record))) await box.put(record.documentId, record);
+    }
+    await this.lockedIssues.forget();
+    this.archiveClearedCommand.call(true);
+  }
+
+  /**
+   * At another user's login: the locked issues go for good, with what others keep for them; their files go
+   * with `deleteDownloadedFile`.
+   */
+  async discardLockedIssues(): Promise<void> {
+    const locked = await this.lockedIssues.read();
+    await this.lockedIssues.forget();
+    for (const record of locked) await this.runCleaners(record);
+  }
+
+  /** Adds a box that holds records of what a user downloaded or read, compacted with the others. */
+  registerUserBox(name: string): void {
+    this.userBoxes.add(name);
+  }
+
+  /**
+   * Rewrites every user box with its live records only. A deleted record stays in a box file as an older
+   * frame until then, so after records went for another user or at "Tümünü Sil" nothing of them remains.
+   */
+  async compactUserBoxes(): Promise<void> {
+    for (const name of this.userBoxes) {
+      const box = await this.boxStore.openBox(name);
+      try {
+        await box.compact();
+      } finally {
+        await box.close();
+      }
+    }
+  }
+
   /** Forgets every archive record, for when the downloaded files went away with `deleteDownloadedFile`. */
   async clearArchive(): Promise<void> {
     const box = await this.archiveBox();
@@ -130,6 +192,7 @@ export class FileManager {
     }
     // The files went with `deleteDownloadedFile`; what others keep for these issues goes now.
     for (const issue of gone) await this.runCleaners(issue);
+    await this.compactUserBoxes();
     if (gone.length > 0) this.announceDeleted(gone);
     this.archiveClearedCommand.call(true);
   }
@@ -273,6 +336,10 @@ export class FileManager {
     }
   }
 
+  private get lockedIssues(): LockedIssues {
+    return new LockedIssues(sl.get(PlatformServices).secureStorage);
+  }
+
   private announceDeleted(issues: IssueIds[]): void {
     this.deletedIssuesCommand.call(issues);
     const message: IssuesDeletedMessage = { kind: 'issues-deleted', issues };
@@ -324,12 +391,14 @@ export class FileManager {
    * cover address are gone with the frame.
    */
   private async recoverFromFolders(box: Box): Promise<void> {
+    // A locked issue has its folder but, by design, no record: it is not lost.
+    const locked = new Set((await this.lockedIssues.read()).map((record) => record.documentId));
     for (const titleFolder of await this.files.list(DOWNLOADS_FOLDER)) {
       const publicationId = folderId(titleFolder);
       if (publicationId === null) continue;
       for (const issueFolderName of await this.files.list(`${DOWNLOADS_FOLDER}/${titleFolder}`)) {
         const documentId = folderId(issueFolderName);
-        if (documentId === null || box.containsKey(documentId)) continue;
+        if (documentId === null || box.containsKey(documentId) || locked.has(documentId)) continue;
         const issue = { publicationId, documentId };
         if (!(await this.hasPdf(issue))) continue;
         const folder = issueFolder(issue);

@@ -1,6 +1,7 @@
 import type { BoxStore } from '../../platform/box_store/box_store';
 import type { Box } from '../../platform/box_store/box';
 import type { Files } from '../../platform/files/contract';
+import { IssueTextView } from './issue_text_view';
 import { PdfTextIndex } from './pdf_text_index';
 import { parseViewState, type PdfViewState } from './pdf_view_state';
 
@@ -18,7 +19,7 @@ const stores = new WeakMap<BoxStore, IssueReadingStore>();
 
 /**
  * What the reader keeps of each downloaded issue on the device: the remembered place (a record in a
- * box), the page thumbnails it drew and the text index (files in a folder beside the PDF). All of it
+ * box), the page thumbnails it drew, the text index and the text view (files in a folder beside the PDF). All of it
  * goes with the issue through `forget`.
  */
 export class IssueReadingStore {
@@ -77,6 +78,21 @@ export class IssueReadingStore {
 
   writeTextIndex(pdfPath: string, index: PdfTextIndex): Promise<void> {
     return this.files.writeText(`${readerFolderOf(pdfPath)}/text.json`, JSON.stringify(index.toData()));
+  }
+
+  async readTextView(pdfPath: string, fileSize: number, pageCount: number): Promise<IssueTextView | null> {
+    const path = `${readerFolderOf(pdfPath)}/text_view.json`;
+    try {
+      if (!(await this.files.exists(path))) return null;
+      return IssueTextView.fromData(JSON.parse(await this.files.readText(path)), fileSize, pageCount);
+    } catch {
+      // A damaged text view is laid out again from the file.
+      return null;
+    }
+  }
+
+  writeTextView(pdfPath: string, view: IssueTextView): Promise<void> {
+    return this.files.writeText(`${readerFolderOf(pdfPath)}/text_view.json`, JSON.stringify(view.toData()));
   }
 
   /** A drawn thumbnail of a file of this size, or null when none was kept. */

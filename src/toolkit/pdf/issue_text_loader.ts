@@ -1,6 +1,6 @@
 import type { PdfDrawingActivity } from './pdf_drawing_activity';
 import { PdfTextIndex } from './pdf_text_index';
-import { readPdfText, type TextDocument } from './pdf_text_reader';
+import { readPdfText, type TextDocument, type TextPageListener } from './pdf_text_reader';
 
 export interface IssueTextSources {
   /** The index kept from an earlier reading of this file, or null. */
@@ -16,6 +16,8 @@ export interface IssueTextSources {
   /** Ends the reading when the reader closes. */
   signal: AbortSignal;
   onKeepError: (error: unknown) => void;
+  /** Hears each page's text as the pass reads it. */
+  onPage?: TextPageListener;
 }
 
 /**
@@ -51,7 +53,7 @@ export class IssueTextLoader {
       const kept = await this.sources.kept();
       if (kept) return kept;
       const document = await this.sources.document();
-      const pages = await readPdfText(document, { beforePage: () => this.beforePage(), signal: this.sources.signal });
+      const pages = await readPdfText(document, { beforePage: () => this.beforePage(), signal: this.sources.signal, onPage: this.sources.onPage });
       const index = new PdfTextIndex(pages, await this.sources.fileSize());
       void this.sources.keep(index).catch(this.sources.onKeepError);
       return index;

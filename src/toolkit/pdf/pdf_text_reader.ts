@@ -9,7 +9,12 @@ export interface TextDocument {
 export interface TextPage {
   getTextContent(): Promise<{ items: ReadonlyArray<TextItemLike> }>;
   cleanup(): unknown;
+  /** The page as seen at a scale (pdf.js's viewport): its size and its transform, rotation included. */
+  getViewport?(parameters: { scale: number }): { width: number; height: number; transform: number[] };
 }
+
+/** Hears each page's text as it is read, for other uses of the same pass (the text view). */
+export type TextPageListener = (pageNumber: number, items: ReadonlyArray<TextItemLike>, page: TextPage) => void;
 
 /** A run of text of pdf.js's text content; marked content entries carry no `str`. */
 export interface TextItemLike {
@@ -32,7 +37,7 @@ const PAGES_IN_FLIGHT = 4;
  */
 export async function readPdfText(
   document: TextDocument,
-  options: { signal?: AbortSignal; beforePage?: () => Promise<void> } = {},
+  options: { signal?: AbortSignal; beforePage?: () => Promise<void>; onPage?: TextPageListener } = {},
 ): Promise<string[]> {
   const pages = new Array<string>(document.numPages).fill('');
   let next = 1;
@@ -42,7 +47,9 @@ export async function readPdfText(
       await options.beforePage?.();
       options.signal?.throwIfAborted();
       const page = await document.getPage(number);
-      pages[number - 1] = pageText((await page.getTextContent()).items);
+      const { items } = await page.getTextContent();
+      pages[number - 1] = pageText(items);
+      options.onPage?.(number, items, page);
       page.cleanup();
     }
   };

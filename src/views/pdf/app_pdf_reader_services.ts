@@ -4,6 +4,7 @@ import { FileManager, issueOfPdfPath } from '../../core/io/file_manager';
 import { NetworkManager } from '../../core/io/network_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import type { ReadableFile } from '../../platform/files/contract';
+import type { Preferences } from '../../platform/preferences/contract';
 import { PlatformServices } from '../../platform/platform_services';
 import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { PdfReaderServices } from './pdf_reader_services';
@@ -29,6 +30,10 @@ export class AppPdfReaderServices extends PdfReaderServices {
 
   get webBaseUrl(): string {
     return this.platform.settings.webBaseUrl;
+  }
+
+  override get textViewPreferences(): Preferences {
+    return this.platform.preferences;
   }
 
   override onConnectionBack(listener: () => void): () => void {

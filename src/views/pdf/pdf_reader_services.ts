@@ -1,5 +1,6 @@
 import type { PublicationViewerDetailResponse } from '../../api/models/publication_viewer_detail_response';
 import type { ReadableFile } from '../../platform/files/contract';
+import type { Preferences } from '../../platform/preferences/contract';
 import type { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { PdfReaderSettings } from './pdf_reader_settings';
 
@@ -18,6 +19,10 @@ export abstract class PdfReaderServices {
   abstract get readingStore(): IssueReadingStore;
   /** Deletes the issue whose PDF lies at `path`, its record and what is kept for it: it can be downloaded again. */
   abstract deleteIssue(path: string): Promise<void>;
+  /** Where the text view's settings are kept on the device; none keeps them for the reader's stay only. */
+  get textViewPreferences(): Preferences | null {
+    return null;
+  }
   /** The mode and spreads the user chose on this device. */
   readonly readerSettings: PdfReaderSettings = new PdfReaderSettings(null);
 

@@ -55,10 +55,11 @@ export class StorageViewManager extends BaseViewManager {
     return this.summaryCommand.value;
   }
 
-  /** Every downloaded issue but one open in the reader. */
+  /** Every downloaded issue but one open in the reader; then nothing of them stays in the box files either. */
   async deleteAll(): Promise<void> {
     const titles = this.summary?.titles ?? [];
     await this.deleteIssuesOf(titles);
+    await this.fileManager.compactUserBoxes();
   }
 
   async deleteTitle(title: TitleSpace): Promise<void> {

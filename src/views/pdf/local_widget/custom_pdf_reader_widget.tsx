@@ -8,6 +8,7 @@ import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_ma
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
 import { PdfOpenFailureWidget } from './pdf_open_failure_widget';
 import { PdfSearchWidget } from './pdf_search_widget';
+import { PdfTextViewWidget } from './pdf_text_view_widget';
 import { shareAddress } from '../../share_address';
 import { PdfTopBarWidget } from './pdf_top_bar_widget';
 import './custom_pdf_reader_widget.css';
@@ -59,6 +60,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     manager.stripShownJob,
     manager.pageModeJob,
     manager.spreadsJob,
+    manager.textView.openJob,
   ]);
   const controller = manager.areaController;
   useControllerChanges(manager);
@@ -87,6 +89,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     [manager, highlights, controller, spreads],
   );
   const searchOpen = manager.searchOpenJob.value === true;
+  const textShown = manager.textView.isOpen;
   const address = manager.reader.args.address;
   const shown = manager.topBottomWidgetsVisibleJob.value ?? true;
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
@@ -94,6 +97,9 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
     <div className="pdf-reader" data-testid="pdf-reader">
       <div className="pdf-reader__safe">
         {pageArea}
+        {textShown && (
+          <PdfTextViewWidget controller={manager.textView} onTap={() => manager.onTap()} onScrollStart={() => manager.topBottomWidgetsVisibleJob.call(false)} />
+        )}
         <div className="pdf-reader__bars">
           <div className={barClass} data-testid="pdf-top-bar">
             <PdfTopBarWidget
@@ -101,6 +107,9 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               searchOpen={searchOpen}
               onSearch={() => (searchOpen ? manager.closeSearch() : manager.openSearch())}
               onClose={() => context.navigator.pop()}
+              textShown={textShown}
+              onText={controller.ready ? () => void manager.textView.toggle() : undefined}
+              onTextSettings={() => manager.textView.settingsOpenJob.call(manager.textView.settingsOpenJob.value !== true)}
               onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
               mode={mode}
               onMode={(next) => manager.setPageMode(next)}
@@ -110,7 +119,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
             {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>
           <div className={barClass} data-testid="pdf-bottom-bar">
-            {controller.ready && (
+            {controller.ready && !textShown && (
               <PdfBottomBarWidget
                 manager={manager}
                 currentPage={controller.currentPageRange[0]}
@@ -137,7 +146,7 @@ function usePageTurnKeys(manager: CustomPdfReaderWidgetManager): void {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       if (target && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))) return;
       const direction = { ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 }[event.key] as 1 | -1 | undefined;
-      if (!direction || manager.pageModeJob.value !== 'page') return;
+      if (!direction || manager.pageModeJob.value !== 'page' || manager.textView.isOpen) return;
       event.preventDefault();
       manager.turnPage(direction);
     };

@@ -4,6 +4,7 @@ import { BaseWidgetManager } from '../../../app_core/base_widget_manager';
 import { valueJob } from '../../../job/job_sync';
 import type { ReadableFile } from '../../../platform/files/contract';
 import { IssueTextLoader } from '../../../toolkit/pdf/issue_text_loader';
+import { IssueTextViewLoader } from '../../../toolkit/pdf/issue_text_view_loader';
 import { fileSource, openFailureOf, PdfOpenError, type PdfOpenFailure } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
 import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
@@ -23,6 +24,9 @@ import type { PdfReaderServices } from '../pdf_reader_services';
 import type { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
 import { PdfSearchHits } from './pdf_search_hits';
 import type { PdfSearchState } from './pdf_search_state';
+import { PdfTextViewController } from './pdf_text_view_controller';
+import { TextViewPagesOfMode } from './text_view_pages_of_mode';
+import { TextViewSettingsStore } from './text_view_settings';
 import { ThumbnailStripController } from './thumbnail_strip_controller';
 
 /** Logical width of a thumbnail image in the strip. */
@@ -82,6 +86,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   private documentWaiters: Array<{ resolve: (document: PDFDocumentProxy) => void; reject: (error: unknown) => void }> = [];
   private thumbnailDrawer: PdfThumbnailDrawer | null = null;
   private readonly text: IssueTextLoader;
+  /** The issue's text view ("Metin"), laid out from the same pass over the text as the search. */
+  readonly textView: PdfTextViewController;
   private searchGeneration = 0;
   private searchHits: PdfSearchHits | null = null;
   private readonly saver: ViewStateSaver;
@@ -105,7 +111,20 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       activity: this.drawingActivity,
       signal: this.closed.signal,
       onKeepError: (error) => this.onError(error),
+      onPage: (pageNumber, items, page) => textViewLoader.addPage(pageNumber, items, page),
     });
+    const textViewLoader = new IssueTextViewLoader({
+      kept: async (pageCount) => this.services.readingStore.readTextView(this.reader.args.filePath, this.file?.size ?? 0, pageCount),
+      keep: (view) => this.services.readingStore.writeTextView(this.reader.args.filePath, view),
+      document: () => this.openedDocument(),
+      fileSize: async () => this.file?.size ?? 0,
+      sharedPass: () => this.text.now(),
+      activity: this.drawingActivity,
+      signal: this.closed.signal,
+      onKeepError: (error) => this.onError(error),
+    });
+    const pages = new TextViewPagesOfMode(this.pdfController, this.pageModeJob, () => this.areaController);
+    this.textView = new PdfTextViewController(textViewLoader, pages, new TextViewSettingsStore(services.textViewPreferences), (error) => this.onError(error));
     this.saver = new ViewStateSaver(
       () => this.keptPlace(),
       (state) => this.services.readingStore.writePosition(this.reader.args.filePath, state),
@@ -275,6 +294,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.searchHitJob.call(null);
     this.searchHits = null;
     this.highlightsJob.call(new Map());
+    this.textView.clearQuery();
   }
 
   /** A new search: the marks of the last one go; the text is read first when it is not yet at hand. */
@@ -348,7 +368,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     const generation = this.searchGeneration;
     this.searchHitJob.call(hitIndex);
     const [first, last] = this.areaController.currentPageRange;
-    if (jump || hit.pageNumber < first || hit.pageNumber > last) this.goToPage(hit.pageNumber);
+    if (this.textView.isOpen) this.textView.showPage(hit.pageNumber, state.query);
+    else if (jump || hit.pageNumber < first || hit.pageNumber > last) this.goToPage(hit.pageNumber);
     const document = this.document;
     if (!document) return;
     try {
@@ -428,7 +449,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   }
 
   goToPage(pageNumber: number): void {
-    if (this.areaController.ready) void this.areaController.goToPage(pageNumber);
+    if (this.textView.isOpen) this.textView.showPage(pageNumber);
+    else if (this.areaController.ready) void this.areaController.goToPage(pageNumber);
   }
 
   /** The next or the previous page (a spread in landscape): the page mode's edge taps and arrow keys. */
@@ -462,6 +484,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.closed.abort(new Error('pdf reader: closed'));
     for (const stop of this.stopWatching.splice(0)) stop();
     this.searchGeneration++;
+    this.textView.dispose();
     this.thumbnailDrawer?.dispose();
     this.thumbnailDrawer = null;
     this.drawingActivity.release();

@@ -6,18 +6,33 @@ export interface PdfTopBarWidgetProps extends PdfModeSwitchWidgetProps {
   onClose: () => void;
   onSearch: () => void;
   searchOpen: boolean;
+  /** The text view's switch ("Metin") and, while the text shows, its settings. */
+  textShown?: boolean;
+  onText?: () => void;
+  onTextSettings?: () => void;
   /** Shares the reader's address; no button without one. */
   onShare?: () => void;
 }
 
-/** The reader's title, its mode switch, its search, share and close buttons. */
-export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, onShare, ...modes }: PdfTopBarWidgetProps) {
+/** The reader's title, its text view's switch, its mode switch, its search, share and close buttons. */
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShown = false, onText, onTextSettings, onShare, ...modes }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
         {title}
       </div>
-      <PdfModeSwitchWidget {...modes} />
+      {textShown && onTextSettings && (
+        <button type="button" className="pdf-top-bar__text-settings" aria-label="Metin ayarları" data-testid="pdf-text-settings-button" onClick={onTextSettings}>
+          Aa
+        </button>
+      )}
+      {onText && (
+        <button type="button" className="pdf-top-bar__text" aria-pressed={textShown} data-testid="pdf-text-button" onClick={onText}>
+          Metin
+        </button>
+      )}
+      {/* The pages' modes are for the pages: not while the text shows. */}
+      {!textShown && <PdfModeSwitchWidget {...modes} />}
       <button
         type="button"
         className="pdf-top-bar__search"

@@ -12,7 +12,13 @@ export function PushNotificationDetailWidget({ manager, notification }: { manage
       builder={(m) => (
         <DialogWidget
           animation={m.animationController}
-          header={<div className="vel-notification-dialog-title">{notification.title ?? ''}</div>}
+          header={
+            // Focusable, so a title long enough to scroll can be scrolled from the keyboard too; its
+            // direction follows its own text, a right-to-left one included.
+            <div className="vel-notification-dialog-title" dir="auto" tabIndex={0}>
+              {notification.title ?? ''}
+            </div>
+          }
           body={
             <div data-testid="notification-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 5px 0' }}>
               {notification.imageUrl && (
