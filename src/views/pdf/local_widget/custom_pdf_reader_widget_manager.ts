@@ -164,6 +164,11 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       this.text.readInIdleTime();
     });
     this.stopWatching.push(
+      // The page mode has no column line to go back to: closing the text turns to the page it was at.
+      this.textView.openJob.subscribe(() => {
+        const page = this.textView.pageToShow;
+        if (!this.textView.isOpen && page !== null && this.pageModeJob.value === 'page') void this.pageController.goToPage(page);
+      }),
       ...this.controllers.map((controller) => controller.addListener(() => this.saver.changed())),
       watchAppPaused(() => this.saver.flush()),
       // Opened offline, the reader names the issue and gets its thumbnails once the connection is back.

@@ -56,6 +56,18 @@ export class PdfTextViewController {
     return this.loader.current;
   }
 
+  /**
+   * The page a switch back to one page at a time goes to: the page of the block at the top of the text,
+   * or the next one when that block begins in the lower half of its page (the text then shows mostly
+   * the next page, as the column would); null before the text opened.
+   */
+  get pageToShow(): number | null {
+    const top = this.top;
+    if (!top) return null;
+    const block = top.blockIndex >= 0 ? this.view?.page(top.pageNumber)?.[top.blockIndex] : undefined;
+    return block && block.box.top >= 0.5 ? top.pageNumber + 1 : top.pageNumber;
+  }
+
   get isOpen(): boolean {
     return this.openJob.value === true;
   }
