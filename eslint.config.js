@@ -16,6 +16,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['**/*.test.*', '**/testing/**'],
+    rules: {
+      // A class takes what it uses from its constructor, with the registry as the default: a test then
+      // passes only what the code under test uses. A command's worker may look up when it runs.
+      'no-restricted-syntax': ['error', {
+        selector: "PropertyDefinition CallExpression[callee.object.name='sl']:not(:function CallExpression)",
+        message: 'Read the registry in a constructor parameter\'s default, not in a field initialiser.',
+      }],
+    },
+  },
+  {
     files: ['server/**', 'bench/**', 'e2e/**', 'tools/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

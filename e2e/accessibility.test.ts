@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, smallTargets } from './accessibility_support';
 import { startAtTab } from './catalogue_support';
 import { logIn, openDetail, paidDaily, status, subscriber } from './detail_support';
-import { openFromDrawer } from './profile_support';
+import { loginFromHeader, openFromDrawer, openProfile } from './profile_support';
 import { openProfileDrawer } from './shell_drawer';
 
 // Other sizes can be toured by hand, e.g. TOUR_VIEWPORT=1366x1024 with SCREENSHOT_DIR set.
@@ -154,4 +154,13 @@ test('every control of the main screens offers a 48×48 target', async ({ page }
   await page.getByTestId('user-info').getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   expect(await smallTargets(page, '[role="dialog"]')).toEqual([]);
+});
+
+test('the profile header\'s buttons offer a 48×48 target, logged out and logged in', async ({ page }) => {
+  await startAtTab(page, 'Home');
+  await openProfile(page);
+  expect(await smallTargets(page, '[data-testid="user-info"]')).toEqual([]);
+  await loginFromHeader(page, subscriber);
+  await expect(page.getByTestId('user-info').getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+  expect(await smallTargets(page, '[data-testid="user-info"]')).toEqual([]);
 });

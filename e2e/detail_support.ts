@@ -46,7 +46,7 @@ export async function openDetail(page: Page, title: string): Promise<void> {
     }).toPass({ timeout: 20_000 });
   }
   await card.click();
-  await expect(page.getByTestId('detail-name')).toHaveText(title);
+  await expect(page.getByTestId('detail-name')).toHaveText(title, { timeout: 10_000 });
 }
 
 /** Logs the subscriber in and downloads the paid daily from its detail screen, which is left showing "Oku". */

@@ -178,7 +178,8 @@ test('a download cut before a restart goes on from its bytes at the next start',
   await expect.poll(async () => (await storedPdf(page)).names.some((file) => file.endsWith('.pdf.velmora-resume')), { timeout: 10_000 }).toBe(true);
 
   hold = false;
-  await page.reload();
+  // A restart opens the app at its root: a reload would reopen the detail screen at its address.
+  await page.goto('/');
   await openDownloads(page);
   await expect(page.getByTestId('archive-item').filter({ hasText: paidDaily })).toBeVisible({ timeout: 30_000 });
   const size = whole!.length;

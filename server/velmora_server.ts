@@ -19,7 +19,7 @@ import { registerPersonalAnswers } from './http/personal_answers.ts';
 import { ServerContext } from './http/server_context.ts';
 import { PushHub } from './push/push_hub.ts';
 import { accountRoutes } from './routes/account_routes.ts';
-import { devRoutes } from './routes/dev_routes.ts';
+import { devRoutes, reachesDevRoutes } from './routes/dev_routes.ts';
 import { fileRoutes } from './routes/file_routes.ts';
 import { metadataRoutes } from './routes/metadata_routes.ts';
 import { notificationRoutes } from './routes/notification_routes.ts';
@@ -81,8 +81,10 @@ export async function buildServer(settings: ServerSettings, data: DemoData, opti
   });
 
   const health = new DatabaseHealth(data.db, now);
-  app.get('/api/health', async (_request, reply) => {
-    if (health.isWritable()) return { ok: true };
+  app.get('/api/health', async (request, reply) => {
+    // It also tells the app whether the demo push stream is there for it, so that the app never asks a
+    // server for a stream it does not offer.
+    if (health.isWritable()) return settings.devRoutes && reachesDevRoutes(request) ? { ok: true, pushStream: true } : { ok: true };
     return reply.code(503).send({ ok: false, error: 'Veritabanı yazılamıyor' });
   });
   publicationRoutes(app, context);

@@ -42,6 +42,18 @@ interface Figures {
   lcpElement: string;
 }
 
+/** A visit Lighthouse could not measure (its runtime error, e.g. no paint within its limits) is run again, twice at most. */
+async function measuredVisit(config: Config): Promise<Figures> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await visit(config);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`  a visit could not be measured (${(error as Error).message}); once more`);
+    }
+  }
+}
+
 async function visit(config: Config): Promise<Figures> {
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -50,6 +62,8 @@ async function visit(config: Config): Promise<Figures> {
   try {
     const result = (await lighthouse(`${base}/`, { port: chrome.port, output: 'json', logLevel: 'error' }, config)) as RunnerResult;
     const lhr = result.lhr;
+    if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+    if (typeof lhr.categories.performance?.score !== 'number') throw new Error('no performance score');
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     const items = (lhr.audits['network-requests']?.details as { items?: { url: string; transferSize?: number; networkRequestTime?: number }[] } | undefined)?.items ?? [];
     const largest = [...items].sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0)).slice(0, 12)
@@ -58,7 +72,7 @@ async function visit(config: Config): Promise<Figures> {
       .map((task) => `long task ${Math.round(task.duration)} ms at ${Math.round(task.startTime)} ms ${task.url.replace(base, '')}`);
     const lcpElement = [...longTasks, JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null).slice(0, 300)].join('\n');
     return {
-      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      performance: Math.round(lhr.categories.performance!.score! * 100),
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
@@ -93,9 +107,9 @@ function median(values: number[]): number {
 const check = (ok: boolean) => (ok ? 'ok' : 'MISSED');
 try {
   const mobileRuns: Figures[] = [];
-  for (let i = 0; i < rounds; i++) mobileRuns.push(await visit(mobile));
+  for (let i = 0; i < rounds; i++) mobileRuns.push(await measuredVisit(mobile));
   const desktopRuns: Figures[] = [];
-  for (let i = 0; i < rounds; i++) desktopRuns.push(await visit(desktop));
+  for (let i = 0; i < rounds; i++) desktopRuns.push(await measuredVisit(desktop));
 
   const performance = median(mobileRuns.map((run) => run.performance));
   const lcp = median(mobileRuns.map((run) => run.lcpMs));
@@ -106,7 +120,7 @@ try {
   const firstVisit = page + precache;
   const desktopPerformance = median(desktopRuns.map((run) => run.performance));
 
-  console.log(`lighthouse 12.2.3, ${rounds} runs each, medians`);
+  console.log(`lighthouse 12.2.3, ${rounds} runs each, medians; load average ${os.loadavg()[0]!.toFixed(0)} on ${os.availableParallelism()} cores (the simulated throttle multiplies what a busy machine adds)`);
   console.log(`  mobile performance   ${performance} (goal ≥ 90) ${check(performance >= 90)}   runs: ${mobileRuns.map((run) => run.performance).join(', ')}`);
   console.log(`  mobile LCP           ${(lcp / 1000).toFixed(2)} s (goal ≤ 3.0 s) ${check(lcp <= 3000)}`);
   console.log(`  mobile TBT           ${Math.round(tbt)} ms (goal ≤ 150 ms) ${check(tbt <= 150)}`);

@@ -35,7 +35,7 @@ interface TextViewBench {
   /** Switches the text view on and resolves once the text of the page in view is drawn, in ms. */
   open: () => Promise<number>;
   close: () => void;
-  /** Once every page is laid out: each page's headings and words as the text view shows them. */
+  /** Once every page is laid out: each page's headings and words, as the text view sets them. */
   reading: () => Promise<Array<{ pageNumber: number; headings: string[]; text: string }>>;
   /** Scrolls the text view from its top to its end, a screen at a time. */
   scrollThrough: () => Promise<void>;
@@ -77,7 +77,7 @@ async function rangedFile(url: string) {
 async function openReader(): Promise<void> {
   // As the app opens an issue: the engine starts while the reader's code arrives.
   void import('../../src/toolkit/pdf/pdfjs_library').then((engine) => engine.loadPdfjs()).then(() => milestone('engine'));
-  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }, { IssueReadingStore }, { MemoryFiles }, { BoxStore }] = await Promise.all([
+  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }, { IssueReadingStore }, { MemoryFiles }, { BoxStore }, { MemoryPreferences }, { PdfReaderSettings }] = await Promise.all([
     import('../../src/toolkit/navigator/navigator'),
     import('../../src/views/pdf/pdf_view'),
     import('../../src/views/pdf/pdf_view_manager'),
@@ -85,8 +85,11 @@ async function openReader(): Promise<void> {
     import('../../src/toolkit/pdf/issue_reading_store'),
     import('../../src/platform/files/memory'),
     import('../../src/platform/box_store/box_store'),
+    import('../../src/platform/preferences/memory'),
+    import('../../src/views/pdf/pdf_reader_settings'),
   ]);
   const files = new MemoryFiles();
+  const readerPreferences = new MemoryPreferences();
   const boxes = new BoxStore(files);
   boxes.init('');
   const readingStore = new IssueReadingStore(files, boxes);
@@ -122,11 +125,14 @@ async function openReader(): Promise<void> {
       return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
     }
     readonly readingStore = readingStore;
+    override get readerPreferences() {
+      return readerPreferences;
+    }
     deleteIssue = async () => undefined;
   }
   const services = new BenchServices();
   const pageMode = query.get('layout') === 'page';
-  await services.readerSettings.writeMode(pageMode ? 'page' : 'scroll');
+  await new PdfReaderSettings(readerPreferences).writeMode(pageMode ? 'page' : 'scroll');
   const manager = new PdfViewManager(services);
   const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });
   const part = manager.customPdfReaderWidgetManager;
@@ -266,12 +272,17 @@ function textViewBench(textView: import('../../src/views/pdf/local_widget/pdf_te
     },
     close: () => textView.close(),
     reading: async () => {
-      await frameWhen(() => textView.view?.complete === true && !document.querySelector('.pdf-text__pending'));
-      return [...document.querySelectorAll<HTMLElement>('[data-testid="pdf-text-page"]')].map((page) => ({
-        pageNumber: Number(page.dataset.page),
-        headings: [...page.querySelectorAll('h3, h4')].map((heading) => heading.textContent ?? ''),
-        text: [...page.querySelectorAll('[data-spot]:not(.pdf-text__marker)')].map((block) => block.textContent ?? '').join(' '),
-      }));
+      await frameWhen(() => textView.view?.complete === true);
+      const view = textView.view!;
+      // The view sets only the pages near the one shown; each block's text is set as it stands here.
+      return Array.from({ length: view.pageCount }, (_, index) => {
+        const blocks = view.page(index + 1) ?? [];
+        return {
+          pageNumber: index + 1,
+          headings: blocks.filter((block) => block.role === 'heading').map((block) => block.text),
+          text: blocks.map((block) => block.text).join(' '),
+        };
+      });
     },
     scrollThrough: async () => {
       const element = scroller();

@@ -16,6 +16,10 @@ describe('development routes left at their default', () => {
     expect(response.statusCode).toBe(404);
     expect(body(response)).toMatchObject({ success: false });
   });
+
+  it('offers no push stream in the health answer', async () => {
+    expect((await server.app.inject({ url: '/api/health' })).json()).toEqual({ ok: true });
+  });
 });
 
 describe('development routes turned on', () => {
@@ -25,6 +29,13 @@ describe('development routes turned on', () => {
 
   it.each([outbox, push])('$method $url answers a client on this machine', async (request) => {
     expect((await server.app.inject(request)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['this machine', {}, { ok: true, pushStream: true }],
+    ['another machine', { remoteAddress: '203.0.113.9' }, { ok: true }],
+  ])('tells %s in the health answer whether the push stream is there for it', async (_who, from, answer) => {
+    expect((await server.app.inject({ url: '/api/health', ...from })).json()).toEqual(answer);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../http/api_error.ts';
 import { success } from '../http/envelope.ts';
 import { QueryReader } from '../http/query_reader.ts';
@@ -17,6 +17,12 @@ const loopbackName = (host: string): boolean => /^(localhost|127\.\d+\.\d+\.\d+|
 const crossOrigin = (origin: string | undefined, host: string): boolean =>
   origin !== undefined && origin !== `http://${host}` && origin !== `https://${host}`;
 
+/** Whether the development routes answer this request: a client and a name of this machine, the server's own page. */
+export function reachesDevRoutes(request: FastifyRequest): boolean {
+  const host = request.headers.host ?? '';
+  return loopbackClient(request.socket.remoteAddress ?? '') && loopbackName(host) && !crossOrigin(request.headers.origin, host);
+}
+
 /**
  * Development aids: the mail outbox, the demo push channel that stands in for the messaging service, and
  * the publishing of a new issue on demand.
@@ -25,8 +31,7 @@ const crossOrigin = (origin: string | undefined, host: string): boolean =>
 export function devRoutes(app: FastifyInstance, context: ServerContext): void {
   void app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
-      const host = request.headers.host ?? '';
-      if (!loopbackClient(request.socket.remoteAddress ?? '') || !loopbackName(host) || crossOrigin(request.headers.origin, host)) {
+      if (!reachesDevRoutes(request)) {
         // Nothing of the shells' CORS answer stays on the refusal, so no other page can read even that.
         for (const header of Object.keys(reply.getHeaders())) if (header.startsWith('access-control-')) reply.removeHeader(header);
         throw ApiError.notFound('İstenen adres bulunamadı');

@@ -9,3 +9,4 @@ export { JobOnlyParam } from './job_only_param';
 export { JobOnlyParamSync } from './job_only_param_sync';
 export { JobPure } from './job_pure';
 export { JobPureSync, type JobPureSyncOptions } from './job_pure_sync';
+export { CoalescedReload } from './coalesced_reload';

@@ -1,4 +1,5 @@
 import { BaseService } from './base_service';
+import { HttpClient } from '../http/http_client';
 import { ValidationErrorResponse } from '../../core/model/validation_error_response';
 import { AuthenticateRequest } from '../models/authenticate_request';
 import { AuthenticateResponse } from '../models/authenticate_response';
@@ -45,11 +46,12 @@ export class UserService extends BaseService {
   }
 
   /**
-   * Ends the session of the current token on the server, which also stops addressing the device's push
-   * messages. The client is made at the call, so the token is the one of that moment.
+   * Ends the session of `accessToken` on the server, which also stops addressing the device's push
+   * messages. The token is named by the caller: the session it ends may no longer be the current one.
    */
-  async logout(): Promise<void> {
-    await this.httpClient.post('/api/TokenAuth/Logout', {});
+  async logout(accessToken: string): Promise<void> {
+    const client = this.httpClient;
+    await new HttpClient(client.baseUrl, { ...client.headers, Authorization: `bearer ${accessToken}` }).post('/api/TokenAuth/Logout', {});
   }
 
   /** Logs an entry into the app; the answer's body is not read. */

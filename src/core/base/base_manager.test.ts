@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualTickerProvider } from '../../toolkit/animation/manual_ticker_provider';
 import { BuildContext } from '../../toolkit/build_context/build_context';
 import { AppManager } from '../init/app_manager';
-import { NetworkManager } from '../io/network_manager';
 import { SessionManager } from '../init/session_manager';
 import { sl } from '../service_locator/service_locator';
+import type { ManagerCollaborators } from './base_manager';
 import { BaseViewManager } from './base_view_manager';
 import { BaseWidgetManager } from './base_widget_manager';
 
 class ScreenManager extends BaseViewManager {
-  constructor() {
-    super();
+  constructor(collaborators: Partial<ManagerCollaborators> = {}) {
+    super({ collaborators });
   }
 }
 
@@ -20,13 +20,8 @@ class PartManager extends BaseWidgetManager {
   }
 }
 
-beforeEach(() => {
-  sl.reset();
-  sl.registerSingleton(AppManager, new AppManager('https://api.example.test'));
-  // Only what the view family reads of the session and the network.
-  sl.registerSingleton(SessionManager, { isAuthenticated: true } as SessionManager);
-  sl.registerSingleton(NetworkManager, {} as NetworkManager);
-});
+// A screen's manager needs nothing of the registry until it uses it.
+beforeEach(() => sl.reset());
 
 function initialised<M extends ScreenManager | PartManager>(manager: M) {
   const vsync = new ManualTickerProvider();
@@ -37,10 +32,13 @@ function initialised<M extends ScreenManager | PartManager>(manager: M) {
 }
 
 describe('BaseManager', () => {
-  it('looks up the long-lived managers at construction', () => {
-    const manager = new ScreenManager();
-    expect(manager.appManager).toBe(sl.get(AppManager));
+  it('uses the collaborators it is given and looks the others up in the registry only when first used', () => {
+    const manager = new ScreenManager({ sessionManager: { isAuthenticated: true } as SessionManager });
     expect(manager.isAuthenticated).toBe(true);
+    expect(() => manager.networkManager).toThrow();
+    const app = new AppManager('https://api.example.test');
+    sl.registerSingleton(AppManager, app);
+    expect(manager.appManager).toBe(app);
   });
 
   it.each(['context', 'vsync', 'scrollController', 'animationController'] as const)(

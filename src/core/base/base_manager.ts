@@ -10,11 +10,20 @@ import { NetworkManager } from '../io/network_manager';
 import { SessionManager } from '../init/session_manager';
 import { sl } from '../service_locator/service_locator';
 
+/** The app-wide managers every screen and part may use. */
+export interface ManagerCollaborators {
+  appManager: AppManager;
+  sessionManager: SessionManager;
+  networkManager: NetworkManager;
+}
+
 export interface BaseManagerOptions {
   /** Whether `onInit` creates `animationController`. */
   createAnimationController: boolean;
   /** Duration of `animationController`, in milliseconds. */
   animationDuration: number;
+  /** Those given are used; the others are looked up in the registry when first used, so a test registers only what the manager uses. */
+  collaborators?: Partial<ManagerCollaborators>;
 }
 
 /**
@@ -23,9 +32,6 @@ export interface BaseManagerOptions {
  * `onRefresh` and `onDispose`.
  */
 export abstract class BaseManager {
-  readonly appManager: AppManager = sl.get(AppManager);
-  readonly sessionManager: SessionManager = sl.get(SessionManager);
-  readonly networkManager: NetworkManager = sl.get(NetworkManager);
   readonly modWidgetManager = new ModWidgetManager();
   readonly createAnimationController: boolean;
   readonly animationDuration: number;
@@ -34,10 +40,24 @@ export abstract class BaseManager {
   private scroll: ScrollController | null = null;
   private animation: AnimationController | null = null;
   private initialised = false;
+  private readonly collaborators: Partial<ManagerCollaborators>;
 
   protected constructor(options: BaseManagerOptions) {
     this.createAnimationController = options.createAnimationController;
     this.animationDuration = options.animationDuration;
+    this.collaborators = { ...options.collaborators };
+  }
+
+  get appManager(): AppManager {
+    return (this.collaborators.appManager ??= sl.get(AppManager));
+  }
+
+  get sessionManager(): SessionManager {
+    return (this.collaborators.sessionManager ??= sl.get(SessionManager));
+  }
+
+  get networkManager(): NetworkManager {
+    return (this.collaborators.networkManager ??= sl.get(NetworkManager));
   }
 
   /** The position handle of the view; set before `onInit`. */

@@ -17,8 +17,6 @@ export class MissingAllDetailsError extends Error {
  * "alldetails.json", whose copy stands in when the server cannot be reached.
  */
 export class AllDetailManager {
-  private readonly fileManager = sl.get(FileManager);
-
   /** The metadata in use. */
   readonly allDetailsJob: JobSync<AllDetails, AllDetails> = valueJob<AllDetails>();
 
@@ -26,6 +24,10 @@ export class AllDetailManager {
   readonly getAllDetailsJob: JobOnlyResult<AllDetails> = new JobOnlyResult(() => this.load(), {
     onError: () => void this.fallBackToCopy(),
   });
+
+  constructor(
+    private readonly fileManager = sl.get(FileManager),
+  ) {}
 
   /** The metadata in use, loading it when none is held; fails when neither server nor copy has it. */
   get allDetails(): Promise<AllDetails> {

@@ -69,12 +69,14 @@ export class DownloadQueueManager {
   /** The kept queue has been read back. */
   readonly restored: Promise<void>;
 
-  private readonly fileManager = sl.get(FileManager);
-  private readonly session = sl.get(SessionManager);
   /** Downloads wait while nobody is logged in: the paid address needs the user's token. */
   private paused = true;
 
-  constructor(private readonly rules: StorageRulesManager = sl.get(StorageRulesManager)) {
+  constructor(
+    private readonly rules: StorageRulesManager = sl.get(StorageRulesManager),
+    private readonly fileManager = sl.get(FileManager),
+    private readonly session = sl.get(SessionManager),
+  ) {
     // Its tasks name the issues queued, with their titles and prices.
     this.fileManager.registerUserBox(DOWNLOAD_QUEUE_BOX);
     const authenticated = this.session.isUserAuthenticatedCommand;

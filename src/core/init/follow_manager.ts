@@ -57,11 +57,13 @@ export class FollowManager {
     return this.update(publicationId, () => null);
   }
 
-  /** The issue was opened (its detail or the reader): it no longer wears "Yeni". */
+  /** The issue was opened (its detail or the reader): it no longer wears "Yeni". Never fails. */
   markOpened(issue: IssueIds): Promise<void> {
     const title = this.followOf(issue.publicationId);
     if (!title || issue.documentId === null || title.unopenedDocumentId !== issue.documentId) return Promise.resolve();
-    return this.update(title.publicationId, (current) => (current && current.unopenedDocumentId === issue.documentId ? current.with({ unopenedDocumentId: null }) : current));
+    return this.update(title.publicationId, (current) => (current && current.unopenedDocumentId === issue.documentId ? current.with({ unopenedDocumentId: null }) : current)).catch(() => {
+      // The mark stays until the next opening; nothing else depends on it.
+    });
   }
 
   /** The newest known issue of every followed title that still has one, newest first. */

@@ -163,7 +163,9 @@ export class NewIssueCheckManager {
       if (!current) return current;
       const issue = found && knownIssueOf(found);
       if (!issue) return current.vanished ? current : current.with({ vanished: true });
-      const present = current.vanished ? current.with({ vanished: false }) : current;
+      // The catalogue's name wins over the one the follow began with (a supplement's, say).
+      const name = found.publicationName || current.publicationName;
+      const present = current.vanished || name !== current.publicationName ? current.with({ vanished: false, publicationName: name }) : current;
       // The first issue learnt after a follow is the one the reader already sees: no "Yeni" for it.
       if (!current.latest) return present.with({ latest: issue });
       if (!isNewer(issue, current.latest)) return present;

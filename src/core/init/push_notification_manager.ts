@@ -23,9 +23,10 @@ export class PushNotificationManager {
   readonly ready: Promise<void>;
   private readonly messaging: PushMessaging;
   private readonly badge: Badge;
-  private readonly fileManager = sl.get(FileManager);
 
-  constructor() {
+  constructor(
+    private readonly fileManager = sl.get(FileManager),
+  ) {
     const platform = sl.get(PlatformServices);
     this.messaging = platform.pushMessaging;
     this.badge = platform.badge;

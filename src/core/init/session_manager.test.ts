@@ -7,7 +7,8 @@ import { Publication } from '../../api/models/publication';
 import { ArchivePublication } from '../io/archive_publication';
 import { FileManager } from '../io/file_manager';
 import { NetworkManager } from '../io/network_manager';
-import { SessionManager, userAuthInfoKey, userIdKey } from './session_manager';
+import { MemoryConnectivity } from '../../platform/connectivity/memory';
+import { pendingLogoutKey, SessionManager, userAuthInfoKey, userIdKey } from './session_manager';
 
 const server = new ApiTestServer();
 let platform: PlatformServices;
@@ -102,6 +103,20 @@ describe('SessionManager', () => {
     };
     expect((await session.logoutCommand.call()).result).toBe(true);
     expect(session.isAuthenticated).toBe(false);
+  });
+
+  it('keeps the log-out of a session ended offline, and sends it once the device is online again', async () => {
+    await session.loginCommand.call(request(true));
+    await loggedIn();
+    const reply = server.reply;
+    server.reply = (request, response) => (request.url === '/api/TokenAuth/Logout' ? void response.destroy() : reply(request, response));
+    await session.logoutCommand.call();
+    await expect.poll(() => platform.secureStorage.read(pendingLogoutKey)).toBe('T0K');
+    server.requests.length = 0;
+    server.reply = reply;
+    (platform.connectivity as MemoryConnectivity).set('wifi');
+    await expect.poll(toServer('/api/TokenAuth/Logout')).toMatchObject({ headers: { authorization: 'bearer T0K' } });
+    await expect.poll(() => platform.secureStorage.read(pendingLogoutKey)).toBeNull();
   });
 
   it('fails a login whose successful answer carries no token, storing nothing', async () => {

@@ -8,10 +8,13 @@ import { PlatformServices } from '../../platform/platform_services';
 import { UserAuthenticationInfo } from '../io/user_authentication_info';
 import { sl } from '../service_locator/service_locator';
 import { FileManager } from '../io/file_manager';
+import { HttpConnectionError } from '../model/http_connection_error';
 
 /** Secure storage keys. */
 export const userAuthInfoKey = 'userAuthInfo';
 export const userIdKey = 'userId';
+/** The token of a session ended while offline, for the server to hear of once the device is back online. */
+export const pendingLogoutKey = 'pendingLogout';
 
 /** The stored session cannot serve an automatic login. */
 export class NoRememberedSessionError extends Error {
@@ -35,10 +38,6 @@ export class LoginWithoutResultError extends Error {
  * it is never logged or shown.
  */
 export class SessionManager {
-  private readonly platform = sl.get(PlatformServices);
-  private readonly fileManager = sl.get(FileManager);
-  private readonly pushNotificationService = sl.get(PushNotificationService);
-
   /** Whether a user is logged in; listeners hear of every change. */
   readonly isUserAuthenticatedCommand: JobSync<boolean, boolean> = valueJob<boolean>();
 
@@ -90,6 +89,20 @@ export class SessionManager {
   readonly deleteDownloadedFileCommand: Job<UserAuthenticationInfo, boolean> = new Job((record: UserAuthenticationInfo) =>
     this.deleteOtherUsersDownloads(record),
   );
+
+  constructor(
+    private readonly platform = sl.get(PlatformServices),
+    private readonly fileManager = sl.get(FileManager),
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+  ) {
+    const sendPending = () => void this.sendPendingLogout().catch(() => {
+      // Tried again at the next change of the connection.
+    });
+    this.platform.connectivity.onChange((kind) => {
+      if (kind !== 'none') sendPending();
+    });
+    sendPending();
+  }
 
   /** The current session record, or null. */
   get sessionInfo(): UserAuthenticationInfo | null {
@@ -162,13 +175,29 @@ export class SessionManager {
   /**
    * Tells the server the session is over, so the token dies with the log-out and the device's push messages
    * stop. Best effort and not waited for: the log-out on the device never depends on the connection. The
-   * request takes its token now, before the record goes.
+   * token is taken now, before the record goes; without a connection it is kept (sealed) and sent once the
+   * device is online again.
    */
   private endServerSession(): void {
-    if (!this.sessionInfo?.authenticateResult?.accessToken) return;
-    sl.get(UserService).logout().catch(() => {
-      // Offline or refused: the token still lapses on its own, and the device is bound anew at the next login.
+    const token = this.sessionInfo?.authenticateResult?.accessToken;
+    if (!token) return;
+    sl.get(UserService).logout(token).catch(async (error: unknown) => {
+      if (error instanceof HttpConnectionError) await this.platform.secureStorage.write(pendingLogoutKey, token);
+    }).catch(() => {
+      // Not even kept: the token still lapses on its own, and the device is bound anew at the next login.
     });
+  }
+
+  /** Sends the log-out that could not be sent; a refusal (the token had lapsed already) ends it too. */
+  private async sendPendingLogout(): Promise<void> {
+    const token = await this.platform.secureStorage.read(pendingLogoutKey);
+    if (!token) return;
+    try {
+      await sl.get(UserService).logout(token);
+    } catch (error) {
+      if (error instanceof HttpConnectionError) return;
+    }
+    await this.platform.secureStorage.delete(pendingLogoutKey);
   }
 
   private async rememberedRequest(): Promise<AuthenticateRequest> {

@@ -297,6 +297,24 @@ describe('FileManager at a log-out and the next login', () => {
     expect(await boxText('archive')).not.toMatch(/Ekonomi Gündemi|Ücretsiz Ek|doc\/1[23]/);
   });
 
+  it('has the other open copies drop the locked records they hold in memory, keeping their reading state', async () => {
+    const tabs = new MemoryTabChannels();
+    const here = new FileManager(files, tabs.open());
+    const there = new FileManager(files, tabs.open());
+    await download(here, paid());
+    await download(here, free());
+    expect((await there.archiveRecords()).map((record) => record.documentId)).toEqual([555, 777]);
+    const cleaned: Array<number | null> = [];
+    there.registerIssueCleaner((gone) => void cleaned.push(gone.documentId));
+    const heard = new Promise((resolve) => there.deletedIssuesCommand.endListeners.push(resolve));
+    await here.lockPaidIssues();
+    expect(await heard).toEqual([{ publicationId: 12, documentId: 555 }]);
+    expect(cleaned).toEqual([]);
+    // What the other copy writes later cannot bring the record back into the archive.
+    await (await there.boxStore.openBox('archive')).compact();
+    expect((await new FileManager(files).archiveRecords()).map((record) => record.documentId)).toEqual([777]);
+  });
+
   it('compacts every user box, so records removed for good leave no older frames behind', async () => {
     const manager = new FileManager(files);
     manager.registerUserBox('downloads');

@@ -36,16 +36,20 @@ const ARCHIVE_LIST_DELAY_MS = 300;
  */
 export type IssueCleaner = (issue: IssueIds) => Promise<void> | void;
 
-/** What the app's other open copies hear when issues left the device here. */
+/**
+ * What the app's other open copies hear when issues left the device here ('issues-deleted'), or left the
+ * archive locked away at a log-out, their files and reading state kept ('issues-locked').
+ */
 interface IssuesDeletedMessage {
-  kind: 'issues-deleted';
+  kind: 'issues-deleted' | 'issues-locked';
   issues: IssueIds[];
 }
 
 function isIssuesDeletedMessage(message: unknown): message is IssuesDeletedMessage {
   const candidate = message as Partial<IssuesDeletedMessage> | null;
   return (
-    typeof candidate === 'object' && candidate !== null && candidate.kind === 'issues-deleted' && Array.isArray(candidate.issues) &&
+    typeof candidate === 'object' && candidate !== null && (candidate.kind === 'issues-deleted' || candidate.kind === 'issues-locked') &&
+    Array.isArray(candidate.issues) &&
     candidate.issues.every((issue) => typeof issue?.documentId === 'number' && (issue.publicationId === null || typeof issue.publicationId === 'number'))
   );
 }
@@ -89,7 +93,7 @@ export class FileManager {
   ) {
     this.files = files;
     tabs.onMessage((message) => {
-      if (isIssuesDeletedMessage(message)) void this.forgetDeletedElsewhere(message.issues);
+      if (isIssuesDeletedMessage(message)) void this.forgetDeletedElsewhere(message.issues, message.kind === 'issues-deleted');
     });
     this.boxStore = new BoxStore(files);
     this.boxStore.init('');
@@ -136,7 +140,7 @@ export class FileManager {
     await this.lockedIssues.add(paid);
     for (const record of paid) await box.delete(record.documentId as number);
     await this.compactUserBoxes();
-    this.deletedIssuesCommand.call(paid.map((record) => ({ publicationId: record.publicationId, documentId: record.documentId })));
+    this.announceDeleted(paid.map((record) => ({ publicationId: record.publicationId, documentId: record.documentId })), 'issues-locked');
   }
 
   /** At the login of the user who locked them: the issues come back as they were, those whose PDF is still here. */
@@ -340,23 +344,23 @@ export class FileManager {
     return new LockedIssues(sl.get(PlatformServices).secureStorage);
   }
 
-  private announceDeleted(issues: IssueIds[]): void {
+  private announceDeleted(issues: IssueIds[], kind: IssuesDeletedMessage['kind'] = 'issues-deleted'): void {
     this.deletedIssuesCommand.call(issues);
-    const message: IssuesDeletedMessage = { kind: 'issues-deleted', issues };
+    const message: IssuesDeletedMessage = { kind, issues };
     this.tabs.post(message);
   }
 
   /**
    * Issues another copy of the app removed from the shared storage: the files are gone already; this
-   * copy drops the records it still holds in memory (which it would otherwise write back) and what its
-   * cleaners keep, and tells its screens.
+   * copy drops the records it still holds in memory (which it would otherwise write back) and, unless they
+   * were only locked away, what its cleaners keep, and tells its screens.
    */
-  private async forgetDeletedElsewhere(issues: IssueIds[]): Promise<void> {
+  private async forgetDeletedElsewhere(issues: IssueIds[], clean: boolean): Promise<void> {
     try {
       const box = await this.archiveBox();
       for (const issue of issues) {
         await box.delete(documentKey('forgetDeletedElsewhere', issue));
-        await this.runCleaners(issue);
+        if (clean) await this.runCleaners(issue);
       }
     } catch {
       // A record this copy could not drop is dropped when it is next opened and its PDF is missing.

@@ -14,8 +14,6 @@ const probeTimeoutMs = 10_000;
 
 /** Hands out a freshly configured HTTP client for every request and watches the data connection. */
 export class NetworkManager {
-  private readonly platform = sl.get(PlatformServices);
-
   /** True while the probe reaches the internet; follows the device's connectivity changes. */
   readonly hasActiveDataConnectionJob = new Job<boolean, boolean>(async (connected) =>
     connected ? this.hasActiveDataConnection() : false,
@@ -26,7 +24,10 @@ export class NetworkManager {
 
   // The session is handed in rather than looked up: the services below this manager are what the
   // session manager itself is built from.
-  constructor(private readonly session: SessionRecordSource) {
+  constructor(
+    private readonly session: SessionRecordSource,
+    private readonly platform = sl.get(PlatformServices),
+  ) {
     this.platform.connectivity.onChange((kind) => void this.followChange(kind !== 'none'));
   }
 

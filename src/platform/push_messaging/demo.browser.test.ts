@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './contract';
 import { pushMessagingContract } from './contract_suite';
 import { DemoPushMessaging } from './demo';
@@ -12,21 +12,38 @@ class FakeStream extends EventTarget {
   send(type: 'message' | 'opened', data: string): void {
     this.dispatchEvent(new MessageEvent(type, { data }));
   }
+  fail(): void {
+    this.dispatchEvent(new Event('error'));
+  }
   close(): void {
     this.closed = true;
   }
 }
 
-function demo(storage: Storage = sessionStorage) {
+/** What the server's health answer says: the stream is offered, not offered, or no answer comes (offline). */
+type Health = 'stream' | 'no stream' | 'offline';
+
+function demo(storage: Storage = sessionStorage, health: { now: Health } = { now: 'stream' }) {
   const streams: FakeStream[] = [];
-  const messaging = new DemoPushMessaging('http://demo.test', storage, (url) => {
+  const asked: string[] = [];
+  const fetcher = (async (url: string) => {
+    asked.push(url);
+    if (health.now === 'offline') throw new TypeError('Failed to fetch');
+    return Response.json(health.now === 'stream' ? { ok: true, pushStream: true } : { ok: true });
+  }) as typeof fetch;
+  const open = (url: string) => {
     const stream = new FakeStream(url);
     streams.push(stream);
     return stream as unknown as EventSource;
-  });
+  };
+  const messaging = new DemoPushMessaging('http://demo.test', storage, open, document, fetcher);
   const stream = () => streams.at(-1)!;
-  return { messaging, streams, stream };
+  return { messaging, streams, stream, asked, health };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 pushMessagingContract('DemoPushMessaging', () => {
   const { messaging, stream } = demo();
@@ -49,6 +66,37 @@ describe('DemoPushMessaging', () => {
     expect(first.stream().url).toBe(`http://demo.test/api/dev/push/stream?token=${encodeURIComponent(token)}`);
     expect(await demo().messaging.token()).toBe(token);
     first.messaging.close();
+  });
+
+  it('opens no stream and asks nothing more of a server that offers none', async () => {
+    vi.useFakeTimers();
+    const { messaging, streams, asked } = demo(sessionStorage, { now: 'no stream' });
+    await messaging.initialize();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(streams).toEqual([]);
+    expect(asked).toEqual(['http://demo.test/api/health']);
+    messaging.close();
+  });
+
+  it('tries a failed stream, or a server out of reach, again after a wait that doubles each time', async () => {
+    vi.useFakeTimers();
+    const { messaging, streams, stream, asked, health } = demo();
+    await messaging.initialize();
+    stream().fail();
+    expect(stream().closed).toBe(true);
+    health.now = 'offline';
+    for (const wait of [3_000, 6_000, 12_000]) {
+      const before = asked.length;
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(asked).toHaveLength(before);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toHaveLength(before + 1);
+    }
+    health.now = 'stream';
+    await vi.advanceTimersByTimeAsync(24_000);
+    expect(streams).toHaveLength(2);
+    expect(stream().closed).toBe(false);
+    messaging.close();
   });
 
   it('shows an arrived message as a banner whose click counts as a tap, and skips malformed events', async () => {

@@ -44,4 +44,13 @@ describe('CustomDateTimeConverter', () => {
     expect(CustomDateTimeConverter.toJson(null)).toBe('');
     expect(new IsoDateTime(0, true)).toBeInstanceOf(Date);
   });
+
+  it('gives a date of its own for each read of the same text, so changing one leaves the next read alone', () => {
+    const text = '2024-03-05T10:20:30.000123Z';
+    const reads = [CustomDateTimeConverter.parse(text), CustomDateTimeConverter.parse(text)];
+    for (const read of reads) read.setUTCFullYear(1999);
+    const next = CustomDateTimeConverter.parse(text);
+    expect(reads).not.toContain(next);
+    expect(CustomDateTimeConverter.format(next)).toBe(text);
+  });
 });

@@ -148,16 +148,33 @@ function toMoment(parts: DateParts): IsoDateTime | null {
   return new IsoDateTime(utc - offset * 60_000, true, microsecond);
 }
 
+function readMoment(text: string): IsoDateTime | null {
+  const parts = readExtended(text);
+  if (parts === undefined) {
+    const other = readAnyForm(text);
+    return other && toMoment(other);
+  }
+  return parts && toMoment(parts);
+}
+
+/**
+ * The moments of recently read texts. A catalogue repeats the same few dates thousands of times, and
+ * reading a local time asks the zone rules each time; a hit only copies the moment into a new date.
+ */
+const recentMoments = new Map<string, IsoDateTime>();
+const RECENT_MOMENTS = 4096;
+
 /** Reads and writes every date member of the wire models. */
 export class CustomDateTimeConverter {
   /** The moment of an ISO 8601 text, or null when the text is empty, malformed or names an impossible date. */
   static tryParse(text: string): IsoDateTime | null {
-    const parts = readExtended(text);
-    if (parts === undefined) {
-      const other = readAnyForm(text);
-      return other && toMoment(other);
-    }
-    return parts && toMoment(parts);
+    const known = recentMoments.get(text);
+    if (known) return new IsoDateTime(known.getTime(), known.isUtc, known.microsecond);
+    const moment = readMoment(text);
+    if (moment === null) return null;
+    if (recentMoments.size >= RECENT_MOMENTS) recentMoments.clear();
+    recentMoments.set(text, new IsoDateTime(moment.getTime(), moment.isUtc, moment.microsecond));
+    return moment;
   }
 
   /** Like `tryParse`, but a text that is no date fails with a message that does not repeat the text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JOINED_HYPHEN, joinTextRuns, pageText } from './pdf_page_text';
+import { JOINED_HYPHEN, joinTextRuns, KEPT_HYPHEN, pageText } from './pdf_page_text';
 import type { TextItemLike } from './pdf_text_reader';
 
 describe('pageText', () => {
@@ -14,7 +14,7 @@ describe('pageText', () => {
       [{ str: 'provid-' }, { str: '', hasEOL: true }, { str: ' ' }, { str: 'ing' }],
       `provid${JOINED_HYPHEN}ing`,
     ],
-    ['a compound over a line end', [{ str: 'Türk-', hasEOL: true }, { str: 'Alman ilişkileri' }], 'Türk-Alman ilişkileri'],
+    ['a compound over a line end', [{ str: 'Türk-', hasEOL: true }, { str: 'Alman ilişkileri' }], `Türk${KEPT_HYPHEN}Alman ilişkileri`],
     ['a hyphen inside a line', [{ str: 'Türk-Alman', hasEOL: true }, { str: 'dostluğu' }], 'Türk-Alman dostluğu'],
   ])('joins %s', (_, items: TextItemLike[], text) => {
     expect(pageText(items)).toBe(text);

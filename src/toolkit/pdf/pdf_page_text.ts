@@ -8,6 +8,13 @@ import type { TextItemLike } from './pdf_text_reader';
  */
 export const JOINED_HYPHEN = '\u00AD';
 
+/**
+ * Marks a hyphen at a line end that the text keeps ("Türk-" "Alman" reads "Türk-Alman"): it reads as a
+ * hyphen, and the search also finds the two parts run together, for a word set in capitals that a
+ * typesetter broke ("İSTAN-" "BUL").
+ */
+export const KEPT_HYPHEN = '\u2011';
+
 /** Where a run of pdf.js's text content sits in the joined text of its page: [start, end). */
 export interface TextRunPlace {
   item: TextItemLike;
@@ -20,8 +27,8 @@ const LINE_END_LOOK_BACK = 48;
 
 /**
  * Joins a page's text runs the way they read: a line end becomes a space, except where a hyphen broke
- * a word (it becomes `JOINED_HYPHEN`, with no space) or joins a compound ("Türk-" "Alman" reads
- * "Türk-Alman"). Each run keeps its place, so a hit in the text maps back to the runs on the page.
+ * a word (it becomes `JOINED_HYPHEN`, with no space) or joins a compound (`KEPT_HYPHEN`: "Türk-"
+ * "Alman" reads "Türk‑Alman"). Each run keeps its place, so a hit in the text maps back to the runs on the page.
  */
 export function joinTextRuns(items: ReadonlyArray<TextItemLike>): { text: string; runs: TextRunPlace[] } {
   let text = '';
@@ -36,7 +43,7 @@ export function joinTextRuns(items: ReadonlyArray<TextItemLike>): { text: string
         if (!/\s$/.test(text)) text += ' ';
       } else {
         text = text.trimEnd();
-        if (how === 'join') text = text.slice(0, -1) + JOINED_HYPHEN;
+        text = text.slice(0, -1) + (how === 'join' ? JOINED_HYPHEN : KEPT_HYPHEN);
         // Only the runs of the spaces just cut reach past the text's end.
         for (let last = runs.length - 1; last >= 0 && runs[last]!.end > text.length; last--) {
           runs[last]!.start = Math.min(runs[last]!.start, text.length);

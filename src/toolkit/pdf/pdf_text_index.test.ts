@@ -60,6 +60,7 @@ describe('PdfTextIndex over line-end hyphens', () => {
     [
       pageText([{ str: 'İdari şartna-', hasEOL: true }, { str: 'mesine göre e-', hasEOL: true }, { str: 'posta ile başvurulur.' }]),
       pageText([{ str: 'Türk-', hasEOL: true }, { str: 'Alman ticaret odası' }]),
+      pageText([{ str: 'İSTAN-', hasEOL: true }, { str: 'BUL BORSASI' }]),
     ],
     1,
   );
@@ -71,14 +72,17 @@ describe('PdfTextIndex over line-end hyphens', () => {
     ['the joined word typed without marks', 'sartnamesine', [1]],
     ['a compound broken at its hyphen, as written', 'e-posta', [1]],
     ['a compound with a capital after its hyphen', 'türk-alman', [2]],
-    ['not a compound run together', 'türkalman', []],
+    ['a word in capitals broken before a capital, run together', 'istanbul', [3]],
+    ['the same word as printed', 'İstan-bul', [3]],
   ])('finds %s', (_, query, pages) => {
     expect(hyphenated.search(query).map((result) => result.pageNumber)).toEqual(pages);
   });
 
-  it('shows the joined word in the snippet and counts a hit found in both forms once', () => {
+  it('shows a joined word joined and a kept hyphen as a hyphen in the snippet, and counts a hit found in both forms once', () => {
     const [result] = hyphenated.search('mesine');
     expect(result!.count).toBe(1);
     expect(`${result!.snippet.before}${result!.snippet.hit}${result!.snippet.after}`).toContain('İdari şartnamesine göre');
+    const [compound] = hyphenated.search('alman');
+    expect(`${compound!.snippet.before}${compound!.snippet.hit}${compound!.snippet.after}`).toContain('Türk-Alman ticaret');
   });
 });

@@ -1,5 +1,5 @@
 import { turkishFold, turkishLower } from '../text/turkish_text';
-import { JOINED_HYPHEN } from './pdf_page_text';
+import { JOINED_HYPHEN, KEPT_HYPHEN } from './pdf_page_text';
 
 /** One page with a hit: its number, a short piece of text around the first hit, and how it matched. */
 export interface PdfSearchResult {
@@ -18,8 +18,8 @@ export interface PdfTextIndexData {
   pages: string[];
 }
 
-/** 2: line-end hyphens join their words. */
-const INDEX_VERSION = 2;
+/** 3: hyphens at line ends join their words, or are kept and marked. */
+const INDEX_VERSION = 3;
 const SNIPPET_BEFORE = 40;
 const SNIPPET_AFTER = 60;
 const MARKED_LETTER = /[çğıöşüâîû]/;
@@ -33,18 +33,18 @@ interface Searchable {
 /**
  * Lower-case text whose every position maps back to the original: `turkishLower` keeps the length of
  * Turkish text, but a few letters of other languages grow when lowered, and a hit must still be cut
- * out of the original at the right place. A joined hyphen reads as `hyphen`: nothing for the joined
- * word, "-" for the word as printed.
+ * out of the original at the right place. A hyphen at a line end (joined or kept) reads as `hyphen`:
+ * nothing for the word run together, "-" for the word as printed.
  */
 function searchable(text: string, fold: (value: string) => string, hyphen: '' | '-'): Searchable {
-  const marked = text.includes(JOINED_HYPHEN);
-  const whole = fold(marked && hyphen ? text.replaceAll(JOINED_HYPHEN, hyphen) : text);
+  const marked = hasLineEndHyphen(text);
+  const whole = fold(marked && hyphen ? text.replaceAll(JOINED_HYPHEN, hyphen).replaceAll(KEPT_HYPHEN, hyphen) : text);
   if (whole.length === text.length && (!marked || hyphen)) return { text: whole, origin: null };
   let folded = '';
   const origin: number[] = [];
   for (let index = 0; index < text.length; index++) {
     const letter = text[index]!;
-    const piece = letter === JOINED_HYPHEN ? hyphen : fold(letter);
+    const piece = letter === JOINED_HYPHEN || letter === KEPT_HYPHEN ? hyphen : fold(letter);
     folded += piece;
     for (let step = 0; step < piece.length; step++) origin.push(index);
   }
@@ -52,10 +52,17 @@ function searchable(text: string, fold: (value: string) => string, hyphen: '' | 
   return { text: folded, origin };
 }
 
-/** The forms a page is searched in: as it reads, and where a line-end hyphen joined a word, as printed. */
+function hasLineEndHyphen(text: string): boolean {
+  return text.includes(JOINED_HYPHEN) || text.includes(KEPT_HYPHEN);
+}
+
+/**
+ * The forms a page is searched in: as it reads, with the hyphens at line ends left out, and where there
+ * are such hyphens, with each of them as printed.
+ */
 function searchForms(text: string, fold: (value: string) => string): Searchable[] {
   const joined = searchable(text, fold, '');
-  return text.includes(JOINED_HYPHEN) ? [joined, searchable(text, fold, '-')] : [joined];
+  return hasLineEndHyphen(text) ? [joined, searchable(text, fold, '-')] : [joined];
 }
 
 /** Where `needle` hits any of a page's forms, as [start, end) ranges of the original, in order, not overlapping. */
@@ -157,6 +164,6 @@ function result(pageNumber: number, text: string, hits: Array<[number, number]>,
   const to = Math.min(text.length, end + SNIPPET_AFTER);
   const before = (from > 0 ? '…' : '') + text.slice(from, start).replace(/^\S*\s/, from > 0 ? '' : '$&');
   const after = text.slice(end, to).replace(/\s\S*$/, to < text.length ? '' : '$&') + (to < text.length ? '…' : '');
-  const shown = (piece: string) => piece.replaceAll(JOINED_HYPHEN, '');
+  const shown = (piece: string) => piece.replaceAll(JOINED_HYPHEN, '').replaceAll(KEPT_HYPHEN, '-');
   return { pageNumber, snippet: { before: shown(before), hit: shown(text.slice(start, end)), after: shown(after) }, exact, count: hits.length };
 }

@@ -21,7 +21,7 @@ describe('the text of a PDF read by pdf.js', () => {
     try {
       const index = new PdfTextIndex(await readPdfText(await opened.promise), 1);
       for (const word of ['providing', 'conventions', 'provid-ing', 'Franco-German']) expect(index.search(word).map((result) => result.pageNumber), word).toEqual([1]);
-      expect(index.search('FrancoGerman')).toEqual([]);
+      expect(index.search('German')[0]!.snippet.before).toMatch(/Franco-$/);
     } finally {
       await opened.destroy();
     }

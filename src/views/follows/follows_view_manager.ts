@@ -5,10 +5,10 @@ import { sl } from '../../core/service_locator/service_locator';
 
 /** "Takip Ettiklerim": the followed titles, unfollowing, and the automatic download setting. */
 export class FollowsViewManager extends BaseViewManager {
-  readonly follows = sl.get(FollowManager);
-  readonly autoDownload = sl.get(AutoDownloadSetting);
-
-  constructor() {
+  constructor(
+    readonly follows = sl.get(FollowManager),
+    readonly autoDownload = sl.get(AutoDownloadSetting),
+  ) {
     super();
   }
 

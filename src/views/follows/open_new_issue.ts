@@ -12,8 +12,6 @@ export async function openNewIssue(context: BuildContext, publication: Publicati
     await openPublicationDetailView(publication);
     return;
   }
-  void sl.get(FollowManager).markOpened(publication).catch(() => {
-    // The "Yeni" mark stays until the next opening; nothing else depends on it.
-  });
-  await openPdfView(context, await fileManager.pdfPath(publication), publication.publicationId, publication.publishDate, { publicationName: publication.publicationName });
+  void sl.get(FollowManager).markOpened(publication);
+  await openPdfView(context, await fileManager.pdfPath(publication), publication.publicationId, publication.publishDate, { publicationName: publication.publicationName, documentId: publication.documentId });
 }

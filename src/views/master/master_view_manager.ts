@@ -42,14 +42,15 @@ function tab(name: string, title: string, codePoint: number, manager: TabManager
  * and the reactions to a lost connection and to a tapped notification.
  */
 export class MasterViewManager extends BaseViewManager {
-  readonly homeViewManager: HomeViewManager = sl.get(HomeViewManager);
-  readonly magazineViewManager: MagazineViewManager = sl.get(MagazineViewManager);
-  readonly newspaperViewManager: NewspaperViewManager = sl.get(NewspaperViewManager);
-  readonly profileViewManager: ProfileViewManager = sl.get(ProfileViewManager);
   readonly appScreenList: readonly MasterRouteView[];
   readonly masterScreenWidgetManager: MasterRouteWidgetManager;
 
-  constructor() {
+  constructor(
+    readonly homeViewManager: HomeViewManager = sl.get(HomeViewManager),
+    readonly magazineViewManager: MagazineViewManager = sl.get(MagazineViewManager),
+    readonly newspaperViewManager: NewspaperViewManager = sl.get(NewspaperViewManager),
+    readonly profileViewManager: ProfileViewManager = sl.get(ProfileViewManager),
+  ) {
     super();
     this.appScreenList = [
       tab('Home', 'Anasayfa', 59559, this.homeViewManager, () => HomeView.viewRoute(this.homeViewManager)),

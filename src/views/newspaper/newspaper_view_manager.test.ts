@@ -42,11 +42,13 @@ describe('NewspaperViewManager', () => {
   });
 
   type Step = ['coverage', number] | ['cities', number[]];
-  it.each<[string, Step[], { coverageId: number[]; cityId: number[] }, boolean]>([
+  it.each<[string, Step[], { coverageId: number[]; cityId: number[] | null }, boolean]>([
     ['the local coverage', [['coverage', 2]], { coverageId: [2], cityId: [] }, true],
-    ['the local coverage tapped twice', [['coverage', 2], ['coverage', 2]], { coverageId: [], cityId: [] }, false],
+    ['the local coverage tapped twice', [['coverage', 2], ['coverage', 2]], { coverageId: [], cityId: null }, false],
     ['two cities of the local coverage', [['coverage', 2], ['cities', [6, 35]]], { coverageId: [2], cityId: [6, 35] }, true],
-    ['cities, then the national coverage', [['coverage', 2], ['cities', [35]], ['coverage', 1]], { coverageId: [1], cityId: [35] }, false],
+    // The disabled city filter keeps its cities but narrows nothing: national papers are never in a city.
+    ['cities, then the national coverage', [['coverage', 2], ['cities', [35]], ['coverage', 1]], { coverageId: [1], cityId: null }, false],
+    ['cities, the national coverage, then the local one again', [['coverage', 2], ['cities', [35]], ['coverage', 1], ['coverage', 2]], { coverageId: [2], cityId: [35] }, true],
   ])('%s sends a first page with the chosen ids', async (_name, steps, ids, cityFilterEnabled) => {
     const manager = await started();
     const filter = manager.newspaperFilterWidgetManager;

@@ -18,6 +18,11 @@ function sameIds(before: readonly number[], after: readonly number[]): boolean {
 export class NewspaperViewManager extends BaseViewManager {
   readonly publicationGridWidgetManager = new PublicationGridWidgetManager();
   readonly newspaperFilterWidgetManager = new NewspaperFilterWidgetManager();
+  /**
+   * The cities chosen in the city filter. They are kept while another coverage is chosen (they come back
+   * with the local press), but they narrow the list only while the city filter is enabled.
+   */
+  private chosenCityIds: number[] = [];
 
   constructor() {
     super();
@@ -27,22 +32,28 @@ export class NewspaperViewManager extends BaseViewManager {
       const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
       if (!coverage || !request) return;
       if (coverage.id !== null) request.coverageId = coverageIds(coverage);
+      request.cityId = this.cityIdsToSend();
       this.publicationGridWidgetManager.searchRequestCommmand.call(request);
     });
-    // Cities stay in the request while another coverage is chosen: the city filter is only disabled.
     filter.cityFilterWidgetManager.selectedItemListCommand.endListeners.push((_p, cities) => {
       const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
       if (!request) return;
       const cityId = cities.map((city) => city.id);
       // Filling the city filter at the start reports an empty selection; the first page already asked
       // for every city, and search is the server's costliest call.
-      const unchanged = sameIds(request.cityId ?? [], cityId);
-      request.cityId = cityId;
+      const unchanged = sameIds(this.chosenCityIds, cityId);
+      this.chosenCityIds = cityId;
+      request.cityId = this.cityIdsToSend();
       if (unchanged) return;
       const coverage = filter.coverageSelectedCommand.value;
       if (coverage) request.coverageId = coverageIds(coverage);
       this.publicationGridWidgetManager.searchRequestCommmand.call(request);
     });
+  }
+
+  /** The chosen cities while the city filter is enabled; otherwise none are sent. */
+  private cityIdsToSend(): number[] | null {
+    return this.newspaperFilterWidgetManager.showCityListCommand.value === true ? [...this.chosenCityIds] : null;
   }
 
   override onInit(): void {

@@ -8,13 +8,15 @@ import type { Preferences } from '../../platform/preferences/contract';
 import { PlatformServices } from '../../platform/platform_services';
 import { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
 import { PdfReaderServices } from './pdf_reader_services';
-import { PdfReaderSettings } from './pdf_reader_settings';
 
 /** The reader's needs served by the app's own managers, services and device files. */
 export class AppPdfReaderServices extends PdfReaderServices {
-  private readonly networkManager = sl.get(NetworkManager);
-  private readonly platform = sl.get(PlatformServices);
-  override readonly readerSettings = new PdfReaderSettings(this.platform.preferences);
+  constructor(
+    private readonly networkManager = sl.get(NetworkManager),
+    private readonly platform = sl.get(PlatformServices),
+  ) {
+    super();
+  }
 
   hasActiveDataConnection(): Promise<boolean> {
     return this.networkManager.hasActiveDataConnection();
@@ -30,6 +32,10 @@ export class AppPdfReaderServices extends PdfReaderServices {
 
   get webBaseUrl(): string {
     return this.platform.settings.webBaseUrl;
+  }
+
+  override get readerPreferences(): Preferences {
+    return this.platform.preferences;
   }
 
   override get textViewPreferences(): Preferences {

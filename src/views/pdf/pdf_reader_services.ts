@@ -2,7 +2,6 @@ import type { PublicationViewerDetailResponse } from '../../api/models/publicati
 import type { ReadableFile } from '../../platform/files/contract';
 import type { Preferences } from '../../platform/preferences/contract';
 import type { IssueReadingStore } from '../../toolkit/pdf/issue_reading_store';
-import { PdfReaderSettings } from './pdf_reader_settings';
 
 /**
  * What the reader needs from the rest of the app, looked up in the registry under this class: the
@@ -23,8 +22,10 @@ export abstract class PdfReaderServices {
   get textViewPreferences(): Preferences | null {
     return null;
   }
-  /** The mode and spreads the user chose on this device. */
-  readonly readerSettings: PdfReaderSettings = new PdfReaderSettings(null);
+  /** Where the reader's mode and spreads are kept on the device; none keeps them for the app's run only. */
+  get readerPreferences(): Preferences | null {
+    return null;
+  }
 
   /**
    * Calls `listener` whenever the data connection is found again; gives what stops it. Where the

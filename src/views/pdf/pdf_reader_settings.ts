@@ -12,7 +12,7 @@ export interface PdfReaderChoices {
 
 /**
  * The reader's mode and whether landscape tablets show facing pages, as the user last chose them on
- * this device. Without a preferences store (a bench, a test) the choices last while the app runs.
+ * this device. Without a preferences store (a test) the choices last as long as this object.
  */
 export class PdfReaderSettings {
   private choices: PdfReaderChoices = { mode: null, spreads: null };

@@ -6,6 +6,7 @@ import { BaseView } from '../../core/base/base_view';
 import { showWidgetDialog } from '../../core/extensions/show_widget_dialog';
 import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { ViewOperations } from '../../core/base/view_operations';
+import { FollowManager } from '../../core/init/follow_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Icon } from '../../toolkit/icons/icon';
 import { iconPack2 } from '../../toolkit/icons/icon_data';
@@ -52,6 +53,7 @@ const tabs = [
 async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
   const path = await manager.archiveListWidgetManager.pdfPathToOpen(publication);
   if (path === null) return;
+  void sl.get(FollowManager).markOpened(publication);
   await openPdfView(context, path, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 

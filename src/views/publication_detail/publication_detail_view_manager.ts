@@ -42,8 +42,6 @@ export class PublicationDetailViewManager extends BaseViewManager {
     this.additionalPublicationWidgetManager.load(publication.publicationId);
     this.similarPublicationWidgetManager.load(publication.publicationId);
     this.detailWidgetManager.selectedPublicationCommand.call(publication);
-    void sl.get(FollowManager).markOpened(publication).catch(() => {
-      // The "Yeni" mark stays until the next opening; nothing else depends on it.
-    });
+    void sl.get(FollowManager).markOpened(publication);
   }
 }

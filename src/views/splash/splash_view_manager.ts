@@ -4,6 +4,7 @@ import { sl } from '../../core/service_locator/service_locator';
 import { JobPure } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
 import type { Route } from '../../toolkit/navigator/route';
+import { preferredPictureFormat } from '../../toolkit/images/picture_format';
 import { lazyScreens } from '../lazy_screens';
 import { MasterView } from '../master/master_view';
 import { MasterViewManager } from '../master/master_view_manager';
@@ -19,8 +20,6 @@ export const splashPauseMs = 700;
  * (or to the offline screen without a connection).
  */
 export class SplashViewManager extends BaseViewManager {
-  private readonly platform = sl.get(PlatformServices);
-  private readonly allDetailManager = sl.get(AllDetailManager);
   private sequenceStarted = false;
 
   /** Marks that the app has been started before; the mark is not read anywhere else. */
@@ -29,7 +28,10 @@ export class SplashViewManager extends BaseViewManager {
     if (!shown) await this.platform.preferences.setBool(showIntroKey, true);
   });
 
-  constructor() {
+  constructor(
+    private readonly platform = sl.get(PlatformServices),
+    private readonly allDetailManager = sl.get(AllDetailManager),
+  ) {
     super();
     void this.showIntroCommand.call();
   }
@@ -65,6 +67,8 @@ export class SplashViewManager extends BaseViewManager {
     if (!sl.isRegistered(MasterViewManager)) return;
     sl.get(MasterViewManager).homeViewManager.prefetchCatalogue();
     lazyScreens.slider.prefetch();
+    // Which picture format the covers come in is settled before the first cover is asked for.
+    void preferredPictureFormat();
   }
 
   private async leaveFor(route: Route): Promise<Route | null> {

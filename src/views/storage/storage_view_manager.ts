@@ -3,7 +3,7 @@ import { DownloadQueueManager } from '../../core/init/download_queue_manager';
 import { StorageRulesManager } from '../../core/init/storage_rules_manager';
 import { FileManager } from '../../core/io/file_manager';
 import { sl } from '../../core/service_locator/service_locator';
-import { JobOnlyResult } from '../../job';
+import { CoalescedReload, JobOnlyResult } from '../../job';
 import type { StorageEstimate } from '../../platform/storage_info/contract';
 import { PlatformServices } from '../../platform/platform_services';
 import { titleSpaces, type TitleSpace } from './storage_summary';
@@ -20,24 +20,27 @@ export interface StorageSummary {
  * again after every deletion and every finished download, wherever they happened.
  */
 export class StorageViewManager extends BaseViewManager {
-  readonly rules = sl.get(StorageRulesManager);
-  private readonly fileManager = sl.get(FileManager);
-  private readonly queue = sl.get(DownloadQueueManager);
   private readonly unfollow: Array<() => void> = [];
-  private readAgain = false;
 
   readonly summaryCommand: JobOnlyResult<StorageSummary> = new JobOnlyResult(() => this.readSummary(), {
     onEnd: () => this.modWidgetManager.done(),
   });
 
-  constructor() {
+  /** A read asked for while one runs is done after it, so the figures never stay behind. */
+  private readonly reload = new CoalescedReload(() => this.summaryCommand.call());
+
+  constructor(
+    readonly rules = sl.get(StorageRulesManager),
+    private readonly fileManager = sl.get(FileManager),
+    private readonly queue = sl.get(DownloadQueueManager),
+  ) {
     super();
   }
 
   override onInit(): void {
     super.onInit();
     this.modWidgetManager.loading();
-    const reload = () => void this.reload();
+    const reload = () => void this.reload.request();
     this.unfollow.push(this.fileManager.deletedIssuesCommand.subscribe(reload), this.queue.finishedCommand.subscribe(reload));
     reload();
   }
@@ -48,7 +51,7 @@ export class StorageViewManager extends BaseViewManager {
   }
 
   override async onRefresh(): Promise<void> {
-    await this.reload();
+    await this.reload.request();
   }
 
   get summary(): StorageSummary | null {
@@ -69,18 +72,6 @@ export class StorageViewManager extends BaseViewManager {
   private async deleteIssuesOf(titles: readonly TitleSpace[]): Promise<void> {
     const issues = titles.flatMap((title) => title.issues).filter((issue) => !this.fileManager.isOpen(issue));
     if (issues.length > 0) await this.fileManager.deleteIssues(issues);
-  }
-
-  /** A read asked for while one runs is done after it, so the figures never stay behind. */
-  private async reload(): Promise<void> {
-    if (this.summaryCommand.busy) {
-      this.readAgain = true;
-      return;
-    }
-    do {
-      this.readAgain = false;
-      await this.summaryCommand.call();
-    } while (this.readAgain);
   }
 
   private async readSummary(): Promise<StorageSummary> {

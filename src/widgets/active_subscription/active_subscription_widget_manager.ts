@@ -16,7 +16,6 @@ export class ActiveSubscriptionWidgetManager extends BaseWidgetManager {
    */
   static openSubscriptionsTab: () => void = () => {};
 
-  private readonly subscriptionService = sl.get(SubscriptionService);
 
   readonly getActiveSubscriptionCommand: JobOnlyResult<ActiveSubscriptionResponse> = new JobOnlyResult(
     () => {
@@ -40,7 +39,9 @@ export class ActiveSubscriptionWidgetManager extends BaseWidgetManager {
   /** The carousel page in front. */
   readonly onPageChangeCommand: JobSync<number, number> = valueJob<number>();
 
-  constructor() {
+  constructor(
+    private readonly subscriptionService = sl.get(SubscriptionService),
+  ) {
     super();
   }
 

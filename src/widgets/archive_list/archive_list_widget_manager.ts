@@ -30,9 +30,6 @@ function newestDownloadFirst(a: Publication, b: Publication): number {
  * network: everything comes from the archive box and the issue folders.
  */
 export class ArchiveListWidgetManager extends BaseWidgetManager {
-  private readonly fileManager = sl.get(FileManager);
-  /** Running and waiting downloads, shown above the stored issues. */
-  readonly queue = sl.get(DownloadQueueManager);
   private listGeneration = 0;
 
   readonly loadArchiveCommand: JobOnlyResult<Publication[]> = new JobOnlyResult(
@@ -77,7 +74,11 @@ export class ArchiveListWidgetManager extends BaseWidgetManager {
   /** The records were cleared while a load ran; that load may have read them, so one more follows. */
   private reloadPending = false;
 
-  constructor() {
+  constructor(
+    private readonly fileManager = sl.get(FileManager),
+    /** Running and waiting downloads, shown above the stored issues. */
+    readonly queue = sl.get(DownloadQueueManager),
+  ) {
     super();
     // A finished download takes its place among the stored issues, and a deletion made anywhere
     // leaves this list too, without a reload.

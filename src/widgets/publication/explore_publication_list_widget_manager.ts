@@ -9,8 +9,6 @@ import { JobSync } from '../../job/job_sync';
 
 /** One fixed server list of a home strip, loaded at once without paging. */
 export class ExplorePublicationListWidgetManager extends BaseWidgetManager {
-  readonly publicationService: PublicationService = sl.get(PublicationService);
-
   readonly createRequestParameterCommand = new JobSync<ExploreListType, number>(
     (listType) => {
       this.modWidgetManager.loading();
@@ -32,7 +30,9 @@ export class ExplorePublicationListWidgetManager extends BaseWidgetManager {
     onEnd: () => this.modWidgetManager.done(),
   });
 
-  constructor() {
+  constructor(
+    readonly publicationService: PublicationService = sl.get(PublicationService),
+  ) {
     super();
   }
 }

@@ -27,8 +27,6 @@ export function pageCount(totalCount: number): number {
  * dropped instead of being shown as the new one's.
  */
 export class PublicationGridWidgetManager extends BaseWidgetManager {
-  readonly publicationService: PublicationService = sl.get(PublicationService);
-
   readonly createSearchRequestCommmand = new JobSync<number[], PublicationSearchRequest>(
     (mediaTypeIds) =>
       new PublicationSearchRequest({
@@ -91,7 +89,9 @@ export class PublicationGridWidgetManager extends BaseWidgetManager {
   /** The first page of a search that waits for an abandoned request to settle. */
   private waitingSearch: PublicationSearchRequest | null = null;
 
-  constructor() {
+  constructor(
+    readonly publicationService: PublicationService = sl.get(PublicationService),
+  ) {
     super();
   }
 

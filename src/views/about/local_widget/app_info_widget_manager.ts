@@ -7,8 +7,6 @@ import { AppInfo } from './app_info';
 
 /** Reads the package information once per call, and opens the maker's site. */
 export class AppInfoWidgetManager extends BaseWidgetManager {
-  private readonly platform = sl.get(PlatformServices);
-
   readonly getInfoCommand: JobOnlyResult<AppInfo> = new JobOnlyResult(
     async () => {
       const info = await this.platform.packageInfo.read();
@@ -17,7 +15,9 @@ export class AppInfoWidgetManager extends BaseWidgetManager {
     { onEnd: () => this.modWidgetManager.done(), onError: () => this.modWidgetManager.error() },
   );
 
-  constructor() {
+  constructor(
+    private readonly platform = sl.get(PlatformServices),
+  ) {
     super();
   }
 

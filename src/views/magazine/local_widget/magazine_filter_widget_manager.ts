@@ -12,8 +12,6 @@ export function blankContent(): Content {
 
 /** The magazine screen's row of content categories, one of which may be chosen. */
 export class MagazineFilterWidgetManager extends BaseWidgetManager {
-  readonly allDetailManager: AllDetailManager = sl.get(AllDetailManager);
-
   readonly loadCategoriesCommand = new JobOnlyResult<Content[]>(
     async () => {
       this.modWidgetManager.loading();
@@ -49,7 +47,9 @@ export class MagazineFilterWidgetManager extends BaseWidgetManager {
     },
   );
 
-  constructor() {
+  constructor(
+    readonly allDetailManager: AllDetailManager = sl.get(AllDetailManager),
+  ) {
     super();
   }
 }

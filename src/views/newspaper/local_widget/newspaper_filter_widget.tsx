@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { Coverage } from '../../../api/models/coverage';
 import { ModWidget } from '../../../app_core/mod_widget';
 import { useJob } from '../../../app_core/use_job';
@@ -35,8 +36,19 @@ function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
   const coverages = useJob(manager.coverageListCommand) ?? [];
   const selected = useJob(manager.coverageSelectedCommand);
   const showCities = useJob(manager.showCityListCommand);
+  const chosenCities = useJob(manager.cityFilterWidgetManager.selectedItemListCommand)?.length ?? 0;
+  const row = useRef<HTMLDivElement>(null);
+  // On a narrow screen the city pill runs past the row's edge, and with a choice it grows a clear
+  // control at its end: the row scrolls so that the whole pill, clear control and all, is in view.
+  useLayoutEffect(() => {
+    const element = row.current;
+    const pill = element?.querySelector<HTMLElement>('[data-testid="list-filter"]');
+    if (!element || !pill) return;
+    const overflow = pill.getBoundingClientRect().right - element.getBoundingClientRect().right;
+    if (overflow > 0) element.scrollBy({ left: overflow });
+  }, [chosenCities, showCities]);
   return (
-    <div data-testid="newspaper-filter" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 12, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div ref={row} data-testid="newspaper-filter" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 12, overflowX: 'auto', scrollbarWidth: 'none' }}>
       {coverages.map((coverage) => (
         <CoverageButton
           key={coverage.id}

@@ -18,7 +18,6 @@ export function blankCoverage(): Coverage {
 
 /** The newspaper screen's filter row: two coverage buttons and the city filter. */
 export class NewspaperFilterWidgetManager extends BaseWidgetManager {
-  readonly allDetailManager: AllDetailManager = sl.get(AllDetailManager);
   readonly cityFilterWidgetManager = new ListFilterWidgetManager();
 
   readonly loadCoverageListCommand = new JobOnlyResult<Coverage[]>(
@@ -66,7 +65,9 @@ export class NewspaperFilterWidgetManager extends BaseWidgetManager {
 
   readonly showCityListCommand = valueJob<boolean>();
 
-  constructor() {
+  constructor(
+    readonly allDetailManager: AllDetailManager = sl.get(AllDetailManager),
+  ) {
     super();
   }
 }

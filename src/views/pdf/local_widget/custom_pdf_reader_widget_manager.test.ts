@@ -165,7 +165,7 @@ describe('CustomPdfReaderWidgetManager in the page mode', () => {
     expect(manager.pageController.currentPageNumber).toBe(5);
     manager.dispose();
     await vi.waitFor(async () => expect(await services.readingStore.readPosition('doc/12/7/7.pdf')).toMatchObject({ pageNumber: 5, mode: 'page' }));
-    expect(await services.readerSettings.read()).toEqual({ mode: 'page', spreads: null });
+    expect(await manager.readerSettings.read()).toEqual({ mode: 'page', spreads: null });
   });
 
   it('goes between the fitted page and 2.5x on a double tap', () => {

@@ -22,6 +22,7 @@ import { loadPdfjs } from '../../../toolkit/pdf/pdfjs_library';
 import { watchAppPaused } from '../../../toolkit/system/app_lifecycle';
 import type { PdfReaderServices } from '../pdf_reader_services';
 import type { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
+import { PdfReaderSettings } from '../pdf_reader_settings';
 import { PdfSearchHits } from './pdf_search_hits';
 import type { PdfSearchState } from './pdf_search_state';
 import { PdfTextViewController } from './pdf_text_view_controller';
@@ -102,6 +103,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.pdfController = options.pdfController ?? new PdfReaderController();
     this.pageController = options.pageController ?? new PdfPageTurnController();
     this.onError = options.onError ?? reportToErrorCapture;
+    this.readerSettings = new PdfReaderSettings(services.readerPreferences);
     for (const controller of this.controllers) controller.onInteractionStart(() => this.topBottomWidgetsVisibleJob.call(false));
     this.text = new IssueTextLoader({
       kept: async () => (await this.openSource(), this.services.readingStore.readTextIndex(this.reader.args.filePath, this.file?.size ?? 0)),
@@ -133,6 +135,8 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   }
 
   private readonly onError: (error: unknown) => void;
+  /** The mode and spreads chosen on this device. */
+  readonly readerSettings: PdfReaderSettings;
 
   private get controllers(): PdfPageAreaController[] {
     return [this.pdfController, this.pageController];
@@ -203,7 +207,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
         this.onError(error);
         return null;
       }),
-      this.services.readerSettings.read().catch((error: unknown) => {
+      this.readerSettings.read().catch((error: unknown) => {
         this.onError(error);
         return { mode: null, spreads: null };
       }),
@@ -474,14 +478,14 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       this.areaController.restoreViewState({ pageCount: from.pageCount, pageNumber: page, pageOffset: 0, zoom: 1, columnX: 0, currentPage: page });
     }
     this.saver.changed();
-    void this.services.readerSettings.writeMode(mode).catch((error: unknown) => this.onError(error));
+    void this.readerSettings.writeMode(mode).catch((error: unknown) => this.onError(error));
   }
 
   /** Turns facing pages on or off for landscape tablets; the device remembers it. */
   setSpreads(spreads: boolean): void {
     this.pageController.spreads = spreads;
     this.spreadsJob.call(spreads);
-    void this.services.readerSettings.writeSpreads(spreads).catch((error: unknown) => this.onError(error));
+    void this.readerSettings.writeSpreads(spreads).catch((error: unknown) => this.onError(error));
   }
 
   override dispose(): void {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useJob, useJobs } from '../../../app_core/use_job';
 import type { TextBlock } from '../../../toolkit/pdf/page_text_layout';
 import { hitRangesIn } from '../../../toolkit/pdf/pdf_text_index';
+import { loadTurkishHyphenation } from '../../../toolkit/text/turkish_hyphenation';
 import type { PdfTextViewController } from './pdf_text_view_controller';
 import { PdfTextSettingsWidget } from './pdf_text_settings_widget';
 import { DEFAULT_TEXT_VIEW_SETTINGS, LINE_SPACINGS, TEXT_SIZES, type TextTheme } from './text_view_settings';
@@ -25,22 +26,58 @@ function useSystemTheme(): TextTheme {
   return dark ? 'dark' : 'light';
 }
 
-/** A text with the search's hits marked. */
-function marked(text: string, query: string | null): ReactNode {
+type Hyphenate = ((text: string) => string) | null;
+
+/**
+ * Whether the platform's CSS hyphenation splits Turkish words: a long word in a narrow box either
+ * breaks or sticks out. Chromium on desktop Linux has no Turkish patterns; phones' web views may.
+ */
+function platformHyphenatesTurkish(): boolean {
+  const probe = document.createElement('div');
+  probe.lang = 'tr';
+  probe.style.cssText = 'position:absolute;visibility:hidden;width:60px;font-size:16px;hyphens:auto;-webkit-hyphens:auto';
+  probe.textContent = 'kütüphanelerinden';
+  document.body.append(probe);
+  const breaks = probe.scrollWidth <= probe.clientWidth + 1;
+  probe.remove();
+  return breaks;
+}
+
+/** Soft hyphens for running text where the platform cannot hyphenate Turkish itself. */
+function useTurkishHyphenation(): Hyphenate {
+  const [hyphenate, setHyphenate] = useState<{ run: Hyphenate }>({ run: null });
+  useEffect(() => {
+    if (platformHyphenatesTurkish()) return;
+    let live = true;
+    void loadTurkishHyphenation().then(
+      (run) => live && setHyphenate({ run }),
+      () => undefined, // Without the patterns the text still reads, only unhyphenated.
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return hyphenate.run;
+}
+
+/** A text with the search's hits marked (hits are found in the text as read, before any soft hyphen). */
+function marked(text: string, query: string | null, hyphenate: Hyphenate): ReactNode {
+  const set = (piece: string) => (hyphenate ? hyphenate(piece) : piece);
   const ranges = query ? hitRangesIn(text, query) : [];
-  if (!ranges.length) return text;
+  if (!ranges.length) return set(text);
   const parts: ReactNode[] = [];
   let at = 0;
   ranges.forEach(([start, end], index) => {
-    parts.push(text.slice(at, start), <mark key={index} className="pdf-text__hit" data-testid="pdf-text-hit">{text.slice(start, end)}</mark>);
+    parts.push(set(text.slice(at, start)), <mark key={index} className="pdf-text__hit" data-testid="pdf-text-hit">{text.slice(start, end)}</mark>);
     at = end;
   });
-  parts.push(text.slice(at));
+  parts.push(set(text.slice(at)));
   return parts;
 }
 
-function Block({ block, spot, query }: { block: TextBlock; spot: string; query: string | null }) {
-  const content = marked(block.text, query);
+function Block({ block, spot, query, hyphenate }: { block: TextBlock; spot: string; query: string | null; hyphenate: Hyphenate }) {
+  // Headlines and labels are never split.
+  const content = marked(block.text, query, block.role === 'paragraph' || block.role === 'caption' ? hyphenate : null);
   switch (block.role) {
     case 'heading':
       return block.level === 3 ? (
@@ -63,19 +100,20 @@ interface PageProps {
   pageNumber: number;
   blocks: readonly TextBlock[] | null;
   query: string | null;
+  hyphenate: Hyphenate;
   onReplica: (pageNumber: number) => void;
 }
 
 /** One page of the text: its marker, then its blocks; a page without text says so and offers its replica. */
 const TextPage = memo(
-  function TextPage({ pageNumber, blocks, query, onReplica }: PageProps) {
+  function TextPage({ pageNumber, blocks, query, hyphenate, onReplica }: PageProps) {
     return (
-      <section className="pdf-text__page" data-page={pageNumber} aria-label={`Sayfa ${pageNumber}`} data-testid="pdf-text-page">
+      <section className="pdf-text__page pdf-text__page--set" data-page={pageNumber} aria-label={`Sayfa ${pageNumber}`} data-testid="pdf-text-page">
         <h2 className="pdf-text__marker" data-spot={`${pageNumber}:-1`}>{`Sayfa ${pageNumber}`}</h2>
         {blocks === null ? (
           <p className="pdf-text__pending" role="status">Metin hazırlanıyor…</p>
         ) : blocks.length ? (
-          blocks.map((block, index) => <Block key={index} block={block} spot={`${pageNumber}:${index}`} query={query} />)
+          blocks.map((block, index) => <Block key={index} block={block} spot={`${pageNumber}:${index}`} query={query} hyphenate={hyphenate} />)
         ) : (
           <div className="pdf-text__empty" data-testid="pdf-text-empty">
             <p>Bu sayfada metin bulunmuyor</p>
@@ -89,9 +127,33 @@ const TextPage = memo(
   },
   // Pages keep their block objects while they do not change, so a page laid out elsewhere redraws only itself.
   (before, after) =>
-    before.query === after.query && before.pageNumber === after.pageNumber &&
+    before.query === after.query && before.pageNumber === after.pageNumber && before.hyphenate === after.hyphenate &&
     (before.blocks === after.blocks || (!!before.blocks && !!after.blocks && before.blocks.length === after.blocks.length && before.blocks.every((block, index) => block === after.blocks![index]))),
 );
+
+/** Pages set before and after the one in view; the others keep only their height. */
+const PAGES_BEFORE = 2;
+const PAGES_AFTER = 3;
+
+/**
+ * How tall a page not set yet will be: its letters over a line's worth, in lines of the type chosen,
+ * with each block's space under it. Near enough, as the page that scrolls in is set and measured.
+ */
+function estimatedHeight(blocks: readonly TextBlock[] | null, fontSize: number, lineHeight: number, columnWidth: number): number {
+  if (!blocks?.length) return 140;
+  const lettersPerLine = Math.max(10, columnWidth / (fontSize * 0.5));
+  const lines = blocks.reduce((sum, block) => sum + Math.ceil(block.text.length / lettersPerLine), 0);
+  return 80 + lines * fontSize * lineHeight + blocks.length * fontSize * 0.7;
+}
+
+/** A page away from the view: its marker, and the room its text takes. */
+function AwayPage({ pageNumber, height }: { pageNumber: number; height: number }) {
+  return (
+    <section className="pdf-text__page" data-page={pageNumber} aria-label={`Sayfa ${pageNumber}`} data-testid="pdf-text-page" style={{ minHeight: `${height}px` }}>
+      <h2 className="pdf-text__marker" data-spot={`${pageNumber}:-1`}>{`Sayfa ${pageNumber}`}</h2>
+    </section>
+  );
+}
 
 /** The block at the top of the scrolled text: what a switch back to the pages shows. */
 function spotAtTop(scroller: HTMLElement): { pageNumber: number; blockIndex: number } | null {
@@ -112,12 +174,25 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
   useJobs([controller.textVersionJob, controller.settingsJob, controller.queryJob, controller.settingsOpenJob]);
   const target = useJob(controller.targetJob);
   const systemTheme = useSystemTheme();
+  const hyphenate = useTurkishHyphenation();
   const scroller = useRef<HTMLDivElement>(null);
   const settings = controller.settingsJob.value ?? DEFAULT_TEXT_VIEW_SETTINGS;
   const theme = settings.theme ?? systemTheme;
   const view = controller.view;
   const query = controller.queryJob.value ?? null;
+  const shownTargetPage = useRef<unknown>(null);
   const scrolling = useRef({ frame: 0, userScrolled: false });
+  // Only the pages around the one in view are set: a whole issue's text set at once costs the
+  // renderer tens of megabytes it would keep. The others hold the height they were measured at.
+  const [around, setAround] = useState(target?.pageNumber ?? 1);
+  const heights = useRef(new Map<number, number>());
+  if (target && shownTargetPage.current !== target) {
+    shownTargetPage.current = target;
+    if (Math.abs(target.pageNumber - around) > 1) setAround(target.pageNumber);
+  }
+  useLayoutEffect(() => {
+    for (const page of scroller.current?.querySelectorAll<HTMLElement>('.pdf-text__page--set') ?? []) heights.current.set(Number(page.dataset.page), page.offsetHeight);
+  });
 
   // A new target (the view opened, a page or a hit asked for) is scrolled to once its page is laid out.
   const shownTarget = useRef<unknown>(null);
@@ -135,6 +210,15 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
   useEffect(() => () => cancelAnimationFrame(scrolling.current.frame), []);
 
   const pageCount = view?.pageCount ?? 0;
+  const fontSize = TEXT_SIZES[settings.size] ?? TEXT_SIZES[1];
+  const lineHeight = LINE_SPACINGS[settings.spacing] ?? LINE_SPACINGS[1];
+  const columnWidth = Math.min(fontSize * 38, (scroller.current?.clientWidth ?? 390) - 40);
+  // Heights measured in another type no longer hold.
+  const measuredIn = useRef('');
+  if (measuredIn.current !== `${fontSize}/${lineHeight}`) {
+    measuredIn.current = `${fontSize}/${lineHeight}`;
+    heights.current.clear();
+  }
   return (
     <>
     <div
@@ -155,7 +239,9 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
           scrolling.current.frame = requestAnimationFrame(() => {
             scrolling.current.frame = 0;
             const spot = scroller.current && spotAtTop(scroller.current);
-            if (spot) controller.scrolledTo(spot);
+            if (!spot) return;
+            controller.scrolledTo(spot);
+            setAround(spot.pageNumber);
           });
         }
       }}
@@ -165,14 +251,18 @@ export function PdfTextViewWidget({ controller, onTap, onScrollStart }: { contro
       <article
         className="pdf-text__column"
         aria-label="Sayının metni"
-        style={{ fontSize: `${TEXT_SIZES[settings.size] ?? TEXT_SIZES[1]}px`, lineHeight: LINE_SPACINGS[settings.spacing] ?? LINE_SPACINGS[1] }}
+        style={{ fontSize: `${fontSize}px`, lineHeight }}
       >
         {view === null ? (
           <p className="pdf-text__pending" role="status">Metin hazırlanıyor…</p>
         ) : (
-          Array.from({ length: pageCount }, (_, index) => (
-            <TextPage key={index} pageNumber={index + 1} blocks={view.page(index + 1)} query={query} onReplica={(page) => controller.showReplica(page)} />
-          ))
+          Array.from({ length: pageCount }, (_, index) =>
+            index + 1 >= around - PAGES_BEFORE && index + 1 <= around + PAGES_AFTER ? (
+              <TextPage key={index} pageNumber={index + 1} blocks={view.page(index + 1)} query={query} hyphenate={hyphenate} onReplica={(page) => controller.showReplica(page)} />
+            ) : (
+              <AwayPage key={index} pageNumber={index + 1} height={heights.current.get(index + 1) ?? estimatedHeight(view.page(index + 1), fontSize, lineHeight, columnWidth)} />
+            ),
+          )
         )}
       </article>
     </div>

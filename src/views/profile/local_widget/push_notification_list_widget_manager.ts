@@ -13,8 +13,6 @@ import { Job, JobOnlyResultSync, JobSync } from '../../../job';
  * every arriving message; marks a notification read when an unread one is opened.
  */
 export class PushNotificationListWidgetManager extends BaseWidgetManager {
-  private readonly pushNotificationService = sl.get(PushNotificationService);
-  readonly pushNotificationManager = sl.get(PushNotificationManager);
   private kept: PushNotification[] = [];
 
   readonly createRequestCommand: JobOnlyResultSync<PaginationRequest> = new JobOnlyResultSync(
@@ -84,7 +82,10 @@ export class PushNotificationListWidgetManager extends BaseWidgetManager {
     this.setProcessing(notification, false),
   );
 
-  constructor() {
+  constructor(
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+    readonly pushNotificationManager = sl.get(PushNotificationManager),
+  ) {
     super();
     this.pushNotificationManager.hasNewNotificationJob.endListeners.push(() => {
       this.createRequestCommand.call();

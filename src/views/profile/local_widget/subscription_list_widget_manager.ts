@@ -7,8 +7,6 @@ import { JobOnlyResult, valueJob, type JobSync } from '../../../job';
 
 /** The titles the user subscribes to, in the server's order, on the profile's third page. */
 export class SubscriptionListWidgetManager extends BaseWidgetManager {
-  private readonly subscriptionService = sl.get(SubscriptionService);
-
   readonly getSubscriptionCommand: JobOnlyResult<SubscriptionResponse> = new JobOnlyResult(
     () => {
       this.modWidgetManager.loading();
@@ -26,7 +24,9 @@ export class SubscriptionListWidgetManager extends BaseWidgetManager {
     onEnd: () => this.modWidgetManager.done(),
   });
 
-  constructor() {
+  constructor(
+    private readonly subscriptionService = sl.get(SubscriptionService),
+  ) {
     super();
   }
 

@@ -11,8 +11,6 @@ import { LatestCall } from './latest_call';
  * them: until `isActiveCommand` holds true they are drawn faded and taps do nothing (mode update).
  */
 export class AdditionalPublicationWidgetManager extends BaseWidgetManager {
-  readonly publicationService = sl.get(PublicationService);
-
   readonly getAdditionalPublicationCommand = new Job<number | null, PublicationListResponse>(
     (publicationId) => {
       this.modWidgetManager.loading();
@@ -40,7 +38,9 @@ export class AdditionalPublicationWidgetManager extends BaseWidgetManager {
 
   private readonly latestLoad = new LatestCall(this.getAdditionalPublicationCommand);
 
-  constructor() {
+  constructor(
+    readonly publicationService = sl.get(PublicationService),
+  ) {
     super();
   }
 

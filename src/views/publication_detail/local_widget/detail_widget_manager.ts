@@ -27,9 +27,6 @@ export const afterLoginPauseMs = 500;
  * no status is set from it), and the newest issue's check runs next.
  */
 export class DetailWidgetManager extends BaseWidgetManager {
-  readonly publicationService = sl.get(PublicationService);
-  readonly fileManager = sl.get(FileManager);
-  private readonly queue = sl.get(DownloadQueueManager);
   readonly switchWidgetManager = new SwitchWidgetManager<DetailStatus>(DetailStatus.load);
   /** The download last started on this screen; a new one at every start. */
   downloadManager: DownloadWidgetManager | null = null;
@@ -86,7 +83,11 @@ export class DetailWidgetManager extends BaseWidgetManager {
 
   private unfollowDeletions: (() => void) | null = null;
 
-  constructor() {
+  constructor(
+    readonly publicationService = sl.get(PublicationService),
+    readonly fileManager = sl.get(FileManager),
+    private readonly queue = sl.get(DownloadQueueManager),
+  ) {
     super();
     this.followDeletions();
   }

@@ -12,7 +12,6 @@ import { Job, valueJob } from '../../../job';
  * detail screen has been closed, and a screen opened again during it follows the same download.
  */
 export class DownloadWidgetManager extends BaseWidgetManager {
-  private readonly queue = sl.get(DownloadQueueManager);
   private unfollow: (() => void) | null = null;
 
   /** Progress of the current file in percent, 0 to 100. */
@@ -45,6 +44,7 @@ export class DownloadWidgetManager extends BaseWidgetManager {
   constructor(
     private readonly onAttemptEnded: () => void = () => undefined,
     private task: DownloadTask | null = null,
+    private readonly queue = sl.get(DownloadQueueManager),
   ) {
     super();
   }

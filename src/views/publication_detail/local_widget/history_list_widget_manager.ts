@@ -11,8 +11,6 @@ import { Job, JobOnlyResultSync, JobSync, valueJob } from '../../../job';
  * the grid comes to rest at its end. A new manager for every opening of the dialog.
  */
 export class HistoryListWidgetManager extends BaseWidgetManager {
-  readonly publicationService = sl.get(PublicationService);
-
   /** The publication whose title's issues are listed (the name is spelt as the screens call it). */
   readonly selectedPublicaitonCommand = valueJob<Publication>(null, {
     onEnd: (publication) => this.createSearchRequestCommmand.call(publication),
@@ -55,7 +53,9 @@ export class HistoryListWidgetManager extends BaseWidgetManager {
     },
   });
 
-  constructor() {
+  constructor(
+    readonly publicationService = sl.get(PublicationService),
+  ) {
     super({ createAnimationController: true });
   }
 

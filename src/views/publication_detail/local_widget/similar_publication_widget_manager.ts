@@ -8,8 +8,6 @@ import { LatestCall } from './latest_call';
 
 /** "Benzer Yayınlar": titles like the one on the detail screen, reloaded for every publication shown. */
 export class SimilarPublicationWidgetManager extends BaseWidgetManager {
-  readonly publicationService = sl.get(PublicationService);
-
   readonly getSimilarPublicationCommand = new Job<number | null, PublicationListResponse>(
     (publicationId) => {
       this.modWidgetManager.loading();
@@ -27,7 +25,9 @@ export class SimilarPublicationWidgetManager extends BaseWidgetManager {
 
   private readonly latestLoad = new LatestCall(this.getSimilarPublicationCommand);
 
-  constructor() {
+  constructor(
+    readonly publicationService = sl.get(PublicationService),
+  ) {
     super();
   }
 

@@ -7,8 +7,6 @@ import { JobOnlyResult, JobSync } from '../../../job';
 
 /** The notification kinds the server offers this device, in the server's order. */
 export class PushNotificationSettingListWidgetManager extends BaseWidgetManager {
-  private readonly pushNotificationService = sl.get(PushNotificationService);
-
   readonly getSettingsCommand: JobOnlyResult<PushNotificationSettingResponse> = new JobOnlyResult(
     async () => this.pushNotificationService.getPushNotificationSetting(await this.sessionManager.getFireBaseToken()),
     {
@@ -28,7 +26,9 @@ export class PushNotificationSettingListWidgetManager extends BaseWidgetManager 
     },
   );
 
-  constructor() {
+  constructor(
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+  ) {
     super();
   }
 

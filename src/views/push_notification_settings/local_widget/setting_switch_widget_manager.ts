@@ -9,7 +9,6 @@ import { Job, valueJob, type JobSync } from '../../../job';
  * refused or failed change leaves it where it was.
  */
 export class SettingSwitchWidgetManager extends BaseWidgetManager {
-  private readonly pushNotificationService = sl.get(PushNotificationService);
   currentSetting: PushNotificationSetting = new PushNotificationSetting();
 
   readonly switchValueCommand: JobSync<boolean, boolean> = valueJob<boolean>();
@@ -29,7 +28,9 @@ export class SettingSwitchWidgetManager extends BaseWidgetManager {
     },
   );
 
-  constructor() {
+  constructor(
+    private readonly pushNotificationService = sl.get(PushNotificationService),
+  ) {
     super();
   }
 

@@ -22,7 +22,6 @@ function itemsOf(records: ReadonlyArray<{ name?: string | null; id?: number | nu
  * Each opening gets a copy of the applied filters; "Uygula" hands the copy back as the applied one.
  */
 export class DetailFilterWidgetmanager extends BaseWidgetManager {
-  readonly allDetailManager: AllDetailManager = sl.get(AllDetailManager);
   readonly contentFilterWidgetManager = new ListFilterWidgetManager();
   readonly coverageFilterWidgetManager = new ListFilterWidgetManager();
   readonly mediaTypeFilterWidgetManager = new ListFilterWidgetManager();
@@ -50,7 +49,9 @@ export class DetailFilterWidgetmanager extends BaseWidgetManager {
     () => this.detailFilterListCommand.value ?? new DetailFilterList(),
   );
 
-  constructor() {
+  constructor(
+    readonly allDetailManager: AllDetailManager = sl.get(AllDetailManager),
+  ) {
     super({ createAnimationController: true });
     const fields: Array<[ListFilterWidgetManager, Field]> = [
       [this.contentFilterWidgetManager, 'contents'],

@@ -8,7 +8,6 @@ import { Job, JobOnlyResultSync, JobSync } from '../../../job';
 
 /** The issues of one subscribed title, 20 a page, the next page when the list is scrolled to its end. */
 export class SubscriptionDetailListWidgetManager extends BaseWidgetManager {
-  private readonly subscriptionService = sl.get(SubscriptionService);
   private kept: Publication[] = [];
 
   readonly createRequestCommand: JobSync<number | null, PaginationRequest> = new JobSync(
@@ -67,7 +66,9 @@ export class SubscriptionDetailListWidgetManager extends BaseWidgetManager {
     },
   );
 
-  constructor() {
+  constructor(
+    private readonly subscriptionService = sl.get(SubscriptionService),
+  ) {
     super();
   }
 

@@ -38,7 +38,6 @@ export function accountFields(user: User): Array<{ name: string; initialValue: s
 
 /** Loads the account record, fills the form with it and sends the edited values back. */
 export class UpdateUserInfoWidgetManager extends BaseWidgetManager {
-  private readonly userService = sl.get(UserService);
   readonly form = new FormState();
 
   readonly getUserInfoCommand: JobOnlyResult<User> = new JobOnlyResult(
@@ -91,7 +90,9 @@ export class UpdateUserInfoWidgetManager extends BaseWidgetManager {
     },
   );
 
-  constructor() {
+  constructor(
+    private readonly userService = sl.get(UserService),
+  ) {
     super();
   }
 

@@ -26,7 +26,6 @@ export const passwordFields: ReadonlyArray<{ name: string; validators: Validator
 
 /** Sends a new password; after success the session ends and the master screen opens logged out. */
 export class PasswordChangeWidgetManager extends BaseWidgetManager {
-  private readonly userService = sl.get(UserService);
   readonly form = new FormState();
 
   readonly updateUserPasswordCommand: JobOnlyResult<ValidationErrorResponse> = new JobOnlyResult(
@@ -51,7 +50,9 @@ export class PasswordChangeWidgetManager extends BaseWidgetManager {
     },
   );
 
-  constructor() {
+  constructor(
+    private readonly userService = sl.get(UserService),
+  ) {
     super();
     for (const field of passwordFields) this.form.register(field.name, { initialValue: '', validators: field.validators });
   }
