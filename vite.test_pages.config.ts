@@ -9,6 +9,6 @@ export default defineConfig({
     outDir: 'dist-test-pages',
     emptyOutDir: true,
     target: 'es2022',
-    rolldownOptions: { input: { navigator: 'src/e2e_pages/navigator.html' } },
+    rolldownOptions: { input: { navigator: 'e2e/pages/navigator.html' } },
   },
 });

@@ -12,7 +12,7 @@ async function open(page: Page) {
     if (!file.startsWith(testPages + path.sep)) return route.abort();
     await route.fulfill({ body: await readFile(file), contentType: types[path.extname(file)] ?? 'application/octet-stream' });
   });
-  await page.goto('/test-pages/src/e2e_pages/navigator.html');
+  await page.goto('/test-pages/e2e/pages/navigator.html');
   await expect(page.getByTestId('home')).toBeVisible();
 }
 

@@ -12,7 +12,7 @@ const src = path.join(root, 'src');
  * open each other and widgets may use each other, so views/ and widgets/ are one room each.
  */
 const order = [
-  ['', 'e2e_pages'],
+  [''],
   ['views'],
   ['widgets'],
   ['master_route'],

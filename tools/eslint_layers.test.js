@@ -20,7 +20,6 @@ describe('velmora/layers', () => {
     ['a service uses the network manager below it', 'api/services/slider_service.ts', '../../core/io/network_manager'],
     ['a manager uses a service below it', 'core/init/session_manager.ts', '../../api/services/user_service'],
     ['a wire model uses the envelope', 'api/models/slider_response.ts', '../../core/model/http_response_base'],
-    ['the start-up opens the navigator test page', 'main.tsx', './e2e_pages/navigator_test_page'],
     ['a test sets up a manager above its room', 'api/services/api_services.test.ts', '../../core/init/session_manager'],
     ['a test takes a test double', 'core/io/file_manager.test.ts', '../../platform/testing/memory_platform_services'],
   ])('lets %s', (_, file, specifier) => {

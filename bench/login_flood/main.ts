@@ -63,17 +63,31 @@ async function scenario(title: string, env: NodeJS.ProcessEnv): Promise<number> 
   return ratio;
 }
 
+interface LoginTimes { latencies: number[]; refused: number }
+
+/**
+ * One reader logging in again and again for the given time, each login timed from its request to its
+ * answer; the last one started is waited for, so a login held up past the end still counts in full.
+ */
+async function timedLogins(base: string, body: string): Promise<LoginTimes> {
+  const times: LoginTimes = { latencies: [], refused: 0 };
+  const end = performance.now() + seconds * 1000;
+  while (performance.now() < end) {
+    const start = performance.now();
+    const answer = await fetch(`${base}/api/TokenAuth/Authenticate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    await answer.arrayBuffer();
+    times.latencies.push(performance.now() - start);
+    if (!answer.ok) times.refused += 1;
+  }
+  return times;
+}
+
+const p99 = (latencies: number[]): number => [...latencies].sort((a, b) => a - b)[Math.ceil(latencies.length * 0.99) - 1] ?? Number.POSITIVE_INFINITY;
+
 /** Login p99 while registrations flood the hashing pool, over the p99 alone; and the logins refused meanwhile. */
 async function loginsUnderRegistrations(): Promise<{ ratio: number; refused: number }> {
   const { settings, base, stop } = await startServer({ VELMORA_REGISTRATIONS_PER_ADDRESS: '1000000', VELMORA_REGISTRATIONS_IN_TOTAL: '1000000' });
-  const logins = () => autocannon({
-    url: `${base}/api/TokenAuth/Authenticate`,
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userNameOrEmailAddress: settings.subscriber.userName, password: settings.subscriber.password, rememberClient: false, client: 1, deviceId: '' }),
-    connections: 1,
-    duration: seconds,
-  });
+  const login = JSON.stringify({ userNameOrEmailAddress: settings.subscriber.userName, password: settings.subscriber.password, rememberClient: false, client: 1, deviceId: '' });
   // One address again and again: a 409 after the first, made after the same hashing as a new account.
   const registrations = () => autocannon({
     url: `${base}/api/services/app/Account/Register`,
@@ -83,17 +97,18 @@ async function loginsUnderRegistrations(): Promise<{ ratio: number; refused: num
     connections: 64,
     duration: seconds + 1,
   });
-  const alone = await logins();
-  const [underFlood, flood] = await Promise.all([logins(), registrations()]);
-  const ratio = underFlood.latency.p99 / alone.latency.p99;
-  const refused = underFlood.non2xx + underFlood.errors + underFlood.timeouts;
-  console.log(`logins under a flood of registrations (1 login connection, 64 registering, ${seconds} s each)`);
-  line('logins alone (anchor)', alone);
-  line('logins during the flood', underFlood);
+  const alone = await timedLogins(base, login);
+  const [underFlood, flood] = await Promise.all([timedLogins(base, login), registrations()]);
+  const ratio = p99(underFlood.latencies) / p99(alone.latencies);
+  const row = (name: string, times: LoginTimes) =>
+    console.log(`  ${name.padEnd(32)} ${String(times.latencies.length).padStart(6)} logins   p99 ${p99(times.latencies).toFixed(0).padStart(5)} ms   refused ${times.refused}`);
+  console.log(`logins under a flood of registrations (1 reader logging in, 64 connections registering, ${seconds} s each)`);
+  row('logins alone (anchor)', alone);
+  row('logins during the flood', underFlood);
   console.log(`  ${'registrations (64 connections)'.padEnd(32)} ${flood.requests.total} answered, ${flood.non2xx} of them refusals`);
-  console.log(`  login p99 during a register flood ÷ alone: ${ratio.toFixed(2)} (goal ≤ 2), ${refused} logins refused (goal 0)`);
+  console.log(`  login p99 during a register flood ÷ alone: ${ratio.toFixed(2)} (goal ≤ 2), ${underFlood.refused} logins refused (goal 0)`);
   await stop();
-  return { ratio, refused };
+  return { ratio, refused: underFlood.refused };
 }
 
 const ratios = [

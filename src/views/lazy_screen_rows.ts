@@ -9,7 +9,7 @@ import { SearchViewManager } from './search/search_view_manager';
 import { StorageViewManager } from './storage/storage_view_manager';
 import { SubscriptionDetailViewManager } from './subscription_detail/subscription_detail_view_manager';
 import { UpdateUserInfoViewManager } from './update_user_info/update_user_info_view_manager';
-import { UpdatePasswordViewManager } from './updated_password/update_password_view_manager';
+import { UpdatePasswordViewManager } from './update_password/update_password_view_manager';
 
 /**
  * The managers of the screens that arrive as chunks of their own. They come with those chunks and are

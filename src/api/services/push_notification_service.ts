@@ -2,7 +2,7 @@ import { BaseService } from './base_service';
 import { DecodeError } from '../../toolkit/codec/decode_error';
 import { DeviceIdRequest } from '../models/device_id_request';
 import type { PaginationRequest } from '../models/pagination_request';
-import { PushNotificaitonReadDeleteResponse } from '../models/push_notificaiton_read_delete_response';
+import { PushNotificaitonReadDeleteResponse } from '../models/push_notification_read_delete_response';
 import type { PushNotification } from '../models/push_notification';
 import { PushNotificationResponse } from '../models/push_notification_response';
 import { PushNotificationSettingResponse } from '../models/push_notification_setting_response';

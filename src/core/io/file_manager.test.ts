@@ -324,8 +324,12 @@ describe('FileManager at a log-out and the next login', () => {
     await download(manager, paid());
     await manager.deleteIssues([paid()]);
     expect(await boxText('downloads')).toContain('Ekonomi Gündemi');
+    await files.writeText('archive.box.1700000000000.damaged', 'Ekonomi Gündemi');
+    await files.writeText('fcm.box.1700000000000.damaged', 'başka bir kutu');
     await manager.compactUserBoxes();
     expect(await boxText('downloads')).not.toContain('Ekonomi Gündemi');
     expect(await boxText('archive')).not.toContain('Ekonomi Gündemi');
+    expect(await files.exists('archive.box.1700000000000.damaged')).toBe(false);
+    expect(await files.exists('fcm.box.1700000000000.damaged')).toBe(true);
   });
 });

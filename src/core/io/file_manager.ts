@@ -183,6 +183,9 @@ export class FileManager {
         await box.close();
       }
     }
+    // The copies a repair kept of a damaged box hold the same records, so they go too.
+    const damaged = (await this.files.list('')).filter((file) => [...this.userBoxes].some((name) => damagedCopyOf(name).test(file)));
+    for (const file of damaged) await this.files.delete(file);
   }
 
   /** Forgets every archive record, for when the downloaded files went away with `deleteDownloadedFile`. */
@@ -413,6 +416,11 @@ export class FileManager {
       }
     }
   }
+}
+
+/** The name the box store gives the copy of a damaged box file it repaired: "<box>.box.<time>.damaged". */
+function damagedCopyOf(box: string): RegExp {
+  return new RegExp(`^${box}\\.box\\.\\d+\\.damaged$`);
 }
 
 /** The id a folder of the layout is named after; null for anything else found there. */

@@ -1,7 +1,7 @@
 // Build-time helper (runs in Node inside Vite, never in the app bundle).
 import type { Plugin } from 'vite';
-import { encodePng, paintAppIcon, type AppIconLook, type Rgba } from './app_icon_painter';
-import { velIconsDrawings } from './glyph_drawings';
+import { encodePng, paintAppIcon, type AppIconLook, type Rgba } from './app_icon_painter.ts';
+import { velIconsDrawings } from './glyph_drawings.ts';
 
 const navy: Rgba = [0x02, 0x2c, 0x43, 0xff];
 const gold: Rgba = [0xd3, 0xa5, 0x71, 0xff];

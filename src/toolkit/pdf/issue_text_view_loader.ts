@@ -2,6 +2,7 @@ import { IssueTextView } from './issue_text_view';
 import { layOutPageText, type TextBlock } from './page_text_layout';
 import type { PdfDrawingActivity } from './pdf_drawing_activity';
 import type { TextDocument, TextItemLike, TextPage } from './pdf_text_reader';
+import { structuredBlocks } from './structured_page_text';
 import { textRuns } from './text_runs';
 
 export interface IssueTextViewSources {
@@ -17,12 +18,19 @@ export interface IssueTextViewSources {
   onKeepError: (error: unknown) => void;
 }
 
-/** A page whose text cannot be laid out reads as a page without text rather than stopping the view. */
-function blocksOf(items: ReadonlyArray<TextItemLike>, page: TextPage): TextBlock[] {
+/**
+ * A page's blocks: from its structure tree when the page is tagged and the tree can be trusted, else
+ * from its geometry. A page whose text cannot be laid out reads as a page without text rather than
+ * stopping the view.
+ */
+async function blocksOf(items: ReadonlyArray<TextItemLike>, page: TextPage): Promise<TextBlock[]> {
   try {
     const viewport = page.getViewport?.({ scale: 1 });
     const frame = viewport ?? { width: 1, height: 1, transform: [1, 0, 0, -1, 0, 1] };
-    return layOutPageText(textRuns(items, frame), frame);
+    const runs = textRuns(items, frame);
+    const tagged = page.getStructTree && runs.some((run) => run.contentId);
+    const tree = tagged ? await page.getStructTree!().catch(() => null) : null;
+    return structuredBlocks(runs, tree, frame) ?? layOutPageText(runs, frame);
   } catch {
     return [];
   }
@@ -55,11 +63,13 @@ export class IssueTextViewLoader {
   }
 
   /** The shared pass's listener: lays out a page the view does not have yet. */
-  addPage(pageNumber: number, items: ReadonlyArray<TextItemLike>, page: TextPage): void {
-    if (this.view?.has(pageNumber) || this.early.has(pageNumber)) return;
-    const blocks = blocksOf(items, page);
-    if (this.view) this.setPage(this.view, pageNumber, blocks);
-    else this.early.set(pageNumber, blocks);
+  addPage(pageNumber: number, items: ReadonlyArray<TextItemLike>, page: TextPage): Promise<void> {
+    if (this.view?.has(pageNumber) || this.early.has(pageNumber)) return Promise.resolve();
+    return blocksOf(items, page).then((blocks) => {
+      if (this.view) {
+        if (!this.view.has(pageNumber)) this.setPage(this.view, pageNumber, blocks);
+      } else if (!this.early.has(pageNumber)) this.early.set(pageNumber, blocks);
+    });
   }
 
   /** Opens the view with `pageNumber` laid out first, then reads the rest in the background. */
@@ -94,8 +104,9 @@ export class IssueTextViewLoader {
   /** Reads one page's text; a page read ahead (not the one on the screen) lets its parsed resources go. */
   private async readPage(view: IssueTextView, pageNumber: number, ahead = false): Promise<void> {
     const page = await (await this.sources.document()).getPage(pageNumber);
-    const { items } = await page.getTextContent();
-    if (!view.has(pageNumber)) this.setPage(view, pageNumber, blocksOf(items, page));
+    const { items } = await page.getTextContent({ includeMarkedContent: true });
+    const blocks = await blocksOf(items, page);
+    if (!view.has(pageNumber)) this.setPage(view, pageNumber, blocks);
     if (ahead) page.cleanup();
   }
 

@@ -1,4 +1,5 @@
 import { pageText } from './pdf_page_text';
+import type { StructNode } from './structured_page_text';
 
 /** The part of a pdf.js document the text reader uses; tests give fakes. */
 export interface TextDocument {
@@ -7,7 +8,10 @@ export interface TextDocument {
 }
 
 export interface TextPage {
-  getTextContent(): Promise<{ items: ReadonlyArray<TextItemLike> }>;
+  /** With marked content, a tagged page's runs carry the ids its structure tree names them by. */
+  getTextContent(parameters?: { includeMarkedContent?: boolean }): Promise<{ items: ReadonlyArray<TextItemLike> }>;
+  /** A tagged page's structure tree (null when untagged). */
+  getStructTree?(): Promise<StructNode | null>;
   cleanup(): unknown;
   /** The page as seen at a scale (pdf.js's viewport): its size and its transform, rotation included. */
   getViewport?(parameters: { scale: number }): { width: number; height: number; transform: number[] };
@@ -47,7 +51,7 @@ export async function readPdfText(
       await options.beforePage?.();
       options.signal?.throwIfAborted();
       const page = await document.getPage(number);
-      const { items } = await page.getTextContent();
+      const { items } = await page.getTextContent({ includeMarkedContent: true });
       pages[number - 1] = pageText(items);
       options.onPage?.(number, items, page);
       page.cleanup();

@@ -27,7 +27,7 @@ import { openPdfView } from '../lazy_screens';
 import { PushNotificationSettingView } from '../push_notification_settings/push_notification_setting_view';
 import { SubscriptionDetailView } from '../subscription_detail/subscription_detail_view';
 import { UpdateUserInfoView } from '../update_user_info/update_user_info_view';
-import { UpdatePasswordView } from '../updated_password/update_password_view';
+import { UpdatePasswordView } from '../update_password/update_password_view';
 import { PushNotificationDetailWidget } from './local_widget/push_notification_detail_widget';
 import { PushNotificationListWidget } from './local_widget/push_notification_list_widget';
 import { SubscriptionListWidget } from './local_widget/subscription_list_widget';

@@ -5,7 +5,7 @@ import { JobPureSync } from '../../job/job_pure_sync';
 import { JobSync, valueJob } from '../../job/job_sync';
 import { PublicationGridWidgetManager } from '../../widgets/publication/publication_grid_widget_manager';
 import { DetailFilterList } from './local_widget/detail_filter_list';
-import { DetailFilterWidgetmanager } from './local_widget/detail_filter_widgetmanager';
+import { DetailFilterWidgetmanager } from './local_widget/detail_filter_widget_manager';
 import { TextFilterWidgetManager } from './local_widget/text_filter_widget_manager';
 
 const ids = (items: ReadonlyArray<{ id: number }>): number[] => items.map((item) => item.id);

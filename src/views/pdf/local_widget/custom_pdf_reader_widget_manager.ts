@@ -113,7 +113,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       activity: this.drawingActivity,
       signal: this.closed.signal,
       onKeepError: (error) => this.onError(error),
-      onPage: (pageNumber, items, page) => textViewLoader.addPage(pageNumber, items, page),
+      onPage: (pageNumber, items, page) => void textViewLoader.addPage(pageNumber, items, page),
     });
     const textViewLoader = new IssueTextViewLoader({
       kept: async (pageCount) => this.services.readingStore.readTextView(this.reader.args.filePath, this.file?.size ?? 0, pageCount),

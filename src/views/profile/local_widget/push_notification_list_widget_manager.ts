@@ -1,5 +1,5 @@
 import { PaginationRequest } from '../../../api/models/pagination_request';
-import type { PushNotificaitonReadDeleteResponse } from '../../../api/models/push_notificaiton_read_delete_response';
+import type { PushNotificaitonReadDeleteResponse } from '../../../api/models/push_notification_read_delete_response';
 import type { PushNotification } from '../../../api/models/push_notification';
 import type { PushNotificationResponse } from '../../../api/models/push_notification_response';
 import { PushNotificationService } from '../../../api/services/push_notification_service';

@@ -1,5 +1,5 @@
 import { Publication } from '../../../api/models/publication';
-import { PushNotificaitonReadDeleteResponse } from '../../../api/models/push_notificaiton_read_delete_response';
+import { PushNotificaitonReadDeleteResponse } from '../../../api/models/push_notification_read_delete_response';
 import { PushNotification } from '../../../api/models/push_notification';
 import { PushNotificationResponse } from '../../../api/models/push_notification_response';
 import { PushNotificationResult } from '../../../api/models/push_notification_result';

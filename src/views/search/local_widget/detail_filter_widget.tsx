@@ -7,7 +7,7 @@ import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widge
 import type { ListFilterWidgetManager } from '../../../widgets/list_filter/list_filter_widget_manager';
 import { DialogWidget } from '../../../widgets/page/dialog_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
-import type { DetailFilterWidgetmanager } from './detail_filter_widgetmanager';
+import type { DetailFilterWidgetmanager } from './detail_filter_widget_manager';
 import { palette } from '../../../toolkit/theme/palette';
 
 const red = '#E20714';

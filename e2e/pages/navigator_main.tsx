@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupServiceLocator } from '../setup_service_locator';
+import { setupServiceLocator } from '../../src/setup_service_locator';
 import { NavigatorTestPage } from './navigator_test_page';
 
 // The entry of the navigator's browser-test page, built on its own (npm run build:test-pages) and

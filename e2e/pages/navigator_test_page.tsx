@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { App } from '../app';
-import { showErrorDialog } from '../core/extensions/show_error_dialog';
-import { FadeTransitionRoute } from '../core/utils/fade_transition_route';
-import { useBuildContext } from '../toolkit/build_context/use_build_context';
-import { CupertinoPageRoute } from '../toolkit/navigator/cupertino_page_route';
-import { Navigator } from '../toolkit/navigator/navigator';
-import { showToast } from '../toolkit/toast/toast_controller';
+import { App } from '../../src/app';
+import { showErrorDialog } from '../../src/core/extensions/show_error_dialog';
+import { FadeTransitionRoute } from '../../src/core/utils/fade_transition_route';
+import { useBuildContext } from '../../src/toolkit/build_context/use_build_context';
+import { CupertinoPageRoute } from '../../src/toolkit/navigator/cupertino_page_route';
+import { Navigator } from '../../src/toolkit/navigator/navigator';
+import { showToast } from '../../src/toolkit/toast/toast_controller';
 
 // A page for the browser tests of the navigator and the back path, built apart from the app.
 
