@@ -2,7 +2,6 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { MANIFEST_ICONS, appIconsPlugin } from './src/toolkit/icons/app_icons_vite_plugin.ts';
-import { fontPreloadPlugin } from './src/toolkit/theme/font_preload_vite_plugin.ts';
 import { pdfjsAssetsPlugin } from './src/toolkit/pdf/pdfjs_assets_vite_plugin.ts';
 import { shellBuildCheck } from './src/platform/shell_build_check.ts';
 
@@ -17,7 +16,6 @@ export default defineConfig(({ mode }) => ({
     react(),
     pdfjsAssetsPlugin(),
     appIconsPlugin(),
-    fontPreloadPlugin(),
     VitePWA({
       registerType: 'prompt',
       // The app registers the worker itself (Workbox's window helper), after the page has loaded.

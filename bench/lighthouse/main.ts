@@ -66,8 +66,12 @@ async function visit(config: Config): Promise<Figures> {
     if (typeof lhr.categories.performance?.score !== 'number') throw new Error('no performance score');
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     const items = (lhr.audits['network-requests']?.details as { items?: { url: string; transferSize?: number; networkRequestTime?: number }[] } | undefined)?.items ?? [];
-    const largest = [...items].sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0)).slice(0, 12)
-      .map((item) => `${Math.round((item.transferSize ?? 0) / 1024)} KB at ${Math.round(item.networkRequestTime ?? 0)} ms ${item.url.replace(base, '')}`);
+    const slides = items.filter((item) => item.url.includes('slider')).map((item) => `slide request at ${Math.round(item.networkRequestTime ?? 0)} ms ${item.url.replace(base, '')}`);
+    const largest = [
+      ...slides,
+      ...[...items].sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0)).slice(0, 12)
+        .map((item) => `${Math.round((item.transferSize ?? 0) / 1024)} KB at ${Math.round(item.networkRequestTime ?? 0)} ms ${item.url.replace(base, '')}`),
+    ];
     const longTasks = ((lhr.audits['long-tasks']?.details as { items?: { url: string; duration: number; startTime: number }[] } | undefined)?.items ?? [])
       .map((task) => `long task ${Math.round(task.duration)} ms at ${Math.round(task.startTime)} ms ${task.url.replace(base, '')}`);
     const lcpElement = [...longTasks, JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null).slice(0, 300)].join('\n');

@@ -3,9 +3,7 @@ import { BaseViewManager } from '../../core/base/base_view_manager';
 import { ActiveSubscriptionWidgetManager } from '../../widgets/active_subscription/active_subscription_widget_manager';
 import { AuthHandlerWidgetManager } from '../../widgets/auth_handler/auth_handler_widget_manager';
 import { ExplorePublicationListWidgetManager } from '../../widgets/publication/explore_publication_list_widget_manager';
-import type { SliderItem } from '../../api/models/slider_item';
-import { warmCachedImage } from '../../widgets/publication/cached_image';
-import { slideRequestWidth, SliderWidgetManager } from './local_widget/slider_widget_manager';
+import { SliderWidgetManager } from './local_widget/slider_widget_manager';
 
 export interface HomeStrip {
   title: string;
@@ -80,14 +78,6 @@ export class HomeViewManager extends BaseViewManager {
   prefetchCatalogue(): void {
     if (this.isInitialised || this.catalogueAsked) return;
     this.catalogueAsked = true;
-    // The first slide is what home shows largest: its picture is on its way before home appears.
-    const warmFirstSlide = (_items: unknown, items: readonly SliderItem[]) => {
-      const first = items[0];
-      if (first?.imageUrl) warmCachedImage(first.imageUrl, slideRequestWidth());
-      const listeners = this.sliderWidgetManager.sliderItemsCommand.endListeners;
-      listeners.splice(listeners.indexOf(warmFirstSlide), 1);
-    };
-    this.sliderWidgetManager.sliderItemsCommand.endListeners.push(warmFirstSlide);
     this.askCatalogue();
   }
 

@@ -12,19 +12,6 @@ export interface CachedImageProps {
   imageBuilder: (source: string) => ReactNode;
   /** The cache to load through, when a part keeps fewer images at hand than the shared one. */
   cache?: ImageCache;
-  /** The width to ask for, in CSS pixels, when the part knows it ahead (and may have asked already); the box's own otherwise. */
-  width?: number;
-}
-
-/** The address a picture is asked at for a box `width` CSS pixels wide. */
-async function sizedAddress(imageUrl: string, width: number): Promise<string> {
-  return pictureAddress(imageUrl, Math.ceil(width * (globalThis.devicePixelRatio || 1)), await preferredPictureFormat());
-}
-
-/** Loads a picture into the image cache ahead of its `CachedImage` of the same `width`, which then finds it at hand. */
-export function warmCachedImage(named: string, width: number): void {
-  const imageUrl = sl.get(AppManager).addressOf(named);
-  void sizedAddress(imageUrl, width).then((address) => ImageCaches.current.load(address)).catch(() => undefined);
 }
 
 /**
@@ -32,18 +19,17 @@ export function warmCachedImage(named: string, width: number): void {
  * the view, at the width the box needs and in the best format the engine draws: an empty box until
  * then, while it loads and when it fails.
  */
-export function CachedImage({ imageUrl: named, imageBuilder, cache, width: known }: CachedImageProps) {
+export function CachedImage({ imageUrl: named, imageBuilder, cache }: CachedImageProps) {
   const imageUrl = sl.get(AppManager).addressOf(named);
   const box = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState<{ url: string; source: string } | null>(null);
   const shown = loaded?.url === imageUrl;
-  const measured = useNearViewWidth(box, !shown);
-  const width = measured === null ? null : (known ?? measured);
+  const width = useNearViewWidth(box, !shown);
   useEffect(() => {
     if (width === null) return;
     let current = true;
-    void sizedAddress(imageUrl, width)
-      .then((address) => (cache ?? ImageCaches.current).load(address))
+    void preferredPictureFormat()
+      .then((format) => (cache ?? ImageCaches.current).load(pictureAddress(imageUrl, Math.ceil(width * (globalThis.devicePixelRatio || 1)), format)))
       .then(
         (source) => {
           if (current) setLoaded({ url: imageUrl, source });

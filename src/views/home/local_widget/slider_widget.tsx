@@ -10,7 +10,7 @@ import { CachedImage } from '../../../widgets/publication/cached_image';
 import { SliderDetailWidgetManager } from './slider_detail_widget_manager';
 import { Centred, lazyScreens } from '../../lazy_screens';
 import { LazyPart } from '../../../toolkit/lazy/lazy_part';
-import { slideRequestWidth, type SliderWidgetManager } from './slider_widget_manager';
+import type { SliderWidgetManager } from './slider_widget_manager';
 import '../../../widgets/publication/publication.css';
 import { WormPageIndicator } from './worm_page_indicator';
 
@@ -75,7 +75,6 @@ function SliderPages({ manager }: { manager: SliderWidgetManager }) {
             >
               <CachedImage
                 imageUrl={item.imageUrl}
-                width={slideRequestWidth()}
                 // The slides are drawn 2:1; the size lets the page keep the image's room before it has decoded.
                 imageBuilder={(source) => <img src={source} alt="" width={960} height={480} draggable={false} fetchPriority="high" style={{ width: '100%', height: 'auto', display: 'block' }} />}
               />

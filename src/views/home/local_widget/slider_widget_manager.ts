@@ -7,11 +7,6 @@ import { JobOnlyResult } from '../../../job/job_only_result';
 import { JobSync } from '../../../job/job_sync';
 import { SliderPageController } from './slider_page_controller';
 
-/** Slides span the screen less its margins: they are asked at the screen's width, so the splash can ask for the first one ahead. */
-export function slideRequestWidth(): number {
-  return globalThis.innerWidth || 0;
-}
-
 /**
  * The home slider's items. A failed answer, or one without items, leaves the slider in its loading
  * face: the promotion area never shows an error.
