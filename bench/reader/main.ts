@@ -395,12 +395,14 @@ async function turnPages(origin: string, issue: Issue, screen: Screen): Promise<
 }
 
 const textViewRounds = Number(process.env.BENCH_TEXT_VIEW_ROUNDS ?? 5);
-const textViewMemoryRounds = Number(process.env.BENCH_TEXT_VIEW_MEMORY_ROUNDS ?? 2);
+const textViewMemoryRounds = Number(process.env.BENCH_TEXT_VIEW_MEMORY_ROUNDS ?? 3);
 
 interface TextViewRun {
   pageTextMs: number;
   openMs: number;
   addedRss?: number;
+  /** What the open view adds before it is scrolled. */
+  openedRss?: number;
   order?: { order: number; headings: number };
 }
 
@@ -431,11 +433,12 @@ async function measureTextView(origin: string, issue: Issue, full: boolean): Pro
     if (!full) return run;
     await page.evaluate(() => window.bench.textView!.close());
     await page.evaluate(() => window.bench.search!('güneş'));
-    const before = await settledRss(page, collect, pid);
+    const before = await steadyRss(page, collect, pid);
     await page.evaluate(() => window.bench.textView!.open());
     const reading = await page.evaluate(() => window.bench.textView!.reading());
+    run.openedRss = (await steadyRss(page, collect, pid)) - before;
     await page.evaluate(() => window.bench.textView!.scrollThrough());
-    run.addedRss = (await settledRss(page, collect, pid)) - before;
+    run.addedRss = (await steadyRss(page, collect, pid)) - before;
     if (issue.articles) run.order = readingOrderScore(issue.articles, reading);
     return run;
   } finally {
@@ -476,6 +479,16 @@ async function benchPageMode(origin: string, issue: Issue): Promise<void> {
   }
 }
 
+/**
+ * The renderer's size once collections have run their course: the least of three readings, each
+ * after a forced collection. One reading swings by tens of MB with when the collector last ran.
+ */
+async function steadyRss(page: Page, collect: () => Promise<void>, pid: number): Promise<number> {
+  const readings: number[] = [];
+  for (let reading = 0; reading < 3; reading++) readings.push(await settledRss(page, collect, pid));
+  return Math.min(...readings);
+}
+
 async function benchTextView(origin: string, issue: Issue): Promise<void> {
   const runs: TextViewRun[] = [];
   for (let round = 0; round < Math.max(textViewRounds, textViewMemoryRounds); round++) runs.push(await measureTextView(origin, issue, round < textViewMemoryRounds));
@@ -484,7 +497,7 @@ async function benchTextView(origin: string, issue: Issue): Promise<void> {
   console.log(`\ntext view over "${issue.name}" (${issue.pages} pages), 390x844: median of ${runs.length} rounds; memory and reading order: ${full.length}`);
   console.log(`page 1 text content alone ${median(runs.map((run) => run.pageTextMs)).toFixed(0)} ms; "Metin" to page 1's text drawn ${median(runs.map((run) => run.openMs)).toFixed(0)} ms`);
   console.log(`text-view first/page-text: ${ratio.toFixed(2)}`);
-  if (full.length) console.log(`text-view memory: +${mb(median(full.map((run) => run.addedRss!)))} over the reader with the issue's text read`);
+  if (full.length) console.log(`text-view memory: +${mb(median(full.map((run) => run.addedRss!)))} over the reader with the issue's text read (rounds: ${full.map((run) => mb(run.addedRss!)).join(', ')}; opened, before any scroll: ${full.map((run) => mb(run.openedRss!)).join(', ')})`);
   const order = full.find((run) => run.order)?.order;
   if (order) console.log(`text-view reading-order: ${order.order.toFixed(4)} (words in the drawn order), headings ${order.headings.toFixed(4)}`);
 }
