@@ -42,8 +42,9 @@ void compiledCodecs.arrival.then((module) => ModelCodec.install(module.compiledC
 
 /**
  * What the first screen does not need (the other screens, the compiled codecs, the service worker and
- * its helper) loads once home is drawn with its first strip, or a while after home is drawn without
- * it; never while the splash still waits (home's data is asked for then, and has the network to itself).
+ * its helper) loads once home is drawn with its first strip and the first slide's picture, or a while
+ * after home is drawn without them; never while the splash still waits (home's data is asked for then,
+ * and has the network to itself).
  */
 function prefetchAfterHome(report: (error: unknown) => void): void {
   let started = false;
@@ -61,7 +62,7 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
     firstStrip?.endListeners.push(() => resolve());
   });
   void home.firstDrawn.then(() => {
-    void stripShown.then(start);
+    void Promise.all([stripShown, home.sliderWidgetManager.firstPictureSettled]).then(start);
     setTimeout(start, 10_000);
   });
 }

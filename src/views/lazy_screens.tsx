@@ -90,24 +90,34 @@ export async function openPdfView(context: BuildContext, ...args: Parameters<typ
 
 /**
  * The route of a tab other than home: its navigator is built with the others at start, but the screen
- * waits for its chunk, which the idle prefetch or the first visit to the tab brings.
+ * is drawn when the tab is first shown (its door opens), and then stays with its state.
  */
-export function lazyTabRoute<T>(module: LazyModule<T>, render: (module: T) => ReactNode, address: RouteAddress): Route {
-  return new FadeTransitionRoute(<LazyPart module={module} loadOnMount={false} fallback={<Centred />} render={render} />, { address });
+export function lazyTabRoute<T>(door: LazyModule<T>, render: (module: T) => ReactNode, address: RouteAddress): Route {
+  return new FadeTransitionRoute(<LazyPart module={door} loadOnMount={false} fallback={<Centred />} render={render} />, { address });
 }
 
-/** The tab routes by tab name, with what each draws once its chunk is here. */
-export const tabRoutes = {
-  Magazine: (manager: MagazineViewManager) => lazyTabRoute(lazyScreens.magazine, ({ MagazineScreen }) => <MagazineScreen manager={manager} />, () => tabAddresses.Magazine!),
-  Newspaper: (manager: NewspaperViewManager) => lazyTabRoute(lazyScreens.newspaper, ({ NewspaperScreen }) => <NewspaperScreen manager={manager} />, () => tabAddresses.Newspaper!),
-  // The profile's address names the page of its tab bar that is selected.
-  Profile: (manager: ProfileViewManager) => lazyTabRoute(lazyScreens.profile, ({ ProfileScreen }) => <ProfileScreen manager={manager} />, () => profilePageAddress(manager.tabController.index)),
+/**
+ * A hidden tab's screen waits for its first showing, not only for its code: drawing every tab's grids
+ * as soon as the idle prefetch brought their chunks held the main thread while home was still settling.
+ */
+const tabDoors = {
+  Magazine: new LazyModule('Magazine tab', () => lazyScreens.magazine.load()),
+  Newspaper: new LazyModule('Newspaper tab', () => lazyScreens.newspaper.load()),
+  Profile: new LazyModule('Profile tab', () => lazyScreens.profile.load()),
 };
 
-/** The first visit to a tab loads its chunk at once, whether or not the idle prefetch got to it. */
+/** The tab routes by tab name, with what each draws once its tab has been shown. */
+export const tabRoutes = {
+  Magazine: (manager: MagazineViewManager) => lazyTabRoute(tabDoors.Magazine, ({ MagazineScreen }) => <MagazineScreen manager={manager} />, () => tabAddresses.Magazine!),
+  Newspaper: (manager: NewspaperViewManager) => lazyTabRoute(tabDoors.Newspaper, ({ NewspaperScreen }) => <NewspaperScreen manager={manager} />, () => tabAddresses.Newspaper!),
+  // The profile's address names the page of its tab bar that is selected.
+  Profile: (manager: ProfileViewManager) => lazyTabRoute(tabDoors.Profile, ({ ProfileScreen }) => <ProfileScreen manager={manager} />, () => profilePageAddress(manager.tabController.index)),
+};
+
+/** Showing a tab opens its door: its chunk loads at once if the idle prefetch has not brought it yet. */
 export function loadTab(name: string): void {
-  const modules: Record<string, Prefetchable | undefined> = { Magazine: lazyScreens.magazine, Newspaper: lazyScreens.newspaper, Profile: lazyScreens.profile };
-  modules[name]?.prefetch();
+  const doors: Record<string, Prefetchable | undefined> = tabDoors;
+  doors[name]?.prefetch();
 }
 
 /** The placeholder of a part whose chunk is on its way. */

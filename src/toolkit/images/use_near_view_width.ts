@@ -18,7 +18,8 @@ export function useNearViewWidth(box: RefObject<HTMLElement | null>, enabled = t
         const near = entries.find((entry) => entry.isIntersecting);
         if (!near) return;
         observer.disconnect();
-        setWidth(near.boundingClientRect.width);
+        // The layout width: a screen still scaling in during its entrance would give a smaller one.
+        setWidth((near.target as HTMLElement).offsetWidth || near.boundingClientRect.width);
       },
       // One screen ahead in every direction, so a card scrolled or swiped into view is usually already drawn.
       { rootMargin: '100% 100% 100% 100%' },

@@ -91,6 +91,24 @@ describe('HomeViewManager', () => {
   });
 
   it.each([
+    ['fails', () => Promise.reject(new Error('offline')), true],
+    ['has no items', async () => slider(null), true],
+    ['has an empty list', async () => slider([]), true],
+    ['has slides', async () => slider([Object.assign(new SliderItem(), { id: 1, fileUrl: 'a/b.jpg' })]), false],
+  ])('a slider answer that %s settles the wait for the first picture at once: %s', async (_case, answer, settled) => {
+    sliderAnswer = answer;
+    const home = startManager(new HomeViewManager());
+    let done = false;
+    void home.sliderWidgetManager.firstPictureSettled.then(() => (done = true));
+    await flush();
+    expect(done).toBe(settled);
+    // With slides the wait ends only when the first slide's picture has been drawn or has failed.
+    home.sliderWidgetManager.firstPictureDone();
+    await flush();
+    expect(done).toBe(true);
+  });
+
+  it.each([
     ['no active subscription', 0, Mods.empty],
     ['an active subscription', 1, Mods.data],
   ])('a logged-in user with %s ends with the matching header', async (_case, count, mode) => {

@@ -12,6 +12,8 @@ export interface CachedImageProps {
   imageBuilder: (source: string) => ReactNode;
   /** The cache to load through, when a part keeps fewer images at hand than the shared one. */
   cache?: ImageCache;
+  /** Told once the image is drawn or has failed to come. */
+  onSettled?: () => void;
 }
 
 /**
@@ -19,12 +21,14 @@ export interface CachedImageProps {
  * the view, at the width the box needs and in the best format the engine draws: an empty box until
  * then, while it loads and when it fails.
  */
-export function CachedImage({ imageUrl: named, imageBuilder, cache }: CachedImageProps) {
+export function CachedImage({ imageUrl: named, imageBuilder, cache, onSettled }: CachedImageProps) {
   const imageUrl = sl.get(AppManager).addressOf(named);
   const box = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState<{ url: string; source: string } | null>(null);
   const shown = loaded?.url === imageUrl;
   const width = useNearViewWidth(box, !shown);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
   useEffect(() => {
     if (width === null) return;
     let current = true;
@@ -33,10 +37,12 @@ export function CachedImage({ imageUrl: named, imageBuilder, cache }: CachedImag
       .then(
         (source) => {
           if (current) setLoaded({ url: imageUrl, source });
+          settled.current?.();
         },
         () => {
           // An image that cannot be had leaves its box empty; there is nothing to report.
           if (current) setLoaded(null);
+          settled.current?.();
         },
       );
     return () => {

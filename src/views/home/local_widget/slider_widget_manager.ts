@@ -13,6 +13,13 @@ import { SliderPageController } from './slider_page_controller';
  */
 export class SliderWidgetManager extends BaseWidgetManager {
   readonly pageController = new SliderPageController();
+  private markFirstPictureSettled!: () => void;
+  /**
+   * Settles once the first slide's picture is drawn, or once it is clear none will be: a slider without
+   * items, or whose answer failed. What is fetched only to be ready later waits for it, so the
+   * picture that is the first view's largest has the network to itself.
+   */
+  readonly firstPictureSettled = new Promise<void>((resolve) => (this.markFirstPictureSettled = resolve));
 
   readonly getSliderCommand = new JobOnlyResult<SliderResponse>(
     () => {
@@ -23,7 +30,9 @@ export class SliderWidgetManager extends BaseWidgetManager {
       onEnd: (response) => {
         const items = response.result?.items;
         if (items) this.sliderItemsCommand.call(items);
+        if (!items?.length) this.firstPictureDone();
       },
+      onError: () => this.firstPictureDone(),
     },
   );
 
@@ -35,5 +44,10 @@ export class SliderWidgetManager extends BaseWidgetManager {
     readonly sliderService: SliderService = sl.get(SliderService),
   ) {
     super({ animationDuration: 600 });
+  }
+
+  /** The first slide's picture has been drawn, or failed to come. */
+  firstPictureDone(): void {
+    this.markFirstPictureSettled();
   }
 }
