@@ -11,7 +11,7 @@ async function download(page: Page): Promise<void> {
   await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 15_000 });
 }
 
-test('a downloaded issue reads with the server out of reach: counter, thumbnail jump and double-tap zoom', async ({ page }) => {
+test('a downloaded issue reads with the server out of reach: counter, thumbnail jump and double-tap zoom', async ({ page }, testInfo) => {
   await download(page);
   // The server is gone; the app's own files still load, as they do from the device in the shells.
   const asked: string[] = [];
@@ -35,7 +35,10 @@ test('a downloaded issue reads with the server out of reach: counter, thumbnail 
   const before = (await firstPage.boundingBox())!.width;
   const area = (await page.getByTestId('pdf-page-area').boundingBox())!;
   await page.mouse.dblclick(area.x + area.width / 2, area.y + area.height / 3);
-  await expect.poll(async () => (await firstPage.boundingBox())!.width / before).toBeCloseTo(1.5, 1);
+  // Tablets open in the page mode, where a double tap zooms to 2.5×; phones in the column, 1.5× a tap.
+  const zoom = testInfo.project.name === 'tablet' ? 2.5 : 1.5;
+  await expect(page.getByRole('button', { name: testInfo.project.name === 'tablet' ? 'Sayfa' : 'Kaydır', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await firstPage.boundingBox())!.width / before).toBeCloseTo(zoom, 1);
 });
 
 test('opened with "Oku" while online, the reader takes its title from the viewer detail', async ({ page }) => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility_support';
 import { status } from './detail_support';
-import { almanac, expectThumbnailPainted, pdfPath, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
+import { almanac, chooseMode, currentThumbnailPlace, expectThumbnailPainted, pdfPath, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
 
 const passwordIssuePath = path.resolve(import.meta.dirname, '../src/toolkit/pdf/testing/password_issue.pdf');
 
@@ -23,6 +23,8 @@ test('the 200-page issue: counter, page images in the strip, a jump the strip fo
     if (request.url().includes('/PublicationsDocument/GetFile')) thumbnailsAsked.add(request.url());
   });
   await readAlmanac(page);
+  // The column, whatever the screen's default mode.
+  await chooseMode(page, 'Kaydır');
   await expect(page.getByTestId('pdf-title')).toHaveText(almanac);
   const counter = page.getByTestId('pdf-counter');
   await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
@@ -41,10 +43,8 @@ test('the 200-page issue: counter, page images in the strip, a jump the strip fo
   const sixty = page.locator('.pdf-page-area__page[data-page="60"]');
   await expect(sixty.locator('canvas')).toHaveCount(1);
   await expect(sixty).toBeInViewport({ ratio: 0.5 });
-  // The strip keeps the current page in sight: it has scrolled to about 60/200 of its length.
-  await expect
-    .poll(() => strip.evaluate((element) => element.scrollLeft / element.scrollWidth))
-    .toBeCloseTo(59 / 200, 1);
+  // The strip keeps the current page in sight, in its middle.
+  await expect.poll(async () => (await currentThumbnailPlace(page)).offCentre).toBeLessThan(30);
 
   // A pan hides both bars, a tap shows them, a second tap leaves them shown.
   const area = await pageAreaBox(page);

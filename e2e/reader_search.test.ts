@@ -60,3 +60,45 @@ test('a scanned issue without text says so', async ({ page }) => {
   await search(page, 'haber');
   await expect(page.getByTestId('pdf-search-note')).toHaveText('Bu sayıda aranabilir metin yok', { timeout: 15_000 });
 });
+
+test('the search counts its hits, steps through them across pages and keeps its query while the issue is open', async ({ page }) => {
+  await readAlmanac(page);
+  const counter = page.getByTestId('pdf-counter');
+  await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
+  await search(page, 'güneş');
+  const count = page.getByTestId('pdf-search-count');
+  await expect(count).toHaveText(/^\d+ sonuç$/, { timeout: 20_000 });
+  const total = Number(/^\d+/.exec(await count.innerText())![0]);
+  const pages = (await results(page).evaluateAll((items) => items.map((item) => Number(item.getAttribute('data-page'))))).sort((a, b) => a - b);
+  expect(total).toBeGreaterThanOrEqual(pages.length);
+
+  // Next goes through the hits in page order, each one marked stronger than the rest of its page,
+  // on to the next page with a hit; back returns to the hit before.
+  const seen: number[] = [];
+  let steps = 0;
+  while (new Set(seen).size < 2 && steps < total) {
+    steps++;
+    await page.getByRole('button', { name: 'Sonraki sonuç' }).click();
+    await expect(count).toHaveText(`${steps} / ${total} sonuç`);
+    const current = page.locator('.pdf-page-area__highlight--current').first();
+    await expect(current).toBeInViewport();
+    const shown = Number(await current.getAttribute('data-page'));
+    await expect(counter).toHaveText(new RegExp(`^(\\d+–)?${shown}(–\\d+)? / 200$`));
+    seen.push(shown);
+  }
+  expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  expect(new Set(seen)).toEqual(new Set(pages.slice(0, 2)));
+  await page.getByRole('button', { name: 'Önceki sonuç' }).click();
+  await expect(count).toHaveText(`${steps - 1} / ${total} sonuç`);
+  await expect(page.locator(`.pdf-page-area__highlight--current[data-page="${pages[0]}"]`).first()).toBeInViewport();
+
+  // Closed and opened again, the field still holds the query and its count.
+  await page.getByRole('button', { name: 'Aramayı kapat' }).click();
+  await page.getByRole('button', { name: 'Sayıda ara' }).click();
+  await expect(page.getByRole('searchbox', { name: 'Sayıda ara' })).toHaveValue('güneş');
+  await expect(count).toHaveText(`${total} sonuç`);
+
+  await search(page, 'zzqxw');
+  await expect(page.getByTestId('pdf-search-note')).toHaveText('Sonuç bulunamadı');
+  await expect(count).toHaveCount(0);
+});

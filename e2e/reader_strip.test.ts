@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectThumbnailPainted, readAlmanac, thumbnailPicture, viewerPath } from './reader_support';
+import { chooseMode, currentThumbnailPlace, expectThumbnailPainted, readAlmanac, showBars, swipe, thumbnailPicture, viewerPath } from './reader_support';
 
 /**
  * Counts how often thumbnails of the strip are drawn again, through the hook React offers to
@@ -74,3 +74,53 @@ test('offline thumbnails are drawn on the device near the strip only, and a page
   for (const count of imagesPerJump) expect(count).toBeLessThan(nearImages * 2 + 10);
   await expect(thumbnailPicture(strip, 1)).toHaveCount(0);
 });
+
+/** Reads on by one page, as a reader of the mode would: the wheel in the column, a swipe in the page mode. */
+async function readOn(page: Page, mode: 'Kaydır' | 'Sayfa'): Promise<void> {
+  const counter = page.getByTestId('pdf-counter');
+  const before = await counter.innerText();
+  if (mode === 'Sayfa') {
+    await swipe(page, 'forwards');
+    await expect(counter).not.toHaveText(before);
+    return;
+  }
+  const area = (await page.getByTestId('pdf-page-area').boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  while ((await counter.innerText()) === before) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(60);
+  }
+}
+
+for (const mode of ['Kaydır', 'Sayfa'] as const) {
+  test(`"${mode}": the current page's thumbnail stays in view, in the middle of the strip, however the page changes`, async ({ page }) => {
+    await readAlmanac(page);
+    await chooseMode(page, mode);
+    const counter = page.getByTestId('pdf-counter');
+    await expect(counter).toHaveText('1 / 200', { timeout: 15_000 });
+    const strip = page.getByTestId('pdf-thumbnails');
+    await expect(strip.locator('[data-page="1"]')).toHaveAttribute('aria-current', 'page');
+    expect((await currentThumbnailPlace(page)).inView).toBe(true);
+
+    // A jump by the strip, then reading on through the pages: the thumbnail is centred each time.
+    await strip.locator('[data-page="12"]').click();
+    await expect(counter).toHaveText('12 / 200');
+    await readOn(page, mode);
+    await expect(counter).toHaveText('13 / 200');
+    await expect.poll(async () => (await currentThumbnailPlace(page)).offCentre).toBeLessThan(30);
+
+    // The user scrolls the strip away; the next page brings the current thumbnail back to the middle.
+    await page.waitForTimeout(400);
+    await strip.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    expect((await currentThumbnailPlace(page)).inView).toBe(false);
+    await readOn(page, mode);
+    await expect.poll(async () => (await currentThumbnailPlace(page)).offCentre).toBeLessThan(30);
+
+    // The last page's thumbnail is in view at the strip's end.
+    await showBars(page);
+    await strip.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    await strip.locator('[data-page="200"]').click();
+    await expect(counter).toHaveText('200 / 200');
+    await expect.poll(async () => (await currentThumbnailPlace(page)).inView).toBe(true);
+  });
+}

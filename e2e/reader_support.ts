@@ -37,3 +37,52 @@ export async function expectThumbnailPainted(strip: Locator, pageNumber: number)
     )
     .toBe(true);
 }
+
+/**
+ * Where the current page's thumbnail sits in the strip: its centre's distance from the strip's centre,
+ * and whether it is wholly inside the strip's visible part.
+ */
+export async function currentThumbnailPlace(page: Page): Promise<{ offCentre: number; inView: boolean }> {
+  return page.getByTestId('pdf-thumbnails').evaluate((strip) => {
+    const current = strip.querySelector('[aria-current="page"]');
+    if (!current) return { offCentre: Infinity, inView: false };
+    const box = strip.getBoundingClientRect();
+    const item = current.getBoundingClientRect();
+    return {
+      offCentre: Math.abs(item.left + item.width / 2 - (box.left + box.width / 2)),
+      inView: item.left >= box.left - 1 && item.right <= box.right + 1,
+    };
+  });
+}
+
+/** Chooses the reader's mode in its top bar: "Sayfa" (one page at a time) or "Kaydır" (the column). */
+export async function chooseMode(page: Page, mode: 'Sayfa' | 'Kaydır'): Promise<void> {
+  const button = page.getByTestId('pdf-top-bar').getByRole('button', { name: mode, exact: true });
+  if ((await button.getAttribute('aria-pressed')) !== 'true') await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
+}
+
+/**
+ * A sideways swipe over the page area, from the right towards the left (forwards) or back, over
+ * `share` of its width; a slow one lingers on each step, so it is a drag and not a flick.
+ */
+export async function swipe(page: Page, direction: 'forwards' | 'back', share = 0.5, slow = false): Promise<void> {
+  const area = (await page.getByTestId('pdf-page-area').boundingBox())!;
+  const y = area.y + area.height / 2;
+  const from = area.x + area.width * (direction === 'forwards' ? 0.75 : 0.25);
+  const to = from + area.width * share * (direction === 'forwards' ? -1 : 1);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 8, y);
+    if (slow) await page.waitForTimeout(50);
+  }
+  await page.mouse.up();
+}
+
+/** A tap in the middle of the pages: it brings the bars back after a swipe has faded them out. */
+export async function showBars(page: Page): Promise<void> {
+  const area = (await page.getByTestId('pdf-page-area').boundingBox())!;
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  await expect(page.getByTestId('pdf-bottom-bar')).toHaveCSS('opacity', '1');
+}

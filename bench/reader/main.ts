@@ -2,7 +2,9 @@
 // server's 200-page issue, a generated 1,000-page file and (first page only) a generated 3,000-page
 // file in headless Chromium at phone size: the first page, the renderer's memory after paging through
 // every page, the first and the next search inside the issue against pdf.js reading all its text, and
-// opening at a remembered page 150.
+// opening at a remembered page 150. On a tablet, the page mode ("Sayfa"): its first whole page against
+// the viewer fitting a page, the frames of 20 page turns in portrait and in landscape spreads, and its
+// memory over all pages.
 //
 // Memory is the renderer process's resident set (VmRSS in /proc), read after a forced garbage
 // collection in the page and in its workers: canvas backing stores and the pdf.js worker's heap, which
@@ -217,22 +219,33 @@ interface Measure {
   search: boolean;
 }
 
-async function measure(origin: string, mode: Mode, issue: Issue, what: Measure): Promise<Run & Partial<MemoryRun> & Partial<SearchRun>> {
+interface Screen {
+  viewport: { width: number; height: number };
+  /** Added to the reader's address: the page mode. */
+  readerQuery: string;
+  /** Added to the viewer's address: how it fits a page. */
+  viewerQuery: string;
+}
+
+const PHONE: Screen = { viewport: { width: 390, height: 844 }, readerQuery: 'layout=scroll', viewerQuery: '' };
+
+async function launch(marker: string): Promise<Browser> {
+  return chromium.launch({ executablePath, args: ['--disable-accelerated-2d-canvas', '--disable-gpu', marker] });
+}
+
+async function measure(origin: string, mode: Mode, issue: Issue, what: Measure, screen: Screen = PHONE): Promise<Run & Partial<MemoryRun> & Partial<SearchRun>> {
   // An unknown switch marks this run's browser process, so its renderer can be found in /proc.
   const marker = `--velmora-bench-run=${process.pid}-${Date.now()}`;
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-accelerated-2d-canvas', '--disable-gpu', marker],
-  });
+  const browser = await launch(marker);
   try {
     const pid = browserPid(marker);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const collect = await garbageCollector(page);
     const pdf = `${origin}/${path.basename(issue.file)}`;
     // The reader as users see it: with its title and the server's page thumbnails in the strip.
-    const reader = `${process.env.BENCH_DIAG ? 'diag=1&' : ''}mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}`;
-    const query = mode === 'viewer' ? 'mode=viewer' : mode === 'resume' ? `${reader}&resume=${RESUME_PAGE}` : reader;
+    const reader = `${process.env.BENCH_DIAG ? 'diag=1&' : ''}${screen.readerQuery}&mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}`;
+    const query = mode === 'viewer' ? `mode=viewer&${screen.viewerQuery}` : mode === 'resume' ? `${reader}&resume=${RESUME_PAGE}` : reader;
     await page.goto(`${origin}/page.html?${query}&src=${encodeURIComponent(pdf)}`);
     await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
     const error = await page.evaluate(() => window.bench.error);
@@ -342,6 +355,45 @@ async function benchIssue(origin: string, issue: Issue, memoryRounds: number, se
   console.log(`reader ${tag} resume/first-page: ${(resume.firstPage / reader.firstPage).toFixed(2)}`);
 }
 
+const TABLET_PORTRAIT: Screen = { viewport: { width: 1024, height: 1366 }, readerQuery: 'layout=page', viewerQuery: 'scale=page-fit' };
+const TABLET_LANDSCAPE: Screen = { viewport: { width: 1366, height: 1024 }, readerQuery: 'layout=page', viewerQuery: 'scale=page-fit' };
+const SWIPES = 20;
+
+/** A finger's swipe from right to left over the middle of the screen, one move per frame. */
+async function swipeForwards(page: Page, viewport: { width: number; height: number }): Promise<void> {
+  const y = viewport.height / 2;
+  await page.mouse.move(viewport.width * 0.75, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(viewport.width * (0.75 - (0.5 * step) / 8), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** 20 swipes through the issue in the page mode: the frame intervals and the turns that showed an empty page. */
+async function turnPages(origin: string, issue: Issue, screen: Screen): Promise<{ frames: number[]; emptyTurns: number; turns: number }> {
+  const browser = await launch(`--velmora-bench-turns=${process.pid}-${Date.now()}`);
+  try {
+    const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const pdf = `${origin}/${path.basename(issue.file)}`;
+    await page.goto(`${origin}/page.html?${screen.readerQuery}&mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}&src=${encodeURIComponent(pdf)}`);
+    await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
+    // Settled as a reader would find it: the neighbours drawn, the strip's first images in.
+    await page.waitForTimeout(1_500);
+    await page.evaluate(() => window.bench.recordTurns!());
+    for (let swipe = 0; swipe < SWIPES; swipe++) {
+      await swipeForwards(page, screen.viewport);
+      // A reader glances at the page before the next swipe.
+      await page.waitForTimeout(450);
+    }
+    return await page.evaluate(() => window.bench.turnRecord!());
+  } finally {
+    await browser.close();
+  }
+}
+
 const textViewRounds = Number(process.env.BENCH_TEXT_VIEW_ROUNDS ?? 5);
 const textViewMemoryRounds = Number(process.env.BENCH_TEXT_VIEW_MEMORY_ROUNDS ?? 3);
 
@@ -397,6 +449,39 @@ async function measureTextView(origin: string, issue: Issue, full: boolean): Pro
   }
 }
 
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
+}
+
+/** The page mode on a tablet: the first whole page against pdf.js's viewer fitting a page, turning, and memory. */
+async function benchPageMode(origin: string, issue: Issue): Promise<void> {
+  const reader: number[] = [];
+  const viewer: number[] = [];
+  const memory: MemoryRun[] = [];
+  for (let round = 0; round < rounds; round++) {
+    viewer.push((await measure(origin, 'viewer', issue, { memory: false, search: false }, TABLET_PORTRAIT)).firstPageMs);
+    const run = await measure(origin, 'reader', issue, { memory: round < memoryRounds, search: false }, TABLET_PORTRAIT);
+    reader.push(run.firstPageMs);
+    if (run.firstThreeRss !== undefined && run.allPagesRss !== undefined) memory.push({ firstThreeRss: run.firstThreeRss, allPagesRss: run.allPagesRss });
+  }
+  const tag = `${issue.pages}p`;
+  console.log(`\n"Sayfa" mode, ${issue.pages} pages, 1024x1366 at DPR 2; pdf.js viewer at page-fit`);
+  console.log(`sayfa first page ${median(reader).toFixed(0)} ms; pdf.js viewer ${median(viewer).toFixed(0)} ms (median of ${rounds})`);
+  console.log(`sayfa ${tag} first-page/pdf.js-viewer: ${(median(reader) / median(viewer)).toFixed(2)}`);
+  if (memory.length) {
+    const first = median(memory.map((run) => run.firstThreeRss));
+    const all = median(memory.map((run) => run.allPagesRss));
+    console.log(`sayfa renderer ${mb(first)} after 3 pages, ${mb(all)} after all ${issue.pages}`);
+    console.log(`sayfa ${tag} memory/first-three: ${(all / first).toFixed(2)}`);
+  }
+  for (const [name, screen] of [['1024x1366', TABLET_PORTRAIT], ['1366x1024 spreads', TABLET_LANDSCAPE]] as const) {
+    const record = await turnPages(origin, issue, screen);
+    console.log(`page-turn ${name}: ${record.turns} turns over ${SWIPES} swipes, ${record.frames.length} frames, median ${percentile(record.frames, 0.5).toFixed(1)} ms, max ${Math.max(...record.frames).toFixed(1)} ms`);
+    console.log(`page-turn/frame-p95 ${name}: ${percentile(record.frames, 0.95).toFixed(1)} ms; empty turns: ${record.emptyTurns}`);
+  }
+}
+
 /**
  * The renderer's size once collections have run their course: the least of three readings, each
  * after a forced collection. One reading swings by tens of MB with when the collector last ran.
@@ -445,6 +530,7 @@ async function main(): Promise<void> {
     if (wanted(String(longest.pages))) await benchIssue(origin, longest, 0, 0);
     if (wanted('sharpness')) await benchSharpness(origin, demo);
     if (wanted('text-view')) await benchTextView(origin, demo);
+    if (wanted('sayfa')) await benchPageMode(origin, demo);
   } finally {
     server.close();
   }

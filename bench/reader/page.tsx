@@ -13,6 +13,10 @@ interface BenchState {
   show?: (pageNumber: number) => void;
   /** Reader: runs a search inside the issue, resolving with its time in ms. */
   search?: (query: string) => Promise<{ ms: number; results: number }>;
+  /** Page mode: starts recording frames and the turns that show an empty page. */
+  recordTurns?: () => void;
+  /** Page mode: stops recording; the frame intervals in ms and how many turns showed an empty page. */
+  turnRecord?: () => { frames: number[]; emptyTurns: number; turns: number };
   /** Viewer side: pdf.js reads the text of every page, resolving with its time in ms. */
   extractText?: () => Promise<{ ms: number; characters: number }>;
   /** Reader: the text view, from its switch to page n's text drawn (ms), its reading page by page, and a scroll through it. */
@@ -75,7 +79,7 @@ async function rangedFile(url: string) {
 async function openReader(): Promise<void> {
   // As the app opens an issue: the engine starts while the reader's code arrives.
   void import('../../src/toolkit/pdf/pdfjs_library').then((engine) => engine.loadPdfjs()).then(() => milestone('engine'));
-  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }, { IssueReadingStore }, { MemoryFiles }, { BoxStore }] = await Promise.all([
+  const [{ Navigator }, { PdfView }, { PdfViewManager }, { PdfReaderServices }, { IssueReadingStore }, { MemoryFiles }, { BoxStore }, { MemoryPreferences }, { PdfReaderSettings }] = await Promise.all([
     import('../../src/toolkit/navigator/navigator'),
     import('../../src/views/pdf/pdf_view'),
     import('../../src/views/pdf/pdf_view_manager'),
@@ -83,8 +87,11 @@ async function openReader(): Promise<void> {
     import('../../src/toolkit/pdf/issue_reading_store'),
     import('../../src/platform/files/memory'),
     import('../../src/platform/box_store/box_store'),
+    import('../../src/platform/preferences/memory'),
+    import('../../src/views/pdf/pdf_reader_settings'),
   ]);
   const files = new MemoryFiles();
+  const readerPreferences = new MemoryPreferences();
   const boxes = new BoxStore(files);
   boxes.init('');
   const readingStore = new IssueReadingStore(files, boxes);
@@ -120,9 +127,15 @@ async function openReader(): Promise<void> {
       return new URL('thumbs', document.baseURI).href.replace(/\/thumbs$/, '');
     }
     readonly readingStore = readingStore;
+    override get readerPreferences() {
+      return readerPreferences;
+    }
     deleteIssue = async () => undefined;
   }
-  const manager = new PdfViewManager(new BenchServices());
+  const services = new BenchServices();
+  const pageMode = query.get('layout') === 'page';
+  await new PdfReaderSettings(readerPreferences).writeMode(pageMode ? 'page' : 'scroll');
+  const manager = new PdfViewManager(services);
   const view = new PdfView(manager, { filePath: pdfUrl, publicationId: 1, publishDate: new Date(2026, 0, 5), publicationName: null });
   const part = manager.customPdfReaderWidgetManager;
   const controller = part.pdfController;
@@ -148,11 +161,17 @@ async function openReader(): Promise<void> {
     return samples;
   };
   bench.show = (pageNumber) => {
+    if (pageMode) {
+      const turner = part.pageController;
+      turner.restoreViewState({ pageCount: turner.pageCount, pageNumber, pageOffset: 0, zoom: 1, columnX: 0, currentPage: pageNumber });
+      return;
+    }
     const rect = controller.layout?.rect(pageNumber - 1);
     if (!rect) return;
     controller.panBy(0, rect.top - 24 - controller.scrollY);
     controller.endInteraction();
   };
+  if (pageMode) recordTurns(part.pageController);
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -163,6 +182,67 @@ async function openReader(): Promise<void> {
     }
   }).observe(document.getElementById('root')!, { childList: true, subtree: true });
   createRoot(document.getElementById('root')!).render(<Navigator initialRoute={() => PdfView.buildRoute(view)} />);
+}
+
+/**
+ * Records every frame's interval (the frame timestamps Chromium hands requestAnimationFrame) and, for
+ * each turn of the page, whether any frame of it showed a page in view without its drawing.
+ */
+function recordTurns(turner: import('../../src/toolkit/pdf/pdf_page_turn_controller').PdfPageTurnController): void {
+  let recording = false;
+  let frames: number[] = [];
+  let last = 0;
+  let turns = 0;
+  let emptyTurns = 0;
+  let turnShowedEmpty = false;
+  let turning = false;
+  const area = () => document.querySelector('[data-testid="pdf-page-area"]')!.getBoundingClientRect();
+  const emptyInView = () => {
+    const view = area();
+    for (const index of turner.visiblePageIndexes()) {
+      // A page in view without its box or without a canvas in it shows nothing.
+      const slot = document.querySelector(`.pdf-page-area__page[data-page="${index + 1}"]`);
+      if (!slot) return true;
+      const box = slot.getBoundingClientRect();
+      if (box.right <= view.left || box.left >= view.right) continue;
+      if (!slot.querySelector('canvas')) return true;
+    }
+    return false;
+  };
+  // Only the frames of the swipes and the slides count, not the still ones between them.
+  let pressed = false;
+  window.addEventListener('pointerdown', () => (pressed = true), true);
+  window.addEventListener('pointerup', () => (pressed = false), true);
+  const frame = (time: number) => {
+    if (recording) {
+      const moving = turner.isAnimating || Math.abs(turner.scrollX - Math.round(turner.scrollX / turner.viewWidth) * turner.viewWidth) > 0.5;
+      if (last && (moving || pressed || turning)) frames.push(time - last);
+      last = time;
+      if (moving && !turning) {
+        turning = true;
+        turns++;
+        turnShowedEmpty = false;
+      }
+      if (moving && !turnShowedEmpty && emptyInView()) {
+        turnShowedEmpty = true;
+        emptyTurns++;
+      }
+      if (!moving) turning = false;
+      requestAnimationFrame(frame);
+    }
+  };
+  bench.recordTurns = () => {
+    recording = true;
+    frames = [];
+    last = 0;
+    turns = 0;
+    emptyTurns = 0;
+    requestAnimationFrame(frame);
+  };
+  bench.turnRecord = () => {
+    recording = false;
+    return { frames, emptyTurns, turns };
+  };
 }
 
 /** Resolves on the first frame at which `ready` holds. */
@@ -277,7 +357,7 @@ async function openViewer(): Promise<void> {
   linkService.setViewer(viewer);
   eventBus.on('pagesinit', () => {
     milestone('layout');
-    viewer.currentScaleValue = 'page-width';
+    viewer.currentScaleValue = query.get('scale') ?? 'page-width';
   });
   eventBus.on('pagerendered', (event: { pageNumber: number }) => drawn(event.pageNumber));
   const pdfDocument = await library.getDocument({

@@ -1,7 +1,9 @@
-import type { PdfReaderController, ViewPoint } from './pdf_reader_controller';
+import type { PdfPageAreaController } from './pdf_page_area_controller';
+import type { ViewPoint } from './pdf_reader_controller';
 
 export interface PdfGestureCallbacks {
-  onTap?: () => void;
+  /** A single tap, where it went down. */
+  onTap?: (point: ViewPoint) => void;
   onDoubleTapDown?: (point: ViewPoint) => void;
   onDoubleTap?: () => void;
 }
@@ -31,7 +33,7 @@ export class PdfGestureTracker {
   private lastPinch: { distance: number; middle: ViewPoint } | null = null;
 
   constructor(
-    private readonly controller: PdfReaderController,
+    private readonly controller: Pick<PdfPageAreaController, 'panBy' | 'zoomBy' | 'beginInteraction' | 'endInteraction'>,
     private readonly callbacks: PdfGestureCallbacks,
     private readonly now: () => number = () => performance.now(),
   ) {}
@@ -99,11 +101,12 @@ export class PdfGestureTracker {
     } else if (mode === 'second-tap') {
       this.callbacks.onDoubleTap?.();
     } else if (mode === 'pressing') {
-      this.lastTap = { at: this.now(), point: this.pressStart };
+      const point = this.pressStart;
+      this.lastTap = { at: this.now(), point };
       this.tapTimer = setTimeout(() => {
         this.tapTimer = null;
         this.lastTap = null;
-        this.callbacks.onTap?.();
+        this.callbacks.onTap?.(point);
       }, DOUBLE_TAP_MS);
     }
   }

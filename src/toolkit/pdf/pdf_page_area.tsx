@@ -4,11 +4,10 @@ import { openPdfDocument } from './open_pdf_document';
 import type { PdfDrawingActivity } from './pdf_drawing_activity';
 import { PdfGestureTracker, type PdfGestureCallbacks } from './pdf_gesture_tracker';
 import { DEFAULT_MAX_CANVAS_PIXELS, PdfPageCanvases } from './pdf_page_canvases';
-import { PdfPageLayout } from './pdf_page_layout';
+import type { PdfPageAreaController } from './pdf_page_area_controller';
 import { PdfPageSizeReader } from './pdf_page_size_reader';
 import { PdfPageSizes } from './pdf_page_sizes';
 import { PdfPageSlots } from './pdf_page_slots';
-import type { PdfReaderController } from './pdf_reader_controller';
 import type { PdfSource } from './pdf_source';
 import { loadPdfjs } from './pdfjs_library';
 import './pdf_page_area.css';
@@ -16,7 +15,9 @@ import './pdf_page_area.css';
 export interface PdfPageAreaProps extends PdfGestureCallbacks {
   /** The document, or its coming opening (a file still being opened fails into the same error face). */
   source: PdfSource | Promise<PdfSource>;
-  controller: PdfReaderController;
+  controller: PdfPageAreaController;
+  /** A new value lays the pages out again (spreads turned on or off). */
+  layoutKey?: unknown;
   /** Receives the failure when the document cannot be opened; the area then shows its error face. */
   onError?: (error: unknown) => void;
   /**
@@ -43,6 +44,8 @@ export interface PageFraction {
   top: number;
   width: number;
   height: number;
+  /** The hit the user has stepped to, marked stronger than the others. */
+  current?: boolean;
 }
 
 interface Loaded {
@@ -143,10 +146,12 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     return () => observer.disconnect();
   }, []);
 
+  const { layoutKey } = props;
   const layout = useMemo(
-    () => (loaded && viewSize && viewSize.width > 0 ? new PdfPageLayout(loaded.sizes, viewSize.width) : null),
-    // A new count of sizes learnt lays the pages out again from the same (grown) table of sizes.
-    [loaded, viewSize, sizesVersion],
+    () => (loaded && viewSize && viewSize.width > 0 ? controller.createLayout(loaded.sizes, viewSize.width, viewSize.height) : null),
+    // A new count of sizes learnt lays the pages out again from the same (grown) table of sizes; the
+    // key stands for what the controller lays out by beyond the sizes (spreads on or off).
+    [loaded, viewSize, sizesVersion, controller, layoutKey],
   );
   const drawing = useRef<{ canvases: PdfPageCanvases; slots: PdfPageSlots } | null>(null);
 
@@ -210,7 +215,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
     const area = areaRef.current;
     if (!area) return;
     const tracker = new PdfGestureTracker(controller, {
-      onTap: () => callbacks.current.onTap?.(),
+      onTap: (point) => callbacks.current.onTap?.(point),
       onDoubleTapDown: (point) => callbacks.current.onDoubleTapDown?.(point),
       onDoubleTap: () => callbacks.current.onDoubleTap?.(),
     });
@@ -256,7 +261,7 @@ export function PdfPageArea(props: PdfPageAreaProps): ReactElement {
             return spots.map((spot, number) => (
               <div
                 key={`${index}-${number}`}
-                className="pdf-page-area__highlight"
+                className={spot.current ? 'pdf-page-area__highlight pdf-page-area__highlight--current' : 'pdf-page-area__highlight'}
                 data-testid="pdf-highlight"
                 data-page={index + 1}
                 style={{

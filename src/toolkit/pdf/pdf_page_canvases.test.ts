@@ -18,7 +18,7 @@ function fixture(pageCount = 6) {
       cleanup: () => cleaned.push(number),
     }),
   };
-  const layout = { scale: 1, pageCount, pageSize: () => ({ width: 100, height: 150 }) };
+  const layout = { scaleOf: () => 1, pageCount, pageSize: () => ({ width: 100, height: 150 }) };
   const pages = new PdfPageCanvases(document, layout, {
     devicePixelRatio: 2,
     maxCanvasPixels: 10_000_000,
@@ -81,7 +81,7 @@ describe('PdfPageCanvases', () => {
       }),
     };
     const landscape = { width: 150, height: 100 };
-    const assumed = { scale: 1, pageCount: 3, pageSize: () => landscape };
+    const assumed = { scaleOf: () => 1, pageCount: 3, pageSize: () => landscape };
     const pages = new PdfPageCanvases(document, assumed, {
       devicePixelRatio: 1,
       maxCanvasPixels: 10_000_000,
@@ -110,7 +110,7 @@ describe('PdfPageCanvases', () => {
       }),
     };
     const created: FakeCanvas[] = [];
-    const pages = new PdfPageCanvases(document, { scale: 1, pageCount: 3, pageSize: () => ({ width: 100, height: 150 }) }, {
+    const pages = new PdfPageCanvases(document, { scaleOf: () => 1, pageCount: 3, pageSize: () => ({ width: 100, height: 150 }) }, {
       devicePixelRatio: 2,
       maxCanvasPixels: 10_000_000,
       createCanvas: () => {

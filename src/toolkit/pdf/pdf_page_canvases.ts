@@ -77,7 +77,7 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
 
   constructor(
     private readonly document: RenderableDocument<V>,
-    private layout: Pick<PdfPageLayout, 'scale' | 'pageCount' | 'pageSize'>,
+    private layout: Pick<PdfPageLayout, 'scaleOf' | 'pageCount' | 'pageSize'>,
     private readonly options: PdfPageCanvasesOptions,
   ) {
     this.details = new PdfDetailCanvases(document, {
@@ -98,7 +98,7 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
    * A new layout of the same document (pages' sizes became known, or the view's width changed). Drawn
    * pages keep their canvases, stretched to their boxes, until the view settles and they are redrawn.
    */
-  setLayout(layout: Pick<PdfPageLayout, 'scale' | 'pageCount' | 'pageSize'>): void {
+  setLayout(layout: Pick<PdfPageLayout, 'scaleOf' | 'pageCount' | 'pageSize'>): void {
     this.layout = layout;
   }
 
@@ -121,7 +121,7 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
     this.wanted.clear();
     for (const [index, sharpness] of ordered) {
       if (index < 0 || index >= this.layout.pageCount) continue;
-      const scale = canvasScale(this.layout.pageSize(index), this.layout.scale, this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
+      const scale = canvasScale(this.layout.pageSize(index), this.layout.scaleOf(index), this.options.devicePixelRatio, sharpness === 'base' ? 1 : zoom, this.options.maxCanvasPixels);
       // A page already being drawn at this sharpness is not asked for again when that drawing ends.
       if (this.pending?.index === index && this.pending.scale === scale) continue;
       const existing = this.drawn.get(index);
@@ -145,8 +145,8 @@ export class PdfPageCanvases<V extends { width: number; height: number } = { wid
     if (!inView) return requests;
     for (const [index, sharpness] of live) {
       if (sharpness !== 'current-zoom' || index >= this.layout.pageCount) continue;
-      const screen = this.layout.scale * this.options.devicePixelRatio * zoom;
-      if (canvasScale(this.layout.pageSize(index), this.layout.scale, this.options.devicePixelRatio, zoom, this.options.maxCanvasPixels) >= screen * DETAIL_BELOW_SHARPNESS) continue;
+      const screen = this.layout.scaleOf(index) * this.options.devicePixelRatio * zoom;
+      if (canvasScale(this.layout.pageSize(index), this.layout.scaleOf(index), this.options.devicePixelRatio, zoom, this.options.maxCanvasPixels) >= screen * DETAIL_BELOW_SHARPNESS) continue;
       const region = inView(index);
       if (region) requests.push({ index, scale: screen, region });
     }

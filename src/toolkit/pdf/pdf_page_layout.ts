@@ -65,6 +65,11 @@ export class PdfPageLayout {
     return known;
   }
 
+  /** Logical pixels per PDF point: one scale for every page of the column. */
+  scaleOf(_index: number): number {
+    return this.scale;
+  }
+
   /** The page's rectangle (0-based index), as laid out now. */
   rect(index: number): PageRect {
     if (!this.table) {

@@ -1,7 +1,9 @@
 import { Curves, lerp, type Curve } from '../animation/curves';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
 import type { Ticker, TickerProvider } from '../animation/ticker_provider';
-import { PAGE_MARGIN, type PageRect, type PdfPageLayout } from './pdf_page_layout';
+import { visiblePartOf, type PagePart, type PdfPageAreaController } from './pdf_page_area_controller';
+import { PAGE_MARGIN, PdfPageLayout, type PageRect, type PageSize } from './pdf_page_layout';
+import type { PdfPageSizes } from './pdf_page_sizes';
 import { scrollPositionOf, viewStateOf, type PdfViewState } from './pdf_view_state';
 
 export const MIN_ZOOM = 1;
@@ -44,7 +46,7 @@ function overlapArea(rect: PageRect, zoom: number, left: number, top: number, ri
  * Scroll offsets are in screen pixels of the zoomed column: a point p of the column (zoom 1) is drawn
  * at p × zoom − scroll.
  */
-export class PdfReaderController {
+export class PdfReaderController implements PdfPageAreaController {
   private pageLayout: PdfPageLayout | null = null;
   private width = 0;
   private height = 0;
@@ -96,6 +98,10 @@ export class PdfReaderController {
 
   get isAnimating(): boolean {
     return this.animation !== null;
+  }
+
+  createLayout(sizes: PdfPageSizes | readonly PageSize[], viewWidth: number): PdfPageLayout {
+    return new PdfPageLayout(sizes, viewWidth);
   }
 
   /**
@@ -198,6 +204,12 @@ export class PdfReaderController {
     if (this.preferredPage !== null && this.currentPageNumber !== this.preferredPage + 1) this.preferredPage = null;
   }
 
+  /** The column shows no spreads: the range is the current page alone. */
+  get currentPageRange(): readonly [number, number] {
+    const page = this.currentPageNumber;
+    return [page, page];
+  }
+
   /** 0-based indexes of the pages that reach into the view itself. */
   visiblePageIndexes(): number[] {
     const layout = this.pageLayout;
@@ -212,16 +224,10 @@ export class PdfReaderController {
   }
 
   /** The part of a page (0-based) inside the view, in fractions of the page; null when none is. */
-  visiblePart(index: number): { left: number; top: number; width: number; height: number } | null {
+  visiblePart(index: number): PagePart | null {
     const layout = this.pageLayout;
     if (!layout || index < 0 || index >= layout.pageCount) return null;
-    const rect = layout.rect(index);
-    const left = Math.max(this.x / this.zoom, rect.left);
-    const top = Math.max(this.y / this.zoom, rect.top);
-    const right = Math.min((this.x + this.width) / this.zoom, rect.left + rect.width);
-    const bottom = Math.min((this.y + this.height) / this.zoom, rect.top + rect.height);
-    if (right <= left || bottom <= top || rect.width <= 0 || rect.height <= 0) return null;
-    return { left: (left - rect.left) / rect.width, top: (top - rect.top) / rect.height, width: (right - left) / rect.width, height: (bottom - top) / rect.height };
+    return visiblePartOf(layout.rect(index), { x: this.x, y: this.y, width: this.width, height: this.height, zoom: this.zoom });
   }
 
   /**

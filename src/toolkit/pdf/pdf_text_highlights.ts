@@ -17,9 +17,14 @@ export interface PointMapper {
  * close enough to mark a word.
  */
 export function highlightSpots(items: ReadonlyArray<TextItemLike>, query: string, viewport: PointMapper): PageFraction[] {
+  return hitSpots(items, query, viewport).flat();
+}
+
+/** The spots of each hit on a page, in the order of the page's text: a hit over two runs has two. */
+export function hitSpots(items: ReadonlyArray<TextItemLike>, query: string, viewport: PointMapper): PageFraction[][] {
   const { text, runs } = joinTextRuns(items);
-  const spots: PageFraction[] = [];
-  for (const [start, end] of hitRangesIn(text, query)) {
+  return hitRangesIn(text, query).map(([start, end]) => {
+    const spots: PageFraction[] = [];
     for (const run of runs) {
       if (run.end <= start || run.start >= end || !run.item.transform) continue;
       const length = Math.max(1, run.end - run.start);
@@ -39,6 +44,6 @@ export function highlightSpots(items: ReadonlyArray<TextItemLike>, query: string
         height: (height * 1.25) / viewport.height,
       });
     }
-  }
-  return spots;
+    return spots;
+  });
 }

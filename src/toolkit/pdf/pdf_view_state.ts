@@ -1,5 +1,8 @@
 import type { PdfPageLayout } from './pdf_page_layout';
 
+/** How the pages are shown: the scrolling column ("Kaydır") or one page at a time ("Sayfa"). */
+export type PdfPageMode = 'scroll' | 'page';
+
 /**
  * Where a reader was in a document, independent of the screen it was read on: the page at the top of
  * the view, how far down that page the view starts (a fraction of the page's height, so a wider
@@ -16,6 +19,8 @@ export interface PdfViewState {
   columnX: number;
   /** 1-based page with the largest visible area, for progress shown elsewhere. */
   currentPage: number;
+  /** The mode the place was kept in; places kept while the column was the only mode have none. */
+  mode?: PdfPageMode;
 }
 
 export interface ScrollPosition {
@@ -65,5 +70,6 @@ export function parseViewState(value: unknown): PdfViewState | null {
     zoom: parsed.zoom,
     columnX: parsed.columnX,
     currentPage: Math.min(parsed.pageCount, Math.max(1, parsed.currentPage)),
+    ...(state.mode === 'scroll' || state.mode === 'page' ? { mode: state.mode } : {}),
   };
 }

@@ -34,6 +34,10 @@ export class AppPdfReaderServices extends PdfReaderServices {
     return this.platform.settings.webBaseUrl;
   }
 
+  override get readerPreferences(): Preferences {
+    return this.platform.preferences;
+  }
+
   override get textViewPreferences(): Preferences {
     return this.platform.preferences;
   }

@@ -22,6 +22,10 @@ export abstract class PdfReaderServices {
   get textViewPreferences(): Preferences | null {
     return null;
   }
+  /** Where the reader's mode and spreads are kept on the device; none keeps them for the app's run only. */
+  get readerPreferences(): Preferences | null {
+    return null;
+  }
 
   /**
    * Calls `listener` whenever the data connection is found again; gives what stops it. Where the

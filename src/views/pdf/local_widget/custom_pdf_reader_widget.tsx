@@ -1,9 +1,8 @@
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseWidget } from '../../../app_core/base_widget';
 import { useJobs } from '../../../app_core/use_job';
 import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
 import { PdfPageArea } from '../../../toolkit/pdf/pdf_page_area';
-import type { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller';
 import type { PdfReaderArguments } from '../pdf_reader_services';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import { PdfBottomBarWidget } from './pdf_bottom_bar_widget';
@@ -28,43 +27,66 @@ export class CustomPdfReaderWidget extends BaseWidget<CustomPdfReaderWidgetManag
   }
 }
 
-/** Redraws on every change notification of the renderer controller. */
-function useControllerChanges(controller: PdfReaderController): void {
+/**
+ * Redraws on every change notification of either mode's controller. Both are watched from the first
+ * drawing on: a switch of mode lays out the other controller before a subscription made by that
+ * drawing could hear it.
+ */
+function useControllerChanges(manager: CustomPdfReaderWidgetManager): void {
   const [counter] = useState(() => ({ value: 0 }));
-  useSyncExternalStore(
-    (listener) =>
-      controller.addListener(() => {
-        counter.value++;
-        listener();
-      }),
-    () => counter.value,
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = [manager.pdfController, manager.pageController].map((controller) =>
+        controller.addListener(() => {
+          counter.value++;
+          listener();
+        }),
+      );
+      return () => stops.forEach((stop) => stop());
+    },
+    [manager, counter],
   );
+  useSyncExternalStore(subscribe, () => counter.value);
 }
 
 function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManager }) {
   const context = useBuildContext();
-  const controller = manager.pdfController;
-  useJobs([manager.publicationViewerDetailResponseJob, manager.topBottomWidgetsVisibleJob, manager.searchOpenJob, manager.documentOpenJob, manager.highlightsJob, manager.stripShownJob, manager.textView.openJob]);
-  useControllerChanges(controller);
+  useJobs([
+    manager.publicationViewerDetailResponseJob,
+    manager.topBottomWidgetsVisibleJob,
+    manager.searchOpenJob,
+    manager.documentOpenJob,
+    manager.highlightsJob,
+    manager.stripShownJob,
+    manager.pageModeJob,
+    manager.spreadsJob,
+    manager.textView.openJob,
+  ]);
+  const controller = manager.areaController;
+  useControllerChanges(manager);
+  usePageTurnKeys(manager);
   const highlights = manager.highlightsJob.value ?? undefined;
+  const mode = manager.pageModeJob.value ?? 'scroll';
+  const spreads = manager.spreadsJob.value !== false;
   // The same element on every redraw but a new search's marks: the page area follows the controller
   // by itself, so the bars' redraws on each change notification never reach the page column.
   const pageArea = useMemo(
     () => (
       <PdfPageArea
         source={manager.openSource()}
-        controller={manager.pdfController}
+        controller={controller}
+        layoutKey={spreads}
         activity={manager.drawingActivity}
         highlights={highlights}
         onDocument={(document) => manager.onDocument(document)}
-        onTap={() => manager.onTap()}
+        onTap={(point) => manager.onTap(point)}
         onDoubleTapDown={(point) => manager.onDoubleTapDown(point)}
         onDoubleTap={() => manager.onDoubleTap()}
         onError={(error) => manager.onOpenFailed(error)}
         failureFace={<PdfOpenFailureWidget manager={manager} />}
       />
     ),
-    [manager, highlights],
+    [manager, highlights, controller, spreads],
   );
   const searchOpen = manager.searchOpenJob.value === true;
   const textShown = manager.textView.isOpen;
@@ -89,6 +111,10 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
               onText={controller.ready ? () => void manager.textView.toggle() : undefined}
               onTextSettings={() => manager.textView.settingsOpenJob.call(manager.textView.settingsOpenJob.value !== true)}
               onShare={address ? () => void shareAddress(manager.title || 'Velmora', address()) : undefined}
+              mode={mode}
+              onMode={(next) => manager.setPageMode(next)}
+              spreads={mode === 'page' && context.isTablet && context.size.width > context.size.height ? spreads : null}
+              onSpreads={(next) => manager.setSpreads(next)}
             />
             {searchOpen && <PdfSearchWidget manager={manager} />}
           </div>
@@ -96,7 +122,8 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
             {controller.ready && !textShown && (
               <PdfBottomBarWidget
                 manager={manager}
-                currentPage={controller.currentPageNumber}
+                currentPage={controller.currentPageRange[0]}
+                lastPage={controller.currentPageRange[1]}
                 pageCount={controller.pageCount}
                 screenWidth={context.size.width}
                 detailVersion={manager.publicationViewerDetailResponseJob.version}
@@ -109,4 +136,21 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
       </div>
     </div>
   );
+}
+
+/** In the page mode the arrow keys (and page up / down) turn the pages, unless a field has the keys. */
+function usePageTurnKeys(manager: CustomPdfReaderWidgetManager): void {
+  useEffect(() => {
+    const keydown = (event: KeyboardEvent) => {
+      const target = event.target as HTMLElement | null;
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (target && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))) return;
+      const direction = { ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 }[event.key] as 1 | -1 | undefined;
+      if (!direction || manager.pageModeJob.value !== 'page' || manager.textView.isOpen) return;
+      event.preventDefault();
+      manager.turnPage(direction);
+    };
+    window.addEventListener('keydown', keydown);
+    return () => window.removeEventListener('keydown', keydown);
+  }, [manager]);
 }

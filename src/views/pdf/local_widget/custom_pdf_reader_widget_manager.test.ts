@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PublicationViewerDetailResponse } from '../../../api/models/publication_viewer_detail_response';
 import { ManualTickerProvider } from '../../../toolkit/animation/manual_ticker_provider';
 import { PdfPageLayout } from '../../../toolkit/pdf/pdf_page_layout';
+import { PdfPageTurnController } from '../../../toolkit/pdf/pdf_page_turn_controller';
 import { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_controller';
 import { BoxStore } from '../../../platform/box_store/box_store';
 import { MemoryFiles } from '../../../platform/files/memory';
@@ -10,7 +11,7 @@ import { PdfOpenError } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfReaderServices } from '../pdf_reader_services';
 import { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
 import { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
-import { thumbnailStripOffset } from './thumbnail_strip_controller';
+import { centredStripOffset } from './thumbnail_strip_controller';
 
 type PageFile = { pageNumber: number | null; mediaSizeId: number | null; fileName: string | null };
 
@@ -45,7 +46,11 @@ function reader(options: { id?: number | null; date?: Date | null; name?: string
   services.connected = options.connected ?? true;
   const vsync = new ManualTickerProvider();
   const errors: unknown[] = [];
-  const manager = new CustomPdfReaderWidgetManager(services, { pdfController: new PdfReaderController(vsync), onError: (e) => errors.push(e) });
+  const manager = new CustomPdfReaderWidgetManager(services, {
+    pdfController: new PdfReaderController(vsync),
+    pageController: new PdfPageTurnController(vsync),
+    onError: (e) => errors.push(e),
+  });
   const id = options.id === undefined ? 12 : options.id;
   const date = options.date === undefined ? new Date(2021, 2, 5) : options.date;
   manager.part = new CustomPdfReaderWidget(manager, { filePath: 'doc/12/7/7.pdf', publicationId: id, publishDate: date, publicationName: options.name ?? null });
@@ -141,16 +146,62 @@ describe('CustomPdfReaderWidgetManager', () => {
   });
 });
 
-describe('thumbnailStripOffset', () => {
-  // 400 px wide: k = 5.
+describe('CustomPdfReaderWidgetManager in the page mode', () => {
+  function paged() {
+    const setup = reader();
+    const { manager } = setup;
+    layOut(manager.pdfController);
+    manager.goToPage(5);
+    setup.vsync.tick(520);
+    manager.setPageMode('page');
+    const sizes = Array.from({ length: 24 }, () => ({ width: 176, height: 250 }));
+    manager.pageController.setLayout(manager.pageController.createLayout(sizes, 400, 800), 800);
+    return setup;
+  }
+
+  it('goes on from the page the column was on, and keeps the mode with the place', async () => {
+    const { manager, services } = paged();
+    expect(manager.areaController).toBe(manager.pageController);
+    expect(manager.pageController.currentPageNumber).toBe(5);
+    manager.dispose();
+    await vi.waitFor(async () => expect(await services.readingStore.readPosition('doc/12/7/7.pdf')).toMatchObject({ pageNumber: 5, mode: 'page' }));
+    expect(await manager.readerSettings.read()).toEqual({ mode: 'page', spreads: null });
+  });
+
+  it('goes between the fitted page and 2.5x on a double tap', () => {
+    const { manager, vsync } = paged();
+    const zooms: number[] = [];
+    for (let double = 0; double < 3; double++) {
+      manager.onDoubleTapDown({ x: 200, y: 400 });
+      manager.onDoubleTap();
+      vsync.tick(250);
+      zooms.push(manager.pageController.zoomRatio);
+    }
+    expect(zooms).toEqual([2.5, 1, 2.5]);
+  });
+
   it.each([
-    ['never scrolls a 1-page issue', 1, 0, null],
-    ['follows page 1 of 24', 24, 0, 0],
-    ['follows page 19 of 24 (index n - k - 1)', 24, 18, (1920 * 18) / 24],
-    ['leaves the strip for page 20 of 24', 24, 19, null],
-    ['leaves the strip for the last page', 24, 23, null],
-  ])('%s', (_, pageCount, currentIndex, offset) => {
-    expect(thumbnailStripOffset({ pageCount, currentIndex, screenWidth: 400, viewportWidth: 400, maxScrollExtent: 1520 })).toBe(offset);
+    ['near the right edge turns forwards', 390, 6, false],
+    ['near the left edge turns back', 10, 4, false],
+    ['in the middle shows the bars', 200, 5, true],
+  ])('a tap %s', (_, x, page, barsShown) => {
+    const { manager, vsync } = paged();
+    manager.topBottomWidgetsVisibleJob.call(false);
+    manager.onTap({ x, y: 400 });
+    vsync.tick(400);
+    expect(manager.pageController.currentPageNumber).toBe(page);
+    expect(manager.topBottomWidgetsVisibleJob.value).toBe(barsShown);
+  });
+});
+
+describe('centredStripOffset', () => {
+  // A strip 400 px wide over 1,200 px of thumbnails 50 px wide.
+  it.each([
+    ['centres a thumbnail in the middle of the issue', 600, 425],
+    ['keeps the strip at its start for the first thumbnails', 50, 0],
+    ['stops at the end of the strip for the last thumbnails', 1150, 800],
+  ])('%s', (_, itemLeft, offset) => {
+    expect(centredStripOffset({ itemLeft, itemWidth: 50, viewportWidth: 400, maxScrollExtent: 800 })).toBe(offset);
   });
 });
 
@@ -246,6 +297,31 @@ describe('CustomPdfReaderWidgetManager search and place', () => {
     manager.closeSearch();
     expect(manager.highlightsJob.value!.size).toBe(0);
     expect(manager.searchOpenJob.value).toBe(false);
+  });
+
+  it('steps through every hit across pages, marking the one stepped to, and keeps the query for the next opening', async () => {
+    const { manager, vsync } = opened(['Kapak', 'güneş ve güneş', 'Ay', 'Bir güneş daha']);
+    layOut(manager.pdfController, 4);
+    await manager.search('güneş');
+    expect(manager.hits?.count).toBe(3);
+    const current = () => [...manager.highlightsJob.value!].map(([index, spots]) => `${index + 1}:${spots.map((spot) => (spot.current ? 'x' : '.')).join('')}`);
+    const visited: string[][] = [];
+    for (let step = 0; step < 4; step++) {
+      await manager.stepHit(1);
+      vsync.tick(520);
+      visited.push(current());
+    }
+    expect(visited).toEqual([['2:x.'], ['2:.x'], ['4:x'], ['2:x.']]);
+    await manager.stepHit(-1);
+    vsync.tick(520);
+    expect(current()).toEqual(['4:x']);
+    expect(manager.pdfController.currentPageNumber).toBe(4);
+
+    manager.closeSearch();
+    expect(manager.highlightsJob.value!.size).toBe(0);
+    manager.openSearch();
+    await vi.waitFor(() => expect(manager.searchStateJob.value).toMatchObject({ status: 'done', query: 'güneş' }));
+    expect(manager.searchQueryJob.value).toBe('güneş');
   });
 
   it('keeps the place when the reader closes', async () => {

@@ -8,18 +8,25 @@ import { IssueTextViewLoader } from '../../../toolkit/pdf/issue_text_view_loader
 import { fileSource, openFailureOf, PdfOpenError, type PdfOpenFailure } from '../../../toolkit/pdf/open_pdf_document';
 import { PdfDrawingActivity } from '../../../toolkit/pdf/pdf_drawing_activity';
 import type { PageFraction } from '../../../toolkit/pdf/pdf_page_area';
+import type { PdfPageAreaController } from '../../../toolkit/pdf/pdf_page_area_controller';
+import { PdfPageTurnController } from '../../../toolkit/pdf/pdf_page_turn_controller';
 import { PdfReaderController, type ViewPoint } from '../../../toolkit/pdf/pdf_reader_controller';
 import type { PdfSource } from '../../../toolkit/pdf/pdf_source';
-import { highlightSpots } from '../../../toolkit/pdf/pdf_text_highlights';
+import { hitSpots } from '../../../toolkit/pdf/pdf_text_highlights';
 import type { PdfSearchResult } from '../../../toolkit/pdf/pdf_text_index';
 import { PdfThumbnailDrawer, type ThumbnailDocument } from '../../../toolkit/pdf/pdf_thumbnail_drawer';
+import type { PdfPageMode, PdfViewState } from '../../../toolkit/pdf/pdf_view_state';
 import { ViewStateSaver } from '../../../toolkit/pdf/view_state_saver';
+import { isTabletScreen } from '../../../toolkit/build_context/screen_size';
 import { loadPdfjs } from '../../../toolkit/pdf/pdfjs_library';
 import { watchAppPaused } from '../../../toolkit/system/app_lifecycle';
 import type { PdfReaderServices } from '../pdf_reader_services';
 import type { CustomPdfReaderWidget } from './custom_pdf_reader_widget';
+import { PdfReaderSettings } from '../pdf_reader_settings';
+import { PdfSearchHits } from './pdf_search_hits';
 import type { PdfSearchState } from './pdf_search_state';
 import { PdfTextViewController } from './pdf_text_view_controller';
+import { TextViewPagesOfMode } from './text_view_pages_of_mode';
 import { TextViewSettingsStore } from './text_view_settings';
 import { ThumbnailStripController } from './thumbnail_strip_controller';
 
@@ -29,6 +36,10 @@ const THUMBNAIL_WIDTH = 32;
 /** The media size of a page file that is the page's thumbnail image. */
 const THUMBNAIL_MEDIA_SIZE = 2;
 export const DOUBLE_TAP_ZOOM_FACTOR = 1.5;
+/** In the page mode a double tap goes between the fitted page and this zoom. */
+export const PAGE_MODE_DOUBLE_TAP_ZOOM = 2.5;
+/** A tap this close to the left or right edge (a share of the width) turns the page in the page mode. */
+const EDGE_TAP_SHARE = 0.15;
 
 function reportToErrorCapture(error: unknown): void {
   // The application's error capture listens for uncaught errors; the reader shows nothing itself.
@@ -42,10 +53,21 @@ function reportToErrorCapture(error: unknown): void {
 export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   readonly publicationViewerDetailResponseJob = valueJob<PublicationViewerDetailResponse>();
   readonly topBottomWidgetsVisibleJob = valueJob<boolean>(true);
+  /** The column ("Kaydır"). */
   readonly pdfController: PdfReaderController;
+  /** One page or spread at a time ("Sayfa"). */
+  readonly pageController: PdfPageTurnController;
+  /** The mode in use; decided before the pages are laid out (the issue's kept place, the device's choice, the screen). */
+  readonly pageModeJob = valueJob<PdfPageMode>(isTabletScreen() ? 'page' : 'scroll');
+  /** Whether a tablet in landscape shows facing pages in the page mode. */
+  readonly spreadsJob = valueJob<boolean>(true);
   readonly thumbnailScrollController = new ThumbnailStripController();
   readonly searchOpenJob = valueJob<boolean>(false);
   readonly searchStateJob = valueJob<PdfSearchState>({ status: 'idle' });
+  /** What was typed into the search field: kept while the issue stays open, also with the field closed. */
+  readonly searchQueryJob = valueJob<string>('');
+  /** The hit stepped to (an index into the search's hits in page order), or null before the first step. */
+  readonly searchHitJob = valueJob<number | null>(null);
   /** Search hits marked on the pages, by 0-based page. */
   readonly highlightsJob = valueJob<ReadonlyMap<number, readonly PageFraction[]>>(new Map());
   /** Whether the document is open, so drawing thumbnails on the device can start. */
@@ -53,7 +75,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   /** Whether the strip shows its thumbnails: only once the first page is on the screen, which comes first. */
   readonly stripShownJob = valueJob<boolean>(false);
   /** The page whose thumbnail is marked current: each thumbnail watches it, so the strip's list is not redrawn on a page change. */
-  readonly currentThumbnailJob = valueJob<number>(1);
+  readonly currentThumbnailJob = valueJob<readonly [number, number]>([1, 1]);
   /** Pages draw first; thumbnails and text reading wait for it. */
   readonly drawingActivity = new PdfDrawingActivity();
   /** Why the issue could not be opened, once it could not: the page area then shows the failure face. */
@@ -68,18 +90,21 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   /** The issue's text view ("Metin"), laid out from the same pass over the text as the search. */
   readonly textView: PdfTextViewController;
   private searchGeneration = 0;
+  private searchHits: PdfSearchHits | null = null;
   private readonly saver: ViewStateSaver;
   private readonly stopWatching: Array<() => void> = [];
   private readonly closed = new AbortController();
 
   constructor(
     private readonly services: PdfReaderServices,
-    options: { pdfController?: PdfReaderController; onError?: (error: unknown) => void } = {},
+    options: { pdfController?: PdfReaderController; pageController?: PdfPageTurnController; onError?: (error: unknown) => void } = {},
   ) {
     super();
     this.pdfController = options.pdfController ?? new PdfReaderController();
+    this.pageController = options.pageController ?? new PdfPageTurnController();
     this.onError = options.onError ?? reportToErrorCapture;
-    this.pdfController.onInteractionStart(() => this.topBottomWidgetsVisibleJob.call(false));
+    this.readerSettings = new PdfReaderSettings(services.readerPreferences);
+    for (const controller of this.controllers) controller.onInteractionStart(() => this.topBottomWidgetsVisibleJob.call(false));
     this.text = new IssueTextLoader({
       kept: async () => (await this.openSource(), this.services.readingStore.readTextIndex(this.reader.args.filePath, this.file?.size ?? 0)),
       keep: (index) => this.services.readingStore.writeTextIndex(this.reader.args.filePath, index),
@@ -100,15 +125,33 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       signal: this.closed.signal,
       onKeepError: (error) => this.onError(error),
     });
-    this.textView = new PdfTextViewController(textViewLoader, this.pdfController, new TextViewSettingsStore(services.textViewPreferences), (error) => this.onError(error));
+    const pages = new TextViewPagesOfMode(this.pdfController, this.pageModeJob, () => this.areaController);
+    this.textView = new PdfTextViewController(textViewLoader, pages, new TextViewSettingsStore(services.textViewPreferences), (error) => this.onError(error));
     this.saver = new ViewStateSaver(
-      () => this.pdfController.viewState,
+      () => this.keptPlace(),
       (state) => this.services.readingStore.writePosition(this.reader.args.filePath, state),
       (error) => this.onError(error),
     );
   }
 
   private readonly onError: (error: unknown) => void;
+  /** The mode and spreads chosen on this device. */
+  readonly readerSettings: PdfReaderSettings;
+
+  private get controllers(): PdfPageAreaController[] {
+    return [this.pdfController, this.pageController];
+  }
+
+  /** The controller of the mode in use: the counter, the strip, the search and the kept place read it. */
+  get areaController(): PdfPageAreaController {
+    return this.pageModeJob.value === 'page' ? this.pageController : this.pdfController;
+  }
+
+  /** The place to keep, with the mode it was read in. */
+  private keptPlace(): PdfViewState | null {
+    const state = this.areaController.viewState;
+    return state && { ...state, mode: this.pageModeJob.value ?? 'scroll' };
+  }
 
   get reader(): CustomPdfReaderWidget {
     return this.part as CustomPdfReaderWidget;
@@ -125,7 +168,12 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
       this.text.readInIdleTime();
     });
     this.stopWatching.push(
-      this.pdfController.addListener(() => this.saver.changed()),
+      // The page mode has no column line to go back to: closing the text turns to the page it was at.
+      this.textView.openJob.subscribe(() => {
+        const page = this.textView.pageToShow;
+        if (!this.textView.isOpen && page !== null && this.pageModeJob.value === 'page') void this.pageController.goToPage(page);
+      }),
+      ...this.controllers.map((controller) => controller.addListener(() => this.saver.changed())),
       watchAppPaused(() => this.saver.flush()),
       // Opened offline, the reader names the issue and gets its thumbnails once the connection is back.
       this.services.onConnectionBack(() => {
@@ -159,9 +207,19 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
         this.onError(error);
         return null;
       }),
-    ]).then(([file, position]) => {
+      this.readerSettings.read().catch((error: unknown) => {
+        this.onError(error);
+        return { mode: null, spreads: null };
+      }),
+    ]).then(([file, position, choices]) => {
       this.file = file;
-      this.pdfController.restoreViewState(position);
+      // An issue opens in the mode its place was kept in (places from before the page mode were kept
+      // in the column); a new issue in the mode last chosen on the device, else the screen's default.
+      const mode = position ? (position.mode ?? 'scroll') : (choices.mode ?? this.pageModeJob.value ?? 'scroll');
+      this.pageController.spreads = choices.spreads ?? true;
+      this.spreadsJob.call(this.pageController.spreads);
+      this.pageModeJob.call(mode);
+      this.areaController.restoreViewState(position);
       return fileSource(file);
     });
     return this.source;
@@ -229,16 +287,21 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.thumbnailDrawer?.cancel(pageNumber);
   }
 
+  /** Opening the field again shows the last query's results. */
   openSearch(): void {
     this.searchOpenJob.call(true);
     this.topBottomWidgetsVisibleJob.call(true);
+    const query = this.searchQueryJob.value ?? '';
+    if (query.trim()) void this.search(query);
   }
 
-  /** Closing the field ends the search and takes the marks off the pages. */
+  /** Closing the field ends the search and takes the marks off the pages; the query stays for the next opening. */
   closeSearch(): void {
     this.searchGeneration++;
     this.searchOpenJob.call(false);
     this.searchStateJob.call({ status: 'idle' });
+    this.searchHitJob.call(null);
+    this.searchHits = null;
     this.highlightsJob.call(new Map());
     this.textView.clearQuery();
   }
@@ -246,6 +309,9 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
   /** A new search: the marks of the last one go; the text is read first when it is not yet at hand. */
   async search(query: string): Promise<PdfSearchResult[]> {
     const generation = ++this.searchGeneration;
+    this.searchQueryJob.call(query);
+    this.searchHitJob.call(null);
+    this.searchHits = null;
     this.highlightsJob.call(new Map());
     const trimmed = query.trim();
     if (!trimmed) {
@@ -265,6 +331,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
         return [];
       }
       const results = index.search(trimmed);
+      this.searchHits = new PdfSearchHits(results);
       this.searchStateJob.call({ status: 'done', query: trimmed, results });
       return results;
     } catch (error) {
@@ -280,21 +347,48 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     }
   }
 
+  /** The search's hits in page order, for the count and the stepping. */
+  get hits(): PdfSearchHits | null {
+    return this.searchHits;
+  }
+
   /** Jumps to a result's page and marks the hits on it until the next search or the field closes. */
   async showResult(result: PdfSearchResult): Promise<void> {
+    const first = this.searchHits?.firstOnPage(result.pageNumber) ?? -1;
+    if (first >= 0) await this.showHit(first, true);
+  }
+
+  /** Steps to the next or the previous hit, across pages. */
+  async stepHit(direction: 1 | -1): Promise<void> {
+    const hits = this.searchHits;
+    if (!hits) return;
+    const to = hits.step(this.searchHitJob.value ?? null, direction, this.areaController.currentPageNumber);
+    if (to >= 0) await this.showHit(to, false);
+  }
+
+  /**
+   * Marks a hit's page's hits, that one stronger, and goes to the page: always from the list, and from
+   * a step only when the page changes, so a step on a zoomed-in page keeps the zoom.
+   */
+  private async showHit(hitIndex: number, jump: boolean): Promise<void> {
     const state = this.searchStateJob.value;
-    if (state?.status !== 'done') return;
+    const hit = this.searchHits?.hits[hitIndex];
+    if (state?.status !== 'done' || !hit) return;
     const generation = this.searchGeneration;
-    if (this.textView.isOpen) this.textView.showPage(result.pageNumber, state.query);
-    else this.goToPage(result.pageNumber);
+    this.searchHitJob.call(hitIndex);
+    const [first, last] = this.areaController.currentPageRange;
+    if (this.textView.isOpen) this.textView.showPage(hit.pageNumber, state.query);
+    else if (jump || hit.pageNumber < first || hit.pageNumber > last) this.goToPage(hit.pageNumber);
     const document = this.document;
     if (!document) return;
     try {
-      const page = await document.getPage(result.pageNumber);
+      const page = await document.getPage(hit.pageNumber);
       const content = await page.getTextContent();
-      const spots = highlightSpots(content.items, state.query, page.getViewport({ scale: 1 }));
-      if (generation !== this.searchGeneration) return;
-      this.highlightsJob.call(new Map([[result.pageNumber - 1, spots]]));
+      const spots = hitSpots(content.items, state.query, page.getViewport({ scale: 1 })).flatMap((group, onPage) =>
+        group.map((spot) => ({ ...spot, current: onPage === hit.onPage })),
+      );
+      if (generation !== this.searchGeneration || this.searchHitJob.value !== hitIndex) return;
+      this.highlightsJob.call(new Map([[hit.pageNumber - 1, spots]]));
     } catch (error) {
       this.onError(error);
     }
@@ -329,8 +423,17 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     return names;
   }
 
-  /** A tap only ever shows the bars. */
-  onTap(): void {
+  /**
+   * A tap shows the bars and never hides them. In the page mode a tap near the left or right edge
+   * turns the page instead.
+   */
+  onTap(point?: ViewPoint): void {
+    const controller = this.areaController;
+    if (point && this.pageModeJob.value === 'page' && controller.ready && controller.viewWidth > 0) {
+      const share = point.x / controller.viewWidth;
+      if (share < EDGE_TAP_SHARE) return void this.turnPage(-1);
+      if (share > 1 - EDGE_TAP_SHARE) return void this.turnPage(1);
+    }
     this.topBottomWidgetsVisibleJob.call(true);
   }
 
@@ -338,16 +441,51 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.doubleTapDetails = point;
   }
 
-  /** Every double tap zooms in by the same factor around where it went down; there is no zoom-out. */
+  /**
+   * In the column every double tap zooms in by the same factor around where it went down; there is no
+   * zoom-out. In the page mode there is no column to scroll back to, so a double tap goes between the
+   * fitted page and a close-up.
+   */
   onDoubleTap(): void {
-    if (!this.pdfController.ready) return;
-    const centre = this.doubleTapDetails ?? { x: this.pdfController.viewWidth / 2, y: this.pdfController.viewHeight / 2 };
-    void this.pdfController.setZoomRatio(this.pdfController.zoomRatio * DOUBLE_TAP_ZOOM_FACTOR, centre);
+    const controller = this.areaController;
+    if (!controller.ready) return;
+    const centre = this.doubleTapDetails ?? { x: controller.viewWidth / 2, y: controller.viewHeight / 2 };
+    if (this.pageModeJob.value === 'page') {
+      void controller.setZoomRatio(controller.zoomRatio > 1.01 ? 1 : PAGE_MODE_DOUBLE_TAP_ZOOM, centre);
+      return;
+    }
+    void controller.setZoomRatio(controller.zoomRatio * DOUBLE_TAP_ZOOM_FACTOR, centre);
   }
 
   goToPage(pageNumber: number): void {
     if (this.textView.isOpen) this.textView.showPage(pageNumber);
-    else if (this.pdfController.ready) void this.pdfController.goToPage(pageNumber);
+    else if (this.areaController.ready) void this.areaController.goToPage(pageNumber);
+  }
+
+  /** The next or the previous page (a spread in landscape): the page mode's edge taps and arrow keys. */
+  turnPage(direction: 1 | -1): void {
+    if (this.pageModeJob.value === 'page' && this.pageController.ready) void this.pageController.turn(direction);
+  }
+
+  /** Switches between the column and the page mode on the page being read; the device remembers the choice. */
+  setPageMode(mode: PdfPageMode): void {
+    if (this.pageModeJob.value === mode) return;
+    const from = this.areaController;
+    const page = from.currentPageNumber;
+    this.pageModeJob.call(mode);
+    if (from.ready) {
+      // The top of the page in the column; the page mode fits the page whole whatever the spot.
+      this.areaController.restoreViewState({ pageCount: from.pageCount, pageNumber: page, pageOffset: 0, zoom: 1, columnX: 0, currentPage: page });
+    }
+    this.saver.changed();
+    void this.readerSettings.writeMode(mode).catch((error: unknown) => this.onError(error));
+  }
+
+  /** Turns facing pages on or off for landscape tablets; the device remembers it. */
+  setSpreads(spreads: boolean): void {
+    this.pageController.spreads = spreads;
+    this.spreadsJob.call(spreads);
+    void this.readerSettings.writeSpreads(spreads).catch((error: unknown) => this.onError(error));
   }
 
   override dispose(): void {
@@ -359,7 +497,7 @@ export class CustomPdfReaderWidgetManager extends BaseWidgetManager {
     this.thumbnailDrawer?.dispose();
     this.thumbnailDrawer = null;
     this.drawingActivity.release();
-    this.pdfController.dispose();
+    for (const controller of this.controllers) controller.dispose();
     this.thumbnailScrollController.dispose();
   }
 }

@@ -5,7 +5,10 @@ import { PdfThumbnailWidget } from './pdf_thumbnail_widget';
 export interface PdfBottomBarWidgetProps {
   manager: CustomPdfReaderWidgetManager;
   currentPage: number;
+  /** The last page shown with the current one: a spread's right-hand page, else the current page. */
+  lastPage: number;
   pageCount: number;
+  /** A new width (a turned device) centres the current thumbnail again. */
   screenWidth: number;
   /** Grows when the viewer detail (the thumbnail images) changes: the strip is rebuilt with it. */
   detailVersion: number;
@@ -19,19 +22,19 @@ export interface PdfBottomBarWidgetProps {
  * The page counter and the strip of thumbnails; drawn only once the pages are laid out. It redraws
  * only when what it shows changes, not on every movement of the pages.
  */
-export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, pageCount, screenWidth, detailVersion, documentVersion, stripShown }: PdfBottomBarWidgetProps) {
+export const PdfBottomBarWidget = memo(function PdfBottomBarWidget({ manager, currentPage, lastPage, pageCount, screenWidth, detailVersion, documentVersion, stripShown }: PdfBottomBarWidgetProps) {
   const strip = manager.thumbnailScrollController;
   useEffect(() => {
-    strip.follow(pageCount, currentPage - 1, screenWidth);
+    strip.follow(currentPage - 1);
   }, [strip, pageCount, currentPage, screenWidth, stripShown]);
   // Before paint, so the marked thumbnail changes in the frame the counter does.
   useLayoutEffect(() => {
-    manager.currentThumbnailJob.call(currentPage);
-  }, [manager, currentPage]);
+    manager.currentThumbnailJob.call([currentPage, lastPage]);
+  }, [manager, currentPage, lastPage]);
   return (
     <div className="pdf-bottom-bar">
       <div className="pdf-bottom-bar__counter" data-testid="pdf-counter">
-        {`${currentPage} / ${pageCount}`}
+        {lastPage > currentPage ? `${currentPage}–${lastPage} / ${pageCount}` : `${currentPage} / ${pageCount}`}
       </div>
       <PdfThumbnailStripWidget manager={manager} pageCount={pageCount} detailVersion={detailVersion} documentVersion={documentVersion} stripShown={stripShown} />
     </div>

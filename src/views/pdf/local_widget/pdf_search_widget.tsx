@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useJob } from '../../../app_core/use_job';
+import { useJob, useJobs } from '../../../app_core/use_job';
 import type { PdfSearchResult } from '../../../toolkit/pdf/pdf_text_index';
 import type { CustomPdfReaderWidgetManager } from './custom_pdf_reader_widget_manager';
 import type { PdfSearchState } from './pdf_search_state';
@@ -13,7 +13,7 @@ const TYPING_PAUSE_MS = 300;
  */
 export function PdfSearchWidget({ manager }: { manager: CustomPdfReaderWidgetManager }) {
   const state: PdfSearchState = useJob(manager.searchStateJob) ?? { status: 'idle' };
-  const [query, setQuery] = useState('');
+  const query = useJob(manager.searchQueryJob) ?? '';
   const [listShown, setListShown] = useState(true);
   const input = useRef<HTMLInputElement>(null);
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -60,7 +60,7 @@ export function PdfSearchWidget({ manager }: { manager: CustomPdfReaderWidgetMan
           onFocus={() => setListShown(true)}
           onChange={(event) => {
             const text = event.target.value;
-            setQuery(text);
+            manager.searchQueryJob.call(text);
             if (typing.current) clearTimeout(typing.current);
             typing.current = setTimeout(() => run(text), TYPING_PAUSE_MS);
           }}
@@ -71,7 +71,36 @@ export function PdfSearchWidget({ manager }: { manager: CustomPdfReaderWidgetMan
           </svg>
         </button>
       </form>
+      {state.status === 'done' && state.results.length > 0 && <SearchStepper manager={manager} onStep={() => setListShown(false)} />}
       {listShown && <SearchOutcome state={state} onOpen={open} />}
+    </div>
+  );
+}
+
+/** The number of hits, where the user stands among them, and the buttons that step through them. */
+function SearchStepper({ manager, onStep }: { manager: CustomPdfReaderWidgetManager; onStep: () => void }) {
+  useJobs([manager.searchHitJob]);
+  const count = manager.hits?.count ?? 0;
+  const at = manager.searchHitJob.value;
+  const step = (direction: 1 | -1) => {
+    onStep();
+    void manager.stepHit(direction);
+  };
+  return (
+    <div className="pdf-search__stepper">
+      <p className="pdf-search__count" role="status" data-testid="pdf-search-count">
+        {at === null || at === undefined ? `${count} sonuç` : `${at + 1} / ${count} sonuç`}
+      </p>
+      <button type="button" className="pdf-search__step" aria-label="Önceki sonuç" data-testid="pdf-search-previous" onClick={() => step(-1)}>
+        <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+          <path d="m18 15-6-6-6 6" />
+        </svg>
+      </button>
+      <button type="button" className="pdf-search__step" aria-label="Sonraki sonuç" data-testid="pdf-search-next" onClick={() => step(1)}>
+        <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+          <path d="m6 9 6 6 6-6" />
+        </svg>
+      </button>
     </div>
   );
 }

@@ -5,6 +5,9 @@ import type { PdfReaderController } from '../../../toolkit/pdf/pdf_reader_contro
 import { blockAt, placeAtViewCentre, viewStateForBlock } from './text_view_place';
 import { DEFAULT_TEXT_VIEW_SETTINGS, type TextViewSettings, type TextViewSettingsStore } from './text_view_settings';
 
+/** What the text view reads of the pages it switches from and back to. */
+export type TextViewPages = Pick<PdfReaderController, 'layout' | 'zoomRatio' | 'scrollX' | 'scrollY' | 'viewWidth' | 'viewHeight' | 'currentPageNumber' | 'restoreViewState'>;
+
 /** A block of the text view: its page and its place among the page's blocks (-1: the page's marker). */
 export interface TextViewSpot {
   pageNumber: number;
@@ -38,7 +41,7 @@ export class PdfTextViewController {
 
   constructor(
     private readonly loader: IssueTextViewLoader,
-    private readonly pages: PdfReaderController,
+    private readonly pages: TextViewPages,
     private readonly settings: TextViewSettingsStore,
     private readonly onError: (error: unknown) => void,
   ) {
@@ -51,6 +54,18 @@ export class PdfTextViewController {
 
   get view(): IssueTextView | null {
     return this.loader.current;
+  }
+
+  /**
+   * The page a switch back to one page at a time goes to: the page of the block at the top of the text,
+   * or the next one when that block begins in the lower half of its page (the text then shows mostly
+   * the next page, as the column would); null before the text opened.
+   */
+  get pageToShow(): number | null {
+    const top = this.top;
+    if (!top) return null;
+    const block = top.blockIndex >= 0 ? this.view?.page(top.pageNumber)?.[top.blockIndex] : undefined;
+    return block && block.box.top >= 0.5 ? top.pageNumber + 1 : top.pageNumber;
   }
 
   get isOpen(): boolean {

@@ -111,7 +111,10 @@ function ThumbnailPicture({ image, drawnBy, pageNumber }: { image: Blob; drawnBy
 function useIsCurrent(manager: CustomPdfReaderWidgetManager, pageNumber: number): boolean {
   const job = manager.currentThumbnailJob;
   const subscribe = useCallback((listener: () => void) => job.subscribe(listener), [job]);
-  return useSyncExternalStore(subscribe, () => job.value === pageNumber);
+  return useSyncExternalStore(subscribe, () => {
+    const [first, last] = job.value ?? [1, 1];
+    return pageNumber >= first && pageNumber <= last;
+  });
 }
 
 /** The box a thumbnail image is stretched into, in logical pixels. */

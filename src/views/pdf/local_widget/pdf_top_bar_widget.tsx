@@ -1,6 +1,7 @@
 import { ShareButtonWidget } from '../../../widgets/page/share_button_widget';
+import { PdfModeSwitchWidget, type PdfModeSwitchWidgetProps } from './pdf_mode_switch_widget';
 
-export interface PdfTopBarWidgetProps {
+export interface PdfTopBarWidgetProps extends PdfModeSwitchWidgetProps {
   title: string;
   onClose: () => void;
   onSearch: () => void;
@@ -13,8 +14,8 @@ export interface PdfTopBarWidgetProps {
   onShare?: () => void;
 }
 
-/** The reader's title, its search button and its close button. */
-export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShown = false, onText, onTextSettings, onShare }: PdfTopBarWidgetProps) {
+/** The reader's title, its text view's switch, its mode switch, its search, share and close buttons. */
+export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShown = false, onText, onTextSettings, onShare, ...modes }: PdfTopBarWidgetProps) {
   return (
     <div className="pdf-top-bar">
       <div className="pdf-top-bar__title" data-testid="pdf-title">
@@ -30,6 +31,8 @@ export function PdfTopBarWidget({ title, onClose, onSearch, searchOpen, textShow
           Metin
         </button>
       )}
+      {/* The pages' modes are for the pages: not while the text shows. */}
+      {!textShown && <PdfModeSwitchWidget {...modes} />}
       <button
         type="button"
         className="pdf-top-bar__search"

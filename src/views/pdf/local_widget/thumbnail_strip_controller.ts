@@ -14,21 +14,12 @@ function horizontal(element: HTMLElement) {
 }
 
 /**
- * Where the strip should scroll so the current page's thumbnail stays in sight, or null to leave it.
- * k is the screen width over 80 (a thumbnail and its spacing, halved), rounded up; the last k pages
- * leave the strip where it is.
+ * Where the strip should scroll so the current page's thumbnail sits in its middle, within the strip's
+ * range: at the start and the end of an issue the thumbnail stays in view off-centre.
  */
-export function thumbnailStripOffset(input: {
-  pageCount: number;
-  currentIndex: number;
-  screenWidth: number;
-  viewportWidth: number;
-  maxScrollExtent: number;
-}): number | null {
-  const { pageCount: n, currentIndex: i } = input;
-  const k = Math.ceil(input.screenWidth / 40 / 2);
-  if (n - k <= 0 || i >= n - k) return null;
-  return ((input.viewportWidth + input.maxScrollExtent) * i) / n;
+export function centredStripOffset(input: { itemLeft: number; itemWidth: number; viewportWidth: number; maxScrollExtent: number }): number {
+  const centred = input.itemLeft + input.itemWidth / 2 - input.viewportWidth / 2;
+  return Math.min(input.maxScrollExtent, Math.max(0, centred));
 }
 
 /**
@@ -81,18 +72,24 @@ export class ThumbnailStripController {
     return this.element !== null;
   }
 
-  follow(pageCount: number, currentIndex: number, screenWidth: number): void {
+  /**
+   * Brings the current page's thumbnail to the middle of the strip. The thumbnail's place is read from
+   * the strip itself: thumbnails with and without an image differ in width.
+   */
+  follow(currentIndex: number): void {
     const element = this.element;
-    if (!element) return;
+    const item = element?.children[currentIndex];
+    if (!element || !(item instanceof HTMLElement)) return;
     const viewportWidth = element.clientWidth;
-    const offset = thumbnailStripOffset({
-      pageCount,
-      currentIndex,
-      screenWidth,
+    const offset = centredStripOffset({
+      itemLeft: item.getBoundingClientRect().left - element.getBoundingClientRect().left + element.scrollLeft,
+      itemWidth: item.offsetWidth,
       viewportWidth,
       maxScrollExtent: Math.max(0, element.scrollWidth - viewportWidth),
     });
-    if (offset !== null) void this.scroll.animateTo(offset, { duration: 300, curve: Curves.easeInOut });
+    // Already there: a slide still running towards the page before must stop, not carry the strip past.
+    if (Math.abs(offset - element.scrollLeft) < 1) this.scroll.jumpTo(offset);
+    else void this.scroll.animateTo(offset, { duration: 300, curve: Curves.easeInOut });
   }
 
   dispose(): void {
