@@ -48,6 +48,17 @@ export const lazyScreens = {
 };
 
 /**
+ * A hidden tab's screen is drawn when its door opens: when the tab is first shown, or at the end of the
+ * idle prefetch. Drawing every tab's grids as soon as their chunks came held the main thread while
+ * home was still settling.
+ */
+const tabDoors = {
+  Magazine: new LazyModule('Magazine tab', () => lazyScreens.magazine.load()),
+  Newspaper: new LazyModule('Newspaper tab', () => lazyScreens.newspaper.load()),
+  Profile: new LazyModule('Profile tab', () => lazyScreens.profile.load()),
+};
+
+/**
  * In the order a reader is likely to need them, after the offline screen: that one is needed exactly
  * when the network has gone and it can no longer be fetched.
  */
@@ -62,6 +73,10 @@ export const screenPrefetch = new IdlePrefetch([
   lazyScreens.profile,
   lazyScreens.sliderDetail,
   lazyScreens.pdf,
+  // Last, one per idle moment: the hidden tabs are drawn and their managers start their first loads.
+  tabDoors.Newspaper,
+  tabDoors.Magazine,
+  tabDoors.Profile,
 ]);
 
 export async function openPublicationDetailView(publication: Publication): Promise<unknown> {
@@ -90,21 +105,11 @@ export async function openPdfView(context: BuildContext, ...args: Parameters<typ
 
 /**
  * The route of a tab other than home: its navigator is built with the others at start, but the screen
- * is drawn when the tab is first shown (its door opens), and then stays with its state.
+ * is drawn when its door opens, and then stays with its state.
  */
 export function lazyTabRoute<T>(door: LazyModule<T>, render: (module: T) => ReactNode, address: RouteAddress): Route {
   return new FadeTransitionRoute(<LazyPart module={door} loadOnMount={false} fallback={<Centred />} render={render} />, { address });
 }
-
-/**
- * A hidden tab's screen waits for its first showing, not only for its code: drawing every tab's grids
- * as soon as the idle prefetch brought their chunks held the main thread while home was still settling.
- */
-const tabDoors = {
-  Magazine: new LazyModule('Magazine tab', () => lazyScreens.magazine.load()),
-  Newspaper: new LazyModule('Newspaper tab', () => lazyScreens.newspaper.load()),
-  Profile: new LazyModule('Profile tab', () => lazyScreens.profile.load()),
-};
 
 /** The tab routes by tab name, with what each draws once its tab has been shown. */
 export const tabRoutes = {
