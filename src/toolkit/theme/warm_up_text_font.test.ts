@@ -11,7 +11,7 @@ describe('warmUpTextFont', () => {
     const icons = face('icons', 'U+0-10FFFF', 'VelIcons');
     const latinExt = face('latin-ext', 'U+100-2BA, U+1E00-1E9F');
     const latin = face('latin', 'U+0-FF, U+131');
-    const turkish = face('turkish', 'U+11E-11F, U+130-131, U+15E-15F');
+    const turkish = face('turkish', 'U+11E-11F, U+130-131, U+15E-15F, U+20BA');
     warmUpTextFont([icons.face, latinExt.face, latin.face, turkish.face]);
     expect([icons, latinExt, latin, turkish].map((entry) => entry.loaded.length)).toEqual([0, 0, 1, 1]);
   });

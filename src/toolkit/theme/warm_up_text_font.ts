@@ -1,8 +1,8 @@
 /** The family of every text in the app (the icon fonts aside). */
 export const textFontFamily = 'Inter Variable';
 
-/** A Latin letter and the Turkish ones beyond Latin-1: the letters every screen's text needs. */
-const turkishSample = 'AĞİŞ';
+/** A Latin letter, the Turkish ones beyond Latin-1 and the lira sign: what every screen's text needs. */
+const turkishSample = 'AĞİŞ₺';
 
 /** The part of a font face that says what it draws. */
 export interface TextFontFace {
