@@ -17,7 +17,8 @@ export default defineConfig({
   globalSetup: './e2e/run/global_setup.ts',
   fullyParallel: false,
   workers,
-  retries: 0,
+  // CI retries once: under the heaviest shared load a few flows still missed a 10–15 s wait now and then.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

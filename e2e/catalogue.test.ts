@@ -125,7 +125,8 @@ test('coverage and city choices restart the newspapers at page 1 with their ids'
 
   await tab.getByTestId('coverage-button').filter({ hasText: 'Ulusal' }).click();
   await expect.poll(() => sent.at(-1)?.coverageId).toEqual([1]);
-  expect(sent.at(-1)!.cityId).toEqual(last.cityId);
+  // A disabled city filter filters nothing: the national papers are asked for without the chosen cities.
+  expect(sent.at(-1)!.cityId ?? []).toEqual([]);
   await expect(cityFilter).toHaveAttribute('aria-disabled', 'true');
 });
 

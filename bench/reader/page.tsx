@@ -35,6 +35,8 @@ interface TextViewBench {
   /** Switches the text view on and resolves once the text of the page in view is drawn, in ms. */
   open: () => Promise<number>;
   close: () => void;
+  /** Resolves once every page is laid out and the text view kept. */
+  laidOut: () => Promise<void>;
   /** Once every page is laid out: each page's headings and words, as the text view sets them. */
   reading: () => Promise<Array<{ pageNumber: number; headings: string[]; text: string }>>;
   /** Scrolls the text view from its top to its end, a screen at a time. */
@@ -271,6 +273,7 @@ function textViewBench(textView: import('../../src/views/pdf/local_widget/pdf_te
       return performance.now() - start;
     },
     close: () => textView.close(),
+    laidOut: () => textView.whenLaidOut(),
     reading: async () => {
       await frameWhen(() => textView.view?.complete === true);
       const view = textView.view!;

@@ -1,5 +1,5 @@
 import { BusyError } from './busy_error';
-import { callEndCallbacks, callQuietly, isEmpty, JobBase } from './job_base';
+import { isEmpty, JobBase } from './job_base';
 import { JobDone } from './job_done';
 
 export interface JobOptions<P, R> {
@@ -31,18 +31,11 @@ export class Job<P, R> extends JobBase<R | null> {
     this.busy = true;
     let result: R | null;
     try {
-      result = await this.worker(parameter);
+      result = (await this.worker(parameter)) ?? null;
     } catch (error) {
-      this.busy = false;
-      const done = new JobDone<P, R>(error, null, parameter);
-      callQuietly(this.onError, done);
-      return done;
+      return this.failedRun(new JobDone<P, R>(error, null, parameter), this.onError);
     }
-    const done = new JobDone<P, R>(null, result ?? null, parameter);
-    this.assign(result ?? null);
-    if (!isEmpty(result)) callEndCallbacks(this.onEnd, this.endListeners, [parameter, result] as [P, R], true);
-    this.notify();
-    this.busy = false;
-    return done;
+    this.succeededRun(result, isEmpty(result) ? null : [parameter, result] as [P, R], this.onEnd, this.endListeners);
+    return new JobDone<P, R>(null, result, parameter);
   }
 }

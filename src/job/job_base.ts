@@ -47,6 +47,30 @@ export abstract class JobBase<V> {
     this.revision += 1;
     for (const listener of [...this.observers]) listener();
   }
+
+  /** Ends a run whose worker threw: no longer busy, the error callback told, the record handed back. */
+  protected failedRun<D>(done: D, onError?: (done: D) => void): D {
+    this.busy = false;
+    callQuietly(onError, done);
+    return done;
+  }
+
+  /**
+   * Ends a run whose worker succeeded: the value stored; `onEnd` and the end listeners told when there
+   * are arguments for them (an empty result has none); every observer told; then no longer busy.
+   */
+  protected succeededRun<A extends unknown[]>(
+    value: V,
+    endArgs: A | null,
+    onEnd: ((...args: A) => void) | undefined,
+    endListeners: Array<(...args: A) => void>,
+    onEndFailureStops = true,
+  ): void {
+    this.assign(value);
+    if (endArgs) callEndCallbacks(onEnd, endListeners, endArgs, onEndFailureStops);
+    this.notify();
+    this.busy = false;
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { BusyError } from './busy_error';
-import { callEndCallbacks, JobBase } from './job_base';
+import { JobBase } from './job_base';
 import { JobDoneOnlyParam } from './job_done';
 
 /** Synchronous command that takes a parameter and whose result is ignored; its value turns true. */
@@ -20,13 +20,9 @@ export class JobOnlyParamSync<P> extends JobBase<boolean> {
     try {
       this.worker(parameter);
     } catch (error) {
-      this.busy = false;
-      return new JobDoneOnlyParam<P>(error, parameter);
+      return this.failedRun(new JobDoneOnlyParam<P>(error, parameter));
     }
-    this.assign(true);
-    callEndCallbacks(undefined, this.endListeners, [parameter] as [P], true);
-    this.notify();
-    this.busy = false;
+    this.succeededRun(true, [parameter] as [P], undefined, this.endListeners);
     return new JobDoneOnlyParam<P>(null, parameter);
   }
 }

@@ -1,5 +1,5 @@
 import { BusyError } from './busy_error';
-import { callEndCallbacks, callQuietly, isEmpty, JobBase } from './job_base';
+import { isEmpty, JobBase } from './job_base';
 import { JobDoneOnlyResult } from './job_done';
 
 export interface JobOnlyResultOptions<R> {
@@ -31,18 +31,11 @@ export class JobOnlyResult<R> extends JobBase<R | null> {
     this.busy = true;
     let result: R | null;
     try {
-      result = await this.worker();
+      result = (await this.worker()) ?? null;
     } catch (error) {
-      this.busy = false;
-      const done = new JobDoneOnlyResult<R>(error, null);
-      callQuietly(this.onError, done);
-      return done;
+      return this.failedRun(new JobDoneOnlyResult<R>(error, null), this.onError);
     }
-    const done = new JobDoneOnlyResult<R>(null, result ?? null);
-    this.assign(result ?? null);
-    if (!isEmpty(result)) callEndCallbacks(this.onEnd, this.endListeners, [result] as [R], true);
-    this.notify();
-    this.busy = false;
-    return done;
+    this.succeededRun(result, isEmpty(result) ? null : [result] as [R], this.onEnd, this.endListeners);
+    return new JobDoneOnlyResult<R>(null, result);
   }
 }

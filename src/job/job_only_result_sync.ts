@@ -1,5 +1,5 @@
 import { BusyError } from './busy_error';
-import { callEndCallbacks, isEmpty, JobBase } from './job_base';
+import { isEmpty, JobBase } from './job_base';
 import { JobDoneOnlyResult } from './job_done';
 
 export interface JobOnlyResultSyncOptions<R> {
@@ -28,16 +28,11 @@ export class JobOnlyResultSync<R> extends JobBase<R | null> {
     this.busy = true;
     let result: R | null;
     try {
-      result = this.worker();
+      result = this.worker() ?? null;
     } catch (error) {
-      this.busy = false;
-      return new JobDoneOnlyResult<R>(error, null);
+      return this.failedRun(new JobDoneOnlyResult<R>(error, null));
     }
-    const done = new JobDoneOnlyResult<R>(null, result ?? null);
-    this.assign(result ?? null);
-    if (!isEmpty(result)) callEndCallbacks(this.onEnd, this.endListeners, [result] as [R], true);
-    this.notify();
-    this.busy = false;
-    return done;
+    this.succeededRun(result, isEmpty(result) ? null : [result] as [R], this.onEnd, this.endListeners);
+    return new JobDoneOnlyResult<R>(null, result);
   }
 }

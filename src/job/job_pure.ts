@@ -1,5 +1,5 @@
 import { BusyError } from './busy_error';
-import { callEndCallbacks, JobBase } from './job_base';
+import { JobBase } from './job_base';
 import { JobDonePure } from './job_done';
 
 /** Asynchronous command without parameter or result; its value turns true after a success. */
@@ -20,13 +20,9 @@ export class JobPure extends JobBase<boolean> {
     try {
       await this.worker();
     } catch (error) {
-      this.busy = false;
-      return new JobDonePure(error);
+      return this.failedRun(new JobDonePure(error));
     }
-    this.assign(true);
-    callEndCallbacks(undefined, this.endListeners, [], true);
-    this.notify();
-    this.busy = false;
+    this.succeededRun(true, [], undefined, this.endListeners);
     return new JobDonePure(null);
   }
 }

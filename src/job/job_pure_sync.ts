@@ -1,5 +1,5 @@
 import { BusyError } from './busy_error';
-import { callEndCallbacks, callQuietly, JobBase } from './job_base';
+import { JobBase } from './job_base';
 import { JobDonePure } from './job_done';
 
 export interface JobPureSyncOptions {
@@ -32,15 +32,9 @@ export class JobPureSync extends JobBase<boolean> {
     try {
       this.worker();
     } catch (error) {
-      this.busy = false;
-      const done = new JobDonePure(error);
-      callQuietly(this.onError, done);
-      return done;
+      return this.failedRun(new JobDonePure(error), this.onError);
     }
-    this.assign(true);
-    callEndCallbacks(this.onEnd, this.endListeners, [], false);
-    this.notify();
-    this.busy = false;
+    this.succeededRun(true, [], this.onEnd, this.endListeners, false);
     return new JobDonePure(null);
   }
 }

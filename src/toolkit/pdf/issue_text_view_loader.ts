@@ -56,6 +56,11 @@ export class IssueTextViewLoader {
     return this.view;
   }
 
+  /** Resolves once the reading started by `open` has laid out and kept every page, or failed. */
+  whenFilled(): Promise<void> {
+    return this.filling ?? Promise.resolve();
+  }
+
   /** Hears of every page laid out. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);

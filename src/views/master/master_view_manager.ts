@@ -7,7 +7,7 @@ import { sl } from '../../core/service_locator/service_locator';
 import { MasterRouteView } from '../../master_route/master_route_view';
 import { MasterRouteWidgetManager } from '../../master_route/master_route_widget_manager';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import type { IconData } from '../../toolkit/icons/icon_data';
 import type { Route } from '../../toolkit/navigator/route';
 import { openNewIssue } from '../follows/open_new_issue';
 import { HomeView } from '../home/home_view';
@@ -18,14 +18,14 @@ import { loadTab, tabRoutes } from '../lazy_screens';
 import { OfflineView } from '../offline/offline_view';
 import { masterRouteName } from './master_route_name';
 import { ProfileViewManager } from '../profile/profile_view_manager';
+import { icons } from '../../toolkit/icons/icon_names';
 
 interface TabManager {
   onActive(): void;
   readonly routeObserver: MasterRouteView['routeObserver'];
 }
 
-function tab(name: string, title: string, codePoint: number, manager: TabManager, viewRoute: () => Route): MasterRouteView {
-  const iconData = iconPack2(codePoint);
+function tab(name: string, title: string, iconData: IconData, manager: TabManager, viewRoute: () => Route): MasterRouteView {
   return new MasterRouteView({
     name,
     title,
@@ -53,10 +53,10 @@ export class MasterViewManager extends BaseViewManager {
   ) {
     super();
     this.appScreenList = [
-      tab('Home', 'Anasayfa', 59559, this.homeViewManager, () => HomeView.viewRoute(this.homeViewManager)),
-      tab('Magazine', 'Dergi', 59923, this.magazineViewManager, () => tabRoutes.Magazine(this.magazineViewManager)),
-      tab('Newspaper', 'Gazete', 59922, this.newspaperViewManager, () => tabRoutes.Newspaper(this.newspaperViewManager)),
-      tab('Profile', 'Profil', 59924, this.profileViewManager, () => tabRoutes.Profile(this.profileViewManager)),
+      tab('Home', 'Anasayfa', icons.home, this.homeViewManager, () => HomeView.viewRoute(this.homeViewManager)),
+      tab('Magazine', 'Dergi', icons.magazine, this.magazineViewManager, () => tabRoutes.Magazine(this.magazineViewManager)),
+      tab('Newspaper', 'Gazete', icons.newspaper, this.newspaperViewManager, () => tabRoutes.Newspaper(this.newspaperViewManager)),
+      tab('Profile', 'Profil', icons.profile, this.profileViewManager, () => tabRoutes.Profile(this.profileViewManager)),
     ];
     this.masterScreenWidgetManager = new MasterRouteWidgetManager(this.appScreenList);
     this.masterScreenWidgetManager.activateViewJob.endListeners.push((_name, view) => {

@@ -1,7 +1,7 @@
 import { BaseView } from '../../core/base/base_view';
 import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { OutlineButtonWidget } from '../../widgets/page/outline_button_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
@@ -22,7 +22,7 @@ export function OfflineScreen({ manager }: { manager: OfflineViewManager }) {
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '10px 15px 0' }}>
                   <h1 style={{ margin: 0, color: '#D3A571', fontSize: 17, fontWeight: 500 }}>Offline Mod</h1>
                   <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10, color: '#D3A571', fontSize: 15 }}>
-                    <Icon icon={iconPack2(59654)} size={20} color="#D3A571" />
+                    <Icon icon={icons.noConnection} size={20} color="#D3A571" />
                     <span>Aktif internet bağlantınız bulunmuyor.</span>
                   </div>
                   <div style={{ marginTop: 10 }}>

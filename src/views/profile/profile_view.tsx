@@ -9,7 +9,6 @@ import { ViewOperations } from '../../core/base/view_operations';
 import { FollowManager } from '../../core/init/follow_manager';
 import { sl } from '../../core/service_locator/service_locator';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
 import type { Route } from '../../toolkit/navigator/route';
 import type { BuildContext } from '../../toolkit/build_context/build_context';
 import { ActiveSubscriptionWidgetManager } from '../../widgets/active_subscription/active_subscription_widget_manager';
@@ -34,6 +33,7 @@ import { SubscriptionListWidget } from './local_widget/subscription_list_widget'
 import { UserInfoWidget } from './local_widget/user_info_widget';
 import { subscriptionsTabIndex, type ProfileViewManager } from './profile_view_manager';
 import './profile.css';
+import { icons } from '../../toolkit/icons/icon_names';
 
 // The home carousel's heading button leads here: the profile tab of the master screen of this
 // moment, on its subscriptions page.
@@ -45,9 +45,9 @@ ActiveSubscriptionWidgetManager.openSubscriptionsTab = () => {
 };
 
 const tabs = [
-  { title: 'İndirilenler', codePoint: 59860 },
-  { title: 'Bildirimler', codePoint: 59824 },
-  { title: 'Abonelikler', codePoint: 59863 },
+  { title: 'İndirilenler', icon: icons.download },
+  { title: 'Bildirimler', icon: icons.notifications },
+  { title: 'Abonelikler', icon: icons.subscriptions },
 ];
 
 async function openIssue(manager: ProfileViewManager, context: BuildContext, publication: Publication): Promise<void> {
@@ -99,7 +99,7 @@ function ProfileTabs({ manager }: { manager: ProfileViewManager }) {
       <div className="vel-profile-tabs" role="tablist">
         {tabs.slice(0, controller.length).map((tab, index) => (
           <button key={tab.title} type="button" role="tab" className="vel-profile-tab" aria-selected={index === selected} onClick={() => controller.animateTo(index)}>
-            <Icon icon={iconPack2(tab.codePoint)} size={22} color="#D3A571" />
+            <Icon icon={tab.icon} size={22} color="#D3A571" />
             <span>{tab.title}</span>
           </button>
         ))}

@@ -6,7 +6,7 @@ import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { sl } from '../../core/service_locator/service_locator';
 import { useBuildContext } from '../../toolkit/build_context/use_build_context';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { OutlineButtonWidget } from '../../widgets/page/outline_button_widget';
 import { PageTitleWidget } from '../../widgets/page/page_title_widget';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
@@ -67,7 +67,7 @@ function SearchHeader({ manager }: { manager: SearchViewManager }) {
         <OutlineButtonWidget
           label="Detaylı Filtreler"
           color={navy}
-          icon={<Icon icon={iconPack2(59853)} size={20} color={navy} />}
+          icon={<Icon icon={icons.filters} size={20} color={navy} />}
           onPressed={openFilters}
         />
       </div>
@@ -90,7 +90,7 @@ function ResultRow({ manager }: { manager: SearchViewManager }) {
           onClick={() => manager.clearFilterCommand.call()}
           style={{ height: 48, border: 0, background: 'transparent', color: palette.goldText, display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer', fontSize: 15 }}
         >
-          <Icon icon={iconPack2(59449)} size={20} color={palette.goldText} />
+          <Icon icon={icons.clear} size={20} color={palette.goldText} />
           Filtreleri Temizle
         </button>
       )}

@@ -3,7 +3,7 @@ import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { sl } from '../../core/service_locator/service_locator';
 import { FadeTransitionRoute } from '../../core/utils/fade_transition_route';
 import { Icon } from '../../toolkit/icons/icon';
-import { velIcons } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import type { Route } from '../../toolkit/navigator/route';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
@@ -21,7 +21,7 @@ function SplashScreen({ manager }: { manager: SplashViewManager }) {
               <div style={{ display: 'flex', justifyContent: 'center' }}>
                 {slideUpDown(
                   <div data-testid="splash-logo" style={{ width: 90, height: 170, marginTop: 20, marginBottom: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <Icon icon={velIcons(59668)} size={100} color="#D3A571" />
+                    <Icon icon={icons.logo} size={100} color="#D3A571" />
                   </div>,
                   m.animationController,
                 )}
@@ -31,7 +31,7 @@ function SplashScreen({ manager }: { manager: SplashViewManager }) {
           body={
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 50 }}>
               <div data-testid="splash-word-mark" style={{ width: 300, display: 'flex', justifyContent: 'center' }}>
-                <Icon icon={velIcons(59669)} size={60} color="#D3A571" />
+                <Icon icon={icons.wordMark} size={60} color="#D3A571" />
               </div>
             </div>
           }

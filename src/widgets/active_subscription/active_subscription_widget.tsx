@@ -9,7 +9,7 @@ import type { AnimationController } from '../../toolkit/animation/animation_cont
 import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationValue } from '../../toolkit/animation/use_animation_value';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { LoadingWidget } from '../page/loading_widget';
 import type { ActiveSubscriptionWidgetManager } from './active_subscription_widget_manager';
 import { RemoteCoverImage } from './remote_cover_image';
@@ -77,7 +77,7 @@ function Carousel({ manager, animation, onTap }: Omit<ActiveSubscriptionWidgetPr
           onClick={() => manager.navigateToProfileScreen()}
           style={{ width: 48, height: 48, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
-          <Icon icon={iconPack2(59396)} size={24} color="#D3A571" />
+          <Icon icon={icons.forward} size={24} color="#D3A571" />
         </button>
       </div>
       <div style={{ height: 10 }} />

@@ -4,7 +4,8 @@ import { BaseWidget } from '../../core/base/base_widget';
 import { ModWidget } from '../../app_core/mod_widget';
 import { useJob } from '../../app_core/use_job';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { type IconData } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { PullToRefresh } from '../../toolkit/pull_to_refresh/pull_to_refresh';
 import { LoadingWidget } from '../page/loading_widget';
 import type { ArchiveListWidgetManager } from './archive_list_widget_manager';
@@ -21,10 +22,10 @@ export interface ArchiveListWidgetProps {
   onOpen: (publication: Publication) => void;
 }
 
-function SmallLine({ codePoint, text }: { codePoint: number; text: string }) {
+function SmallLine({ icon, text }: { icon: IconData; text: string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: '#555555' }}>
-      <Icon icon={iconPack2(codePoint)} size={13} color="#D3A571" />
+      <Icon icon={icon} size={13} color="#D3A571" />
       {text}
     </span>
   );
@@ -42,9 +43,9 @@ function ArchiveItem({ publication, onOpen, onDelete }: { publication: Publicati
         <span style={{ height: 8 }} />
         {publication.publishDate && <span style={{ fontSize: 14 }}>{PublicationExtensions.formatedDate(publication)}</span>}
         <span style={{ height: 10 }} />
-        {publication.downloadedDate && <SmallLine codePoint={59860} text={PublicationExtensions.formatedDownloadedDate(publication)} />}
+        {publication.downloadedDate && <SmallLine icon={icons.download} text={PublicationExtensions.formatedDownloadedDate(publication)} />}
         <span style={{ height: 3 }} />
-        <SmallLine codePoint={59721} text={PublicationExtensions.formatedSize(publication)} />
+        <SmallLine icon={icons.fileSize} text={PublicationExtensions.formatedSize(publication)} />
       </button>
       <ReadingProgressWidget publication={publication} />
       <button
@@ -57,7 +58,7 @@ function ArchiveItem({ publication, onOpen, onDelete }: { publication: Publicati
         }}
         style={{ alignSelf: 'center', width: 48, height: 48, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
-        <Icon icon={iconPack2(59619)} size={24} color="#E53935" />
+        <Icon icon={icons.delete} size={24} color="#E53935" />
       </button>
     </div>
   );

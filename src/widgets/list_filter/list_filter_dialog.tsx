@@ -1,7 +1,7 @@
 import { useJob } from '../../app_core/use_job';
 import { useBuildContext } from '../../toolkit/build_context/use_build_context';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { OutlineButtonWidget } from '../page/outline_button_widget';
 import { GoldTextField } from './gold_text_field';
 import type { ListFilterWidgetManager } from './list_filter_widget_manager';
@@ -33,7 +33,7 @@ export function ListFilterDialog({ manager, title }: { manager: ListFilterWidget
           onClick={() => context.navigator.pop()}
           style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
-          <Icon icon={iconPack2(59527)} color={gold} />
+          <Icon icon={icons.check} color={gold} />
         </button>
       </div>
       <div style={{ padding: '0 12px', flex: 'none' }}>
@@ -43,9 +43,9 @@ export function ListFilterDialog({ manager, title }: { manager: ListFilterWidget
           labelSize={14}
           height={48}
           testId="list-filter-text"
-          prefixIcon={<Icon icon={iconPack2(59592)} color={gold} />}
+          prefixIcon={<Icon icon={icons.search} color={gold} />}
           suffix={{
-            icon: <Icon icon={iconPack2(59449)} size={24} color={gold} />,
+            icon: <Icon icon={icons.clear} size={24} color={gold} />,
             label: 'Temizle',
             onPressed: (input) => {
               input?.blur();

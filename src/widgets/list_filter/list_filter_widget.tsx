@@ -2,7 +2,7 @@ import { useJob } from '../../app_core/use_job';
 import { BaseWidget } from '../../core/base/base_widget';
 import { useBuildContext } from '../../toolkit/build_context/use_build_context';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { ListFilterDialog } from './list_filter_dialog';
 import type { ListFilterWidgetManager } from './list_filter_widget_manager';
 
@@ -76,7 +76,7 @@ function FilterPill({ manager, idleLabel, countLabel, dialogTitle, idleColor, wi
           onClick={() => manager.clearFilterCommand.call()}
           style={{ height: 48, minWidth: 48, border: 0, borderRadius: 24, background: 'transparent', display: 'flex', alignItems: 'center', gap: 4, color: clearRed, cursor: 'pointer', padding: wide ? '0 10px' : 0, justifyContent: 'center', flex: 'none' }}
         >
-          <Icon icon={iconPack2(59449)} size={18} color={clearRed} />
+          <Icon icon={icons.clear} size={18} color={clearRed} />
           {wide && <span style={{ fontSize: 14 }}>Temizle</span>}
         </button>
       )}

@@ -2,7 +2,7 @@ import type { AnimationController } from '../../toolkit/animation/animation_cont
 import { Curves } from '../../toolkit/animation/curves';
 import { useBuildContext } from '../../toolkit/build_context/use_build_context';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { AnimatedOffset } from './animated_offset';
 
 /** A gold back arrow that closes the top route of the nearest navigator; nothing when it cannot go back. */
@@ -18,7 +18,7 @@ export function BackButtonWidget({ animation }: { animation: AnimationController
         onClick={() => context.navigator.pop()}
         style={{ width: 48, height: 48, border: 'none', background: 'none', padding: 12, color: '#D3A571', cursor: 'pointer' }}
       >
-        <Icon icon={iconPack2(59406)} size={24} color="#D3A571" />
+        <Icon icon={icons.back} size={24} color="#D3A571" />
       </button>
     </AnimatedOffset>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2, velIcons, type IconData } from '../../toolkit/icons/icon_data';
+import { type IconData } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { AppLogoForPage } from './app_logo_for_page';
 
 export interface MainDrawerWidgetProps {
@@ -16,7 +17,7 @@ export interface MainDrawerWidgetProps {
   openFollows?: () => void;
 }
 
-function DrawerEntry({ codePoint, icon = iconPack2(codePoint ?? 0), title, onTap }: { codePoint?: number; icon?: IconData; title: string; onTap?: () => void }) {
+function DrawerEntry({ icon, title, onTap }: { icon: IconData; title: string; onTap?: () => void }) {
   return (
     <li>
       <button
@@ -41,14 +42,14 @@ export function MainDrawerWidget({ isAuthenticated, openAccountInfo, openChangeP
       <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
         {isAuthenticated && (
           <>
-            <DrawerEntry codePoint={59924} title="Hesap Bilgileri" onTap={openAccountInfo} />
-            <DrawerEntry codePoint={59838} title="Şifre Değiştir" onTap={openChangePassword} />
-            <DrawerEntry codePoint={59824} title="Bildirim Ayarları" onTap={openNotificationSettings} />
+            <DrawerEntry icon={icons.profile} title="Hesap Bilgileri" onTap={openAccountInfo} />
+            <DrawerEntry icon={icons.password} title="Şifre Değiştir" onTap={openChangePassword} />
+            <DrawerEntry icon={icons.notifications} title="Bildirim Ayarları" onTap={openNotificationSettings} />
           </>
         )}
-        {openFollows && <DrawerEntry icon={velIcons(59670)} title="Takip Ettiklerim" onTap={openFollows} />}
-        {openStorage && <DrawerEntry codePoint={59721} title="Depolama" onTap={openStorage} />}
-        <DrawerEntry codePoint={59825} title="Hakkında" onTap={openAbout} />
+        {openFollows && <DrawerEntry icon={icons.followed} title="Takip Ettiklerim" onTap={openFollows} />}
+        {openStorage && <DrawerEntry icon={icons.fileSize} title="Depolama" onTap={openStorage} />}
+        <DrawerEntry icon={icons.about} title="Hakkında" onTap={openAbout} />
       </ul>
     </nav>
   );

@@ -1,5 +1,5 @@
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 
 /** A field-shaped button that opens the search screen; it takes no typing itself. */
 export function SearchWidget({ onOpen }: { onOpen: () => void }) {
@@ -22,7 +22,7 @@ export function SearchWidget({ onOpen }: { onOpen: () => void }) {
           cursor: 'text',
         }}
       >
-        <Icon icon={iconPack2(59592)} size={22} color="#D3A571" />
+        <Icon icon={icons.search} size={22} color="#D3A571" />
         <span style={{ color: 'rgba(211, 165, 113, 0.8)', fontSize: 15 }}>Yayın ara...</span>
       </button>
     </div>

@@ -2,7 +2,7 @@ import { PublicationExtensions } from '../../api/extensions/publication_extensio
 import type { Publication } from '../../api/models/publication';
 import { isTabletScreen } from '../../toolkit/build_context/screen_size';
 import { Icon } from '../../toolkit/icons/icon';
-import { iconPack2 } from '../../toolkit/icons/icon_data';
+import { icons } from '../../toolkit/icons/icon_names';
 import { CachedImage } from './cached_image';
 import { NewBadge } from './new_badge';
 import './publication.css';
@@ -44,7 +44,7 @@ export function PublicationWidget({ publication, onTap, showDate, fillWidth = fa
           imageBuilder={(source) => (
             <div style={{ position: 'absolute', inset: 0, border: `4px solid ${gold}`, background: gold, borderRadius: '10px 10px 0 0' }}>
               <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <Icon icon={iconPack2(59560)} size={50} color="rgba(255, 255, 255, 0.24)" />
+                <Icon icon={icons.coverPlaceholder} size={50} color="rgba(255, 255, 255, 0.24)" />
               </div>
               <img
                 src={source}

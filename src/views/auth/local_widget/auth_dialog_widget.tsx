@@ -5,7 +5,8 @@ import { useBuildContext } from '../../../toolkit/build_context/use_build_contex
 import { FormCheckbox, FormTextField } from '../../../toolkit/form/form_text_field';
 import { Validators } from '../../../toolkit/form/validators';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2, velIcons, type IconData } from '../../../toolkit/icons/icon_data';
+import { type IconData } from '../../../toolkit/icons/icon_data';
+import { icons } from '../../../toolkit/icons/icon_names';
 import { DialogWidget } from '../../../widgets/page/dialog_widget';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
@@ -34,16 +35,16 @@ function LoginPage({ manager }: { manager: LoginWidgetManager }) {
   const form = manager.form;
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="login-form" className="vel-form-column">
-      <FormTextField form={form} name="userName" label="Email Adresiniz" type="email" icon={glyph(iconPack2(59568))} validators={emailRules} />
+      <FormTextField form={form} name="userName" label="Email Adresiniz" type="email" icon={glyph(icons.email)} validators={emailRules} />
       <div style={{ height: 20 }} />
-      <FormTextField form={form} name="password" label="Şifreniz" hidden icon={glyph(iconPack2(59838))} validators={passwordRules} onSubmit={() => manager.submit()} />
+      <FormTextField form={form} name="password" label="Şifreniz" hidden icon={glyph(icons.password)} validators={passwordRules} onSubmit={() => manager.submit()} />
       <div style={{ height: 10 }} />
       <FormCheckbox form={form} name="remember" label="Bilgilerimi hatırla" initialValue />
       <div style={{ height: 30 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ModWidget
           manager={manager.modWidgetManager}
-          onReady={() => <OutlineButtonWidget label="Giriş Yap" color={palette.goldText} icon={glyph(iconPack2(59843))} padding={buttonPadding} onPressed={() => manager.submit()} />}
+          onReady={() => <OutlineButtonWidget label="Giriş Yap" color={palette.goldText} icon={glyph(icons.logIn)} padding={buttonPadding} onPressed={() => manager.submit()} />}
           onRunning={() => <Busy text="Giriş işleminiz gerçekleştiriliyor" />}
         />
       </div>
@@ -59,16 +60,16 @@ function SignupPage({ manager }: { manager: SignupWidgetManager }) {
       onLoading={() => <LoadingWidget />}
       onReady={() => (
         <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="signup-form" className="vel-form-column" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-          <FormTextField form={form} name="name" label="Adınız" icon={glyph(velIcons(59630))} validators={[Validators.required('Ad girmelisiniz')]} />
-          <FormTextField form={form} name="lastname" label="Soyadınız" icon={glyph(velIcons(59630))} validators={[Validators.required('Soyadınızı girmelisiniz')]} />
-          <FormTextField form={form} name="email" label="Email Adresiniz" type="email" icon={glyph(iconPack2(59568))} validators={emailRules} />
-          <FormTextField form={form} name="password" label="Şifreniz" hidden icon={glyph(iconPack2(59838))} validators={passwordRules} />
+          <FormTextField form={form} name="name" label="Adınız" icon={glyph(icons.person)} validators={[Validators.required('Ad girmelisiniz')]} />
+          <FormTextField form={form} name="lastname" label="Soyadınız" icon={glyph(icons.person)} validators={[Validators.required('Soyadınızı girmelisiniz')]} />
+          <FormTextField form={form} name="email" label="Email Adresiniz" type="email" icon={glyph(icons.email)} validators={emailRules} />
+          <FormTextField form={form} name="password" label="Şifreniz" hidden icon={glyph(icons.password)} validators={passwordRules} />
           <FormTextField
             form={form}
             name="passwordRepeat"
             label="Şifreniz(Tekrar)"
             hidden
-            icon={glyph(iconPack2(59838))}
+            icon={glyph(icons.password)}
             validators={[
               Validators.required('Şifre(Tekrar) girmelisiniz'),
               Validators.minLength(6, 'Şifre(Tekrar) en az 6 karakter olmalı'),
@@ -77,7 +78,7 @@ function SignupPage({ manager }: { manager: SignupWidgetManager }) {
             onSubmit={() => manager.submit()}
           />
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-            <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(iconPack2(59593))} padding={buttonPadding} onPressed={() => manager.submit()} />
+            <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(icons.send)} padding={buttonPadding} onPressed={() => manager.submit()} />
           </div>
         </form>
       )}
@@ -88,12 +89,12 @@ function SignupPage({ manager }: { manager: SignupWidgetManager }) {
 function NewPasswordPage({ manager }: { manager: NewPasswordWidgetManager }) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()} data-testid="new-password-form" className="vel-form-column">
-      <FormTextField form={manager.newPasswordFormKey} name="email" label="Email Adresiniz" type="email" icon={glyph(iconPack2(59568))} validators={emailRules} />
+      <FormTextField form={manager.newPasswordFormKey} name="email" label="Email Adresiniz" type="email" icon={glyph(icons.email)} validators={emailRules} />
       <div style={{ height: 30 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ModWidget
           manager={manager.modWidgetManager}
-          onReady={() => <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(iconPack2(59593))} padding={buttonPadding} onPressed={() => manager.submit()} />}
+          onReady={() => <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(icons.send)} padding={buttonPadding} onPressed={() => manager.submit()} />}
           onRunning={() => <Busy text="Yeni şifre talebiniz oluşturuluyor" />}
         />
       </div>

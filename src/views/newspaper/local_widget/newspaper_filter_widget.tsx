@@ -4,11 +4,11 @@ import { ModWidget } from '../../../app_core/mod_widget';
 import { useJob } from '../../../app_core/use_job';
 import { BaseWidget } from '../../../core/base/base_widget';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
 import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widget';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import type { NewspaperFilterWidgetManager } from './newspaper_filter_widget_manager';
 import { palette } from '../../../toolkit/theme/palette';
+import { icons } from '../../../toolkit/icons/icon_names';
 
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
 
@@ -80,7 +80,7 @@ function CoverageButton({ coverage, chosen, onTap }: { coverage: Coverage; chose
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: 10, border: 0, background: 'transparent', color, fontSize: 15, cursor: 'pointer', flex: 'none', padding: '8px 4px' }}
     >
-      <Icon icon={iconPack2(coverage.id === 1 ? 59763 : 59776)} size={24} color={color} />
+      <Icon icon={coverage.id === 1 ? icons.nationalCoverage : icons.localCoverage} size={24} color={color} />
       <span>{coverage.name ?? ''}</span>
     </button>
   );

@@ -130,6 +130,11 @@ export class PdfTextViewController {
     this.queryJob.call(null);
   }
 
+  /** Resolves once the whole issue is laid out and kept (or its reading has failed). */
+  whenLaidOut(): Promise<void> {
+    return this.loader.whenFilled();
+  }
+
   /** Back to the replica of a page (a page without text offers it). */
   showReplica(pageNumber: number): void {
     this.top = { pageNumber, blockIndex: -1 };

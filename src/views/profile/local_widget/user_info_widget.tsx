@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import { icons } from '../../../toolkit/icons/icon_names';
 import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
 import { openAuthDialog } from '../../auth/auth_dialog';
 import { AuthDialogWidgetManager } from '../../auth/local_widget/auth_dialog_widget_manager';
@@ -29,7 +29,7 @@ export function UserInfoWidget({ isAuthenticated, height, fullName, logoutManage
           className="vel-text-button"
           onClick={() => void openAuthDialog(context, (authDialogManager.current ??= new AuthDialogWidgetManager()))}
         >
-          <Icon icon={iconPack2(59838)} size={24} color="#D3A571" />
+          <Icon icon={icons.password} size={24} color="#D3A571" />
           <span>Giriş Yap</span>
         </button>
         <span style={{ color: '#D3A571' }}>Herhangi bir hesapla giriş yapmadınız.</span>
@@ -43,7 +43,7 @@ export function UserInfoWidget({ isAuthenticated, height, fullName, logoutManage
           {fullName}
         </span>
         <button type="button" className="vel-text-button" style={{ marginTop: 10, paddingLeft: 0 }} onClick={openDrawer}>
-          <Icon icon={iconPack2(59436)} size={22} color="#D3A571" />
+          <Icon icon={icons.settings} size={22} color="#D3A571" />
           <span>Ayarlar</span>
         </button>
       </div>

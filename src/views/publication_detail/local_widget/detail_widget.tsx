@@ -4,7 +4,7 @@ import { PublicationExtensions } from '../../../api/extensions/publication_exten
 import { useJob } from '../../../app_core/use_job';
 import { BaseWidget } from '../../../core/base/base_widget';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import type { IconData } from '../../../toolkit/icons/icon_data';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
 import { DetailStatus } from './detail_status';
@@ -12,6 +12,7 @@ import type { DetailWidgetManager } from './detail_widget_manager';
 import { DownloadWidget } from './download_widget';
 import { SwitchWidgetBuilder } from './switch_widget_builder';
 import { palette } from '../../../toolkit/theme/palette';
+import { icons } from '../../../toolkit/icons/icon_names';
 
 const gold = '#D3A571';
 const navy = '#022C43';
@@ -26,8 +27,8 @@ export interface DetailWidgetProps {
   onRead: () => void;
 }
 
-function glyph(codePoint: number) {
-  return <Icon icon={iconPack2(codePoint)} size={20} color={gold} />;
+function glyph(icon: IconData) {
+  return <Icon icon={icon} size={20} color={gold} />;
 }
 
 function EarlierIssuesButton({ manager, onPressed }: { manager: DetailWidgetManager; onPressed: () => void }) {
@@ -35,7 +36,7 @@ function EarlierIssuesButton({ manager, onPressed }: { manager: DetailWidgetMana
   if (!detail) return null;
   return (
     <div data-testid="earlier-issues" style={{ display: 'inline-flex', height: 48, borderRadius: 999, background: navy }}>
-      <OutlineButtonWidget label={PublicationDetailExtension.formatedDate(detail)} onPressed={onPressed} color={gold} icon={glyph(59897)} />
+      <OutlineButtonWidget label={PublicationDetailExtension.formatedDate(detail)} onPressed={onPressed} color={gold} icon={glyph(icons.calendar)} />
     </div>
   );
 }
@@ -48,12 +49,12 @@ function StatusFace({ manager, status, props }: { manager: DetailWidgetManager; 
     return download ? <DownloadWidget manager={download} /> : null;
   }
   let action: ReactNode = null;
-  if (status === DetailStatus.login) action = <OutlineButtonWidget label="Giriş Yap" onPressed={props.onLogin} color={palette.goldText} icon={glyph(59843)} />;
+  if (status === DetailStatus.login) action = <OutlineButtonWidget label="Giriş Yap" onPressed={props.onLogin} color={palette.goldText} icon={glyph(icons.logIn)} />;
   if (status === DetailStatus.download) {
     const label = `İndir(${PublicationExtensions.formatedSize(manager.publication ?? { fileSize: null })})`;
-    action = <OutlineButtonWidget label={label} onPressed={() => manager.startDownloadCommand.call()} color={palette.goldText} icon={glyph(59860)} />;
+    action = <OutlineButtonWidget label={label} onPressed={() => manager.startDownloadCommand.call()} color={palette.goldText} icon={glyph(icons.download)} />;
   }
-  if (status === DetailStatus.read) action = <OutlineButtonWidget label="Oku" onPressed={props.onRead} color={palette.goldText} icon={glyph(59554)} />;
+  if (status === DetailStatus.read) action = <OutlineButtonWidget label="Oku" onPressed={props.onRead} color={palette.goldText} icon={glyph(icons.read)} />;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center', alignItems: 'center' }}>
       <EarlierIssuesButton manager={manager} onPressed={props.onEarlierIssues} />

@@ -2,7 +2,7 @@ import { useJob } from '../../../app_core/use_job';
 import { BaseWidget } from '../../../core/base/base_widget';
 import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import { icons } from '../../../toolkit/icons/icon_names';
 import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widget';
 import type { ListFilterWidgetManager } from '../../../widgets/list_filter/list_filter_widget_manager';
 import { DialogWidget } from '../../../widgets/page/dialog_widget';
@@ -66,13 +66,13 @@ function DetailFilterSheet({ manager }: { manager: DetailFilterWidgetmanager }) 
             <OutlineButtonWidget
               label="Hepsini Temizle"
               color={red}
-              icon={<Icon icon={iconPack2(59449)} size={19} color={red} />}
+              icon={<Icon icon={icons.clear} size={19} color={red} />}
               onPressed={() => manager.clearAllFilterCommand.call()}
             />
             <OutlineButtonWidget
               label="Uygula"
               color={green}
-              icon={<Icon icon={iconPack2(59527)} color={green} />}
+              icon={<Icon icon={icons.check} color={green} />}
               onPressed={() => {
                 manager.applyAllFilterCommand.call();
                 context.navigator.pop(true);

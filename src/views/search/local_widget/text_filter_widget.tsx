@@ -1,6 +1,6 @@
 import { BaseWidget } from '../../../core/base/base_widget';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import { icons } from '../../../toolkit/icons/icon_names';
 import { GoldTextField } from '../../../widgets/list_filter/gold_text_field';
 import type { TextFilterWidgetManager } from './text_filter_widget_manager';
 
@@ -19,10 +19,10 @@ export function TextFilterWidget({ manager }: { manager: TextFilterWidgetManager
           height={48}
           autoFocus
           testId="search-text"
-          prefixIcon={<Icon icon={iconPack2(59592)} color={gold} />}
+          prefixIcon={<Icon icon={icons.search} color={gold} />}
           onSubmit={() => m.applyTextFilterCommand.call()}
           suffix={{
-            icon: <Icon icon={iconPack2(59593)} size={24} color={gold} />,
+            icon: <Icon icon={icons.send} size={24} color={gold} />,
             label: 'Ara',
             onPressed: (input) => {
               input?.blur();

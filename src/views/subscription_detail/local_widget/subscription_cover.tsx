@@ -1,5 +1,5 @@
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import { icons } from '../../../toolkit/icons/icon_names';
 import { RemoteCoverImage } from '../../../widgets/active_subscription/remote_cover_image';
 
 /** A cover in the gold frame over a faint page glyph, which shows until (or unless) the picture loads. */
@@ -8,7 +8,7 @@ export function SubscriptionCover({ imageUrl }: { imageUrl: string | null }) {
   return (
     <div className="vel-gold-frame" style={{ width: 90, position: 'relative' }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Icon icon={iconPack2(59560)} size={50} color="rgba(255, 255, 255, 0.24)" />
+        <Icon icon={icons.coverPlaceholder} size={50} color="rgba(255, 255, 255, 0.24)" />
       </div>
       <RemoteCoverImage imageUrl={imageUrl} style={{ position: 'relative', height: '100%', objectFit: 'cover', objectPosition: 'top' }} />
     </div>

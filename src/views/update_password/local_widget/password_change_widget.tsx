@@ -2,7 +2,7 @@ import { ModWidget } from '../../../app_core/mod_widget';
 import { BaseWidget } from '../../../core/base/base_widget';
 import { FormTextField } from '../../../toolkit/form/form_text_field';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2 } from '../../../toolkit/icons/icon_data';
+import { icons } from '../../../toolkit/icons/icon_names';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
 import { passwordFields, type PasswordChangeWidgetManager } from './password_change_widget_manager';
@@ -33,13 +33,13 @@ export function PasswordChangeWidget({ manager }: { manager: PasswordChangeWidge
                     name={field.name}
                     label={labels[field.name]!}
                     hidden
-                    icon={<Icon icon={iconPack2(59838)} size={24} color={gold} />}
+                    icon={<Icon icon={icons.password} size={24} color={gold} />}
                     validators={field.validators}
                     onSubmit={field.name === 'passwordRepeat' ? submit : undefined}
                   />
                 ))}
                 <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center' }}>
-                  <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={<Icon icon={iconPack2(59593)} size={24} color={gold} />} padding={{ left: 40, right: 40 }} onPressed={submit} />
+                  <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={<Icon icon={icons.send} size={24} color={gold} />} padding={{ left: 40, right: 40 }} onPressed={submit} />
                 </div>
               </form>
               {config.isLoading && (

@@ -2,24 +2,25 @@ import { ModWidget } from '../../../app_core/mod_widget';
 import { BaseWidget } from '../../../core/base/base_widget';
 import { FormTextField } from '../../../toolkit/form/form_text_field';
 import { Icon } from '../../../toolkit/icons/icon';
-import { iconPack2, velIcons } from '../../../toolkit/icons/icon_data';
+import type { IconData } from '../../../toolkit/icons/icon_data';
 import { EmptyInfoWidget } from '../../../widgets/archive_list/empty_info_widget';
 import { LoadingWidget } from '../../../widgets/page/loading_widget';
 import { OutlineButtonWidget } from '../../../widgets/page/outline_button_widget';
 import { SexSelectField } from './sex_select_field';
 import { accountFields, type UpdateUserInfoWidgetManager } from './update_user_info_widget_manager';
 import { palette } from '../../../toolkit/theme/palette';
+import { icons } from '../../../toolkit/icons/icon_names';
 
 const gold = '#D3A571';
-const labels: Record<string, { label: string; icon: number; family: 'IconPack2' | 'VelIcons'; type?: 'email' }> = {
-  name: { label: 'Adınız', icon: 59630, family: 'VelIcons' },
-  lastname: { label: 'Soyadınız', icon: 59630, family: 'VelIcons' },
-  email: { label: 'Email Adresiniz', icon: 59568, family: 'IconPack2', type: 'email' },
-  job: { label: 'Mesleğiniz', icon: 59924, family: 'IconPack2' },
+const labels: Record<string, { label: string; icon: IconData; type?: 'email' }> = {
+  name: { label: 'Adınız', icon: icons.person },
+  lastname: { label: 'Soyadınız', icon: icons.person },
+  email: { label: 'Email Adresiniz', icon: icons.email, type: 'email' },
+  job: { label: 'Mesleğiniz', icon: icons.profile },
 };
 
-function glyph(family: 'IconPack2' | 'VelIcons', codePoint: number) {
-  return <Icon icon={family === 'IconPack2' ? iconPack2(codePoint) : velIcons(codePoint)} size={24} color={gold} />;
+function glyph(icon: IconData) {
+  return <Icon icon={icon} size={24} color={gold} />;
 }
 
 function AccountForm({ manager, busy }: { manager: UpdateUserInfoWidgetManager; busy: boolean }) {
@@ -41,16 +42,16 @@ function AccountForm({ manager, busy }: { manager: UpdateUserInfoWidgetManager; 
                 name={field.name}
                 label={look.label}
                 type={look.type}
-                icon={glyph(look.family, look.icon)}
+                icon={glyph(look.icon)}
                 initialValue={field.initialValue}
                 validators={field.validators}
                 onSubmit={field.name === 'job' ? submit : undefined}
               />
             );
           })}
-        <SexSelectField form={manager.form} icon={glyph('VelIcons', 59630)} />
+        <SexSelectField form={manager.form} icon={glyph(icons.person)} />
         <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center' }}>
-          <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph('IconPack2', 59593)} padding={{ left: 40, right: 40 }} onPressed={submit} />
+          <OutlineButtonWidget label="Gönder" color={palette.goldText} icon={glyph(icons.send)} padding={{ left: 40, right: 40 }} onPressed={submit} />
         </div>
       </form>
       {busy && (
