@@ -1,6 +1,10 @@
 // Decoding and encoding the catalogue metadata block, against JSON.parse and JSON.stringify of the
 // same data: `npm run bench -- decode`. Each round times all four in turn, so a busy machine slows
-// the anchor and the codec alike; the figures are medians over the rounds.
+// the anchor and the codec alike; the figures are medians over the rounds. Every run starts from a
+// collected heap and so pays for the collections its own allocations cause, never for the garbage
+// the run before it left (decode's would otherwise slow JSON.stringify, encode's JSON.parse).
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { AllDetails } from '../../src/api/models/all_details';
 import { compiledCodecs } from '../../src/api/models/compiled_codecs';
 import { ModelCodec } from '../../src/toolkit/codec/model_codec';
@@ -14,7 +18,11 @@ const text = catalogueText(3000);
 const plain: unknown = JSON.parse(text);
 const model = AllDetails.codec.fromText(text);
 
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 function timed(run: () => unknown): number {
+  collect();
   const start = performance.now();
   run();
   return performance.now() - start;

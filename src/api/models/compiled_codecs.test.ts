@@ -47,12 +47,26 @@ describe('the codecs compiled at build time', () => {
     ['a fractional integer deep in a list', page([issue(), issue(), issue({ fileSize: 1.5 })])],
     ['a missing required date', page([issue({ publishDate: null })])],
     ['an impossible date', page([issue({ publishDate: '2024-02-30' })])],
+    ['dates that change from record to record', page([issue(), issue({ publishDate: '2024-03-06T00:00:00Z' }), issue()])],
+    ['an impossible date after good ones', page([issue(), issue(), issue({ publishDate: '2024-02-30T00:00:00' })])],
+    ['a number where a date stands after a good one', page([issue(), issue({ publishDate: 20240305 })])],
     ['an object where a list stands', { result: { items: {} } }],
     ['an error record without its validation error', { result: null, success: false, error: { code: 1, message: 'm', details: 'd' } }],
     ['a list as the whole answer', []],
-  ])('decode %s exactly as the table says', (_, json) => {
+  ])('decode %s exactly as the table says, also from text', (_, json) => {
     const closures = closureCodec(PublicationSearchResponse.codec.fields, PublicationSearchResponse);
-    expect(outcome(() => PublicationSearchResponse.codec.run(json))).toEqual(outcome(() => closures.decode(json)));
+    const expected = outcome(() => closures.decode(json));
+    expect(outcome(() => PublicationSearchResponse.codec.run(json))).toEqual(expected);
+    // From text the decoder fills the parsed lists in place; what it gives or where it fails is the same.
+    expect(outcome(() => PublicationSearchResponse.codec.run(JSON.parse(JSON.stringify(json)), true))).toEqual(expected);
+  });
+
+  it('leave the JSON they are given as it was, while text is read into the parsed lists themselves', () => {
+    const text = catalogueText(4);
+    const json: unknown = JSON.parse(text);
+    const decoded = AllDetails.codec.decode(json);
+    expect(json).toEqual(JSON.parse(text));
+    expect(AllDetails.codec.fromText(text)).toEqual(decoded);
   });
 
   it('read and write the catalogue block and the login request as the closures do', () => {

@@ -7,15 +7,15 @@ import type { CompiledCodecTable } from '../../toolkit/codec/compiled_codec';
 export const compiledCodecs: CompiledCodecTable = {
   "ActiveSubscriptionResponse": {
     fingerprint: "96214ceb",
-    decoder: (R, C, N0, N1) => function decodeActiveSubscriptionResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeActiveSubscriptionResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.result = a; }
+        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.result = a; }
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -28,19 +28,19 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "AllDetails": {
     fingerprint: "542e0fb8",
-    decoder: (R, C, N0, N1, N2, N3, N4, N5, N6, N7) => function decodeAllDetails(j) {
+    decoder: (R, C, N0, N1, N2, N3, N4, N5, N6, N7) => function decodeAllDetails(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "contentList"; v = j.contentList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.contentList = a; }
-        k = "coverageList"; v = j.coverageList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N1.run(v[x]); x = -1; o.coverageList = a; }
-        k = "mediaTypeList"; v = j.mediaTypeList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x]); x = -1; o.mediaTypeList = a; }
-        k = "periodList"; v = j.periodList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N3.run(v[x]); x = -1; o.periodList = a; }
-        k = "cityList"; v = j.cityList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N4.run(v[x]); x = -1; o.cityList = a; }
-        k = "townList"; v = j.townList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N5.run(v[x]); x = -1; o.townList = a; }
-        k = "taxRateCategoryList"; v = j.taxRateCategoryList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N6.run(v[x]); x = -1; o.taxRateCategoryList = a; }
-        k = "salesPeriodList"; v = j.salesPeriodList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N7.run(v[x]); x = -1; o.salesPeriodList = a; }
+        k = "contentList"; v = j.contentList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.contentList = a; }
+        k = "coverageList"; v = j.coverageList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N1.run(v[x], t); x = -1; o.coverageList = a; }
+        k = "mediaTypeList"; v = j.mediaTypeList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x], t); x = -1; o.mediaTypeList = a; }
+        k = "periodList"; v = j.periodList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N3.run(v[x], t); x = -1; o.periodList = a; }
+        k = "cityList"; v = j.cityList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N4.run(v[x], t); x = -1; o.cityList = a; }
+        k = "townList"; v = j.townList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N5.run(v[x], t); x = -1; o.townList = a; }
+        k = "taxRateCategoryList"; v = j.taxRateCategoryList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N6.run(v[x], t); x = -1; o.taxRateCategoryList = a; }
+        k = "salesPeriodList"; v = j.salesPeriodList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N7.run(v[x], t); x = -1; o.salesPeriodList = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -51,15 +51,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "AllDetailsResult": {
     fingerprint: "1e0faa9d",
-    decoder: (R, C, N0, N1) => function decodeAllDetailsResult(j) {
+    decoder: (R, C, N0, N1) => function decodeAllDetailsResult(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -72,7 +72,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "AuthenticateRequest": {
     fingerprint: "4e7f83c1",
-    decoder: (R, C) => function decodeAuthenticateRequest(j) {
+    decoder: (R, C) => function decodeAuthenticateRequest(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -92,18 +92,18 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "AuthenticateResponse": {
     fingerprint: "df026991",
-    decoder: (R, C, N0, N1, N2) => function decodeAuthenticateResponse(j) {
+    decoder: (R, C, N0, N1, N2) => function decodeAuthenticateResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N0.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N0.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
-        k = "authenticate"; v = j.authenticate; if (v != null) o.authenticate = N1.run(v);
-        k = "result"; v = j.result; if (v != null) o.result = N2.run(v);
+        k = "authenticate"; v = j.authenticate; if (v != null) o.authenticate = N1.run(v, t);
+        k = "result"; v = j.result; if (v != null) o.result = N2.run(v, t);
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -114,7 +114,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "AuthenticateResult": {
     fingerprint: "5f11a208",
-    decoder: (R, C) => function decodeAuthenticateResult(j) {
+    decoder: (R, C) => { let s0 = null, d0 = null; return function decodeAuthenticateResult(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -125,18 +125,18 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "userId"; v = j.userId; if (v != null) o.userId = R.int(v);
         k = "customerId"; v = j.customerId; if (v != null) o.customerId = R.int(v);
         k = "userFullName"; v = j.userFullName; if (v != null) o.userFullName = R.text(v);
-        k = "tokenExpireDate"; v = j.tokenExpireDate; if (v != null) o.tokenExpireDate = R.date(v);
+        k = "tokenExpireDate"; v = j.tokenExpireDate; if (v != null) o.tokenExpireDate = v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
       } catch (error) {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R) => function encodeAuthenticateResult(m) { return { "accessToken": m.accessToken ?? null, "encryptedAccessToken": m.encryptedAccessToken ?? null, "expireInSeconds": m.expireInSeconds ?? null, "userId": m.userId ?? null, "customerId": m.customerId ?? null, "userFullName": m.userFullName ?? null, "tokenExpireDate": R.formatOptional(m.tokenExpireDate) }; },
     shallow: (R) => function shallowAuthenticateResult(m) { return { "accessToken": m.accessToken ?? null, "encryptedAccessToken": m.encryptedAccessToken ?? null, "expireInSeconds": m.expireInSeconds ?? null, "userId": m.userId ?? null, "customerId": m.customerId ?? null, "userFullName": m.userFullName ?? null, "tokenExpireDate": R.formatOptional(m.tokenExpireDate) }; },
   },
   "City": {
     fingerprint: "ed3ff55e",
-    decoder: (R, C) => function decodeCity(j) {
+    decoder: (R, C) => function decodeCity(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -154,13 +154,13 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "ClipPage": {
     fingerprint: "33da0e99",
-    decoder: (R, C, N0) => function decodeClipPage(j) {
+    decoder: (R, C, N0) => function decodeClipPage(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "number"; v = j.number; if (v != null) o.number = R.int(v);
-        k = "headlineList"; v = j.headlineList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.headlineList = a; }
+        k = "headlineList"; v = j.headlineList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.headlineList = a; }
         k = "imageUrl"; v = j.imageUrl; if (v != null) o.imageUrl = R.text(v);
       } catch (error) {
         throw R.within(error, k, x);
@@ -172,14 +172,14 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "Content": {
     fingerprint: "82b5addf",
-    decoder: (R, C, N0) => function decodeContent(j) {
+    decoder: (R, C, N0) => function decodeContent(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "id"; v = j.id; if (v != null) o.id = R.int(v);
         k = "name"; v = j.name; if (v != null) o.name = R.text(v);
-        k = "publications"; v = j.publications; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.publications = a; }
+        k = "publications"; v = j.publications; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.publications = a; }
         k = "iconUrl"; v = j.iconUrl; if (v != null) o.iconUrl = R.text(v);
       } catch (error) {
         throw R.within(error, k, x);
@@ -191,7 +191,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "Coverage": {
     fingerprint: "779dc0d5",
-    decoder: (R, C) => function decodeCoverage(j) {
+    decoder: (R, C) => function decodeCoverage(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -209,7 +209,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "DeviceIdRequest": {
     fingerprint: "fd679941",
-    decoder: (R, C) => function decodeDeviceIdRequest(j) {
+    decoder: (R, C) => function decodeDeviceIdRequest(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -225,7 +225,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "DocumentDtoPublication": {
     fingerprint: "bc04c3ef",
-    decoder: (R, C) => function decodeDocumentDtoPublication(j) {
+    decoder: (R, C) => function decodeDocumentDtoPublication(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -241,7 +241,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "Headline": {
     fingerprint: "0953907a",
-    decoder: (R, C) => function decodeHeadline(j) {
+    decoder: (R, C) => function decodeHeadline(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -259,7 +259,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "HttpResponseBase": {
     fingerprint: "209616bb",
-    decoder: (R, C, N0) => function decodeHttpResponseBase(j) {
+    decoder: (R, C, N0) => function decodeHttpResponseBase(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -267,7 +267,7 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "result"; v = j.result; if (v != null) o.result = v;
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N0.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N0.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -280,7 +280,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "HttpResponseError": {
     fingerprint: "ddf48ca2",
-    decoder: (R, C, N0) => function decodeHttpResponseError(j) {
+    decoder: (R, C, N0) => function decodeHttpResponseError(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -288,7 +288,7 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "code"; v = j.code; o.code = v == null ? R.req() : R.int(v);
         k = "message"; v = j.message; o.message = v == null ? R.req() : R.text(v);
         k = "details"; v = j.details; o.details = v == null ? R.req() : R.text(v);
-        k = "validationError"; v = j.validationError; o.validationError = v == null ? R.req() : N0.run(v);
+        k = "validationError"; v = j.validationError; o.validationError = v == null ? R.req() : N0.run(v, t);
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -299,7 +299,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "HttpResponseValidationError": {
     fingerprint: "8fafbee0",
-    decoder: (R, C) => function decodeHttpResponseValidationError(j) {
+    decoder: (R, C) => function decodeHttpResponseValidationError(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -315,7 +315,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "ImageRegion": {
     fingerprint: "bd200234",
-    decoder: (R, C) => function decodeImageRegion(j) {
+    decoder: (R, C) => function decodeImageRegion(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -337,7 +337,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "IncreaseDownloadCountRequest": {
     fingerprint: "d5051740",
-    decoder: (R, C) => function decodeIncreaseDownloadCountRequest(j) {
+    decoder: (R, C) => function decodeIncreaseDownloadCountRequest(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -354,7 +354,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "MediaType": {
     fingerprint: "f361dd49",
-    decoder: (R, C) => function decodeMediaType(j) {
+    decoder: (R, C) => function decodeMediaType(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -371,7 +371,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "OutputImage": {
     fingerprint: "1fa567d0",
-    decoder: (R, C, N0) => function decodeOutputImage(j) {
+    decoder: (R, C, N0) => function decodeOutputImage(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -381,7 +381,7 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "colCount"; v = j.colCount; if (v != null) o.colCount = R.int(v);
         k = "imageWidth"; v = j.imageWidth; if (v != null) o.imageWidth = R.int(v);
         k = "imageHeight"; v = j.imageHeight; if (v != null) o.imageHeight = R.int(v);
-        k = "regions"; v = j.regions; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.regions = a; }
+        k = "regions"; v = j.regions; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.regions = a; }
         k = "splittedFileWidth"; v = j.splittedFileWidth; if (v != null) o.splittedFileWidth = R.int(v);
         k = "splittedFileHeight"; v = j.splittedFileHeight; if (v != null) o.splittedFileHeight = R.int(v);
         k = "rowHeight"; v = j.rowHeight; if (v != null) o.rowHeight = R.int(v);
@@ -396,7 +396,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "Period": {
     fingerprint: "5fe309fd",
-    decoder: (R, C) => function decodePeriod(j) {
+    decoder: (R, C) => function decodePeriod(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -414,7 +414,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "Publication": {
     fingerprint: "cf63f85f",
-    decoder: (R, C, N0) => function decodePublication(j) {
+    decoder: (R, C, N0) => { let s0 = null, d0 = null; return function decodePublication(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -424,27 +424,27 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "isAdditional"; v = j.isAdditional; if (v != null) o.isAdditional = R.bool(v);
         k = "documentId"; v = j.documentId; if (v != null) o.documentId = R.int(v);
         k = "imageUrl"; v = j.imageUrl; if (v != null) o.imageUrl = R.text(v);
-        k = "publishDate"; v = j.publishDate; o.publishDate = v == null ? R.req() : R.date(v);
+        k = "publishDate"; v = j.publishDate; o.publishDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
         k = "price"; v = j.price; if (v != null) o.price = R.num(v);
         k = "fileSize"; v = j.fileSize; if (v != null) o.fileSize = R.int(v);
         k = "mediaType"; v = j.mediaType; if (v != null) o.mediaType = R.int(v);
-        k = "clip"; v = j.clip; if (v != null) o.clip = N0.run(v);
+        k = "clip"; v = j.clip; if (v != null) o.clip = N0.run(v, t);
       } catch (error) {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R, N0) => function encodePublication(m) { return { "publicationId": m.publicationId ?? null, "publicationName": m.publicationName ?? null, "isAdditional": m.isAdditional ?? null, "documentId": m.documentId ?? null, "imageUrl": m.imageUrl ?? null, "publishDate": R.formatDate(m.publishDate), "price": m.price ?? null, "fileSize": m.fileSize ?? null, "mediaType": m.mediaType ?? null, "clip": m.clip == null ? null : N0.plain(m.clip) }; },
     shallow: (R, N0) => function shallowPublication(m) { return { "publicationId": m.publicationId ?? null, "publicationName": m.publicationName ?? null, "isAdditional": m.isAdditional ?? null, "documentId": m.documentId ?? null, "imageUrl": m.imageUrl ?? null, "publishDate": R.formatDate(m.publishDate), "price": m.price ?? null, "fileSize": m.fileSize ?? null, "mediaType": m.mediaType ?? null, "clip": m.clip ?? null }; },
   },
   "PublicationClip": {
     fingerprint: "b4cb886b",
-    decoder: (R, C, N0) => function decodePublicationClip(j) {
+    decoder: (R, C, N0) => function decodePublicationClip(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "pageList"; v = j.pageList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.pageList = a; }
+        k = "pageList"; v = j.pageList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.pageList = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -455,12 +455,12 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationDetail": {
     fingerprint: "3b35adf6",
-    decoder: (R, C) => function decodePublicationDetail(j) {
+    decoder: (R, C) => { let s0 = null, d0 = null; return function decodePublicationDetail(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "publishDate"; v = j.publishDate; o.publishDate = v == null ? R.req() : R.date(v);
+        k = "publishDate"; v = j.publishDate; o.publishDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
         k = "isSubscribed"; v = j.isSubscribed; if (v != null) o.isSubscribed = R.bool(v);
         k = "fileSize"; v = j.fileSize; if (v != null) o.fileSize = R.int(v);
         k = "price"; v = j.price; if (v != null) o.price = R.num(v);
@@ -470,21 +470,21 @@ export const compiledCodecs: CompiledCodecTable = {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R) => function encodePublicationDetail(m) { return { "publishDate": R.formatDate(m.publishDate), "isSubscribed": m.isSubscribed ?? null, "fileSize": m.fileSize ?? null, "price": m.price ?? null, "documentId": m.documentId ?? null, "isAdditional": m.isAdditional ?? null }; },
     shallow: (R) => function shallowPublicationDetail(m) { return { "publishDate": R.formatDate(m.publishDate), "isSubscribed": m.isSubscribed ?? null, "fileSize": m.fileSize ?? null, "price": m.price ?? null, "documentId": m.documentId ?? null, "isAdditional": m.isAdditional ?? null }; },
   },
   "PublicationDetailResponse": {
     fingerprint: "7b570de7",
-    decoder: (R, C, N0, N1) => function decodePublicationDetailResponse(j) {
+    decoder: (R, C, N0, N1) => function decodePublicationDetailResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -497,21 +497,21 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationDocument": {
     fingerprint: "ee8f2777",
-    decoder: (R, C, N0, N1) => function decodePublicationDocument(j) {
+    decoder: (R, C, N0, N1) => { let s0 = null, d0 = null, s1 = null, d1 = null, s2 = null, d2 = null; return function decodePublicationDocument(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "id"; v = j.id; if (v != null) o.id = R.int(v);
         k = "publicationId"; v = j.publicationId; if (v != null) o.publicationId = R.int(v);
-        k = "publicationDate"; v = j.publicationDate; o.publicationDate = v == null ? R.req() : R.date(v);
-        k = "createTime"; v = j.createTime; o.createTime = v == null ? R.req() : R.date(v);
-        k = "updateTime"; v = j.updateTime; o.updateTime = v == null ? R.req() : R.date(v);
+        k = "publicationDate"; v = j.publicationDate; o.publicationDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
+        k = "createTime"; v = j.createTime; o.createTime = v == null ? R.req() : v === s1 ? d1 : (d1 = R.date(v), s1 = v, d1);
+        k = "updateTime"; v = j.updateTime; o.updateTime = v == null ? R.req() : v === s2 ? d2 : (d2 = R.date(v), s2 = v, d2);
         k = "isSubscribe"; v = j.isSubscribe; if (v != null) o.isSubscribe = R.bool(v);
-        k = "publicationDocumentFile"; v = j.publicationDocumentFile; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.publicationDocumentFile = a; }
+        k = "publicationDocumentFile"; v = j.publicationDocumentFile; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.publicationDocumentFile = a; }
         k = "fileSize"; v = j.fileSize; if (v != null) o.fileSize = R.int(v);
-        k = "publication"; v = j.publication; if (v != null) o.publication = N1.run(v);
-        k = "ationAllPublicationDates"; v = j.ationAllPublicationDates; if (v != null) o.ationAllPublicationDates = R.list(v, R.date);
+        k = "publication"; v = j.publication; if (v != null) o.publication = N1.run(v, t);
+        k = "ationAllPublicationDates"; v = j.ationAllPublicationDates; if (v != null) o.ationAllPublicationDates = R.list(v, R.date, t);
         k = "publicationName"; v = j.publicationName; if (v != null) o.publicationName = R.text(v);
         k = "publicationDocumentThumbImageUrl"; v = j.publicationDocumentThumbImageUrl; if (v != null) o.publicationDocumentThumbImageUrl = R.text(v);
         k = "userFrendlyPublicationDate"; v = j.userFrendlyPublicationDate; if (v != null) o.userFrendlyPublicationDate = R.text(v);
@@ -519,13 +519,13 @@ export const compiledCodecs: CompiledCodecTable = {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R, N0, N1) => function encodePublicationDocument(m) { return { "id": m.id ?? null, "publicationId": m.publicationId ?? null, "publicationDate": R.formatDate(m.publicationDate), "createTime": R.formatDate(m.createTime), "updateTime": R.formatDate(m.updateTime), "isSubscribe": m.isSubscribe ?? null, "publicationDocumentFile": m.publicationDocumentFile == null ? null : m.publicationDocumentFile.map(N0.plain), "fileSize": m.fileSize ?? null, "publication": m.publication == null ? null : N1.plain(m.publication), "ationAllPublicationDates": m.ationAllPublicationDates == null ? null : m.ationAllPublicationDates.map(R.formatOptional), "publicationName": m.publicationName ?? null, "publicationDocumentThumbImageUrl": m.publicationDocumentThumbImageUrl ?? null, "userFrendlyPublicationDate": m.userFrendlyPublicationDate ?? null }; },
     shallow: (R, N0, N1) => function shallowPublicationDocument(m) { return { "id": m.id ?? null, "publicationId": m.publicationId ?? null, "publicationDate": R.formatDate(m.publicationDate), "createTime": R.formatDate(m.createTime), "updateTime": R.formatDate(m.updateTime), "isSubscribe": m.isSubscribe ?? null, "publicationDocumentFile": m.publicationDocumentFile ?? null, "fileSize": m.fileSize ?? null, "publication": m.publication ?? null, "ationAllPublicationDates": m.ationAllPublicationDates == null ? null : m.ationAllPublicationDates.map(R.formatOptional), "publicationName": m.publicationName ?? null, "publicationDocumentThumbImageUrl": m.publicationDocumentThumbImageUrl ?? null, "userFrendlyPublicationDate": m.userFrendlyPublicationDate ?? null }; },
   },
   "PublicationDocumentDTO": {
     fingerprint: "8c3ec7b2",
-    decoder: (R, C, N0, N1) => function decodePublicationDocumentDTO(j) {
+    decoder: (R, C, N0, N1) => function decodePublicationDocumentDTO(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -535,10 +535,10 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "publicationShowDate"; v = j.publicationShowDate; if (v != null) o.publicationShowDate = R.text(v);
         k = "createTime"; v = j.createTime; if (v != null) o.createTime = R.text(v);
         k = "updateTime"; v = j.updateTime; if (v != null) o.updateTime = R.text(v);
-        k = "publicationDocumentFileDTOs"; v = j.publicationDocumentFileDTOs; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.publicationDocumentFileDTOs = a; }
+        k = "publicationDocumentFileDTOs"; v = j.publicationDocumentFileDTOs; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.publicationDocumentFileDTOs = a; }
         k = "publicationName"; v = j.publicationName; if (v != null) o.publicationName = v;
-        k = "publication"; v = j.publication; if (v != null) o.publication = N1.run(v);
-        k = "publicationAllPublicationDates"; v = j.publicationAllPublicationDates; if (v != null) o.publicationAllPublicationDates = R.list(v, R.text);
+        k = "publication"; v = j.publication; if (v != null) o.publication = N1.run(v, t);
+        k = "publicationAllPublicationDates"; v = j.publicationAllPublicationDates; if (v != null) o.publicationAllPublicationDates = R.list(v, R.text, t);
         k = "isSubscribe"; v = j.isSubscribe; if (v != null) o.isSubscribe = R.bool(v);
         k = "fileSize"; v = j.fileSize; if (v != null) o.fileSize = R.int(v);
         k = "id"; v = j.id; if (v != null) o.id = R.int(v);
@@ -552,7 +552,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationDocumentFile": {
     fingerprint: "b15e78df",
-    decoder: (R, C, N0, N1, N2) => function decodePublicationDocumentFile(j) {
+    decoder: (R, C, N0, N1, N2) => function decodePublicationDocumentFile(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -565,9 +565,9 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "pageNumber"; v = j.pageNumber; if (v != null) o.pageNumber = R.int(v);
         k = "isFirstPage"; v = j.isFirstPage; if (v != null) o.isFirstPage = R.bool(v);
         k = "mediaSizeId"; v = j.mediaSizeId; if (v != null) o.mediaSizeId = R.int(v);
-        k = "publicationDocumentDTO"; v = j.publicationDocumentDTO; if (v != null) o.publicationDocumentDTO = N0.run(v);
-        k = "publicationDto"; v = j.publicationDto; if (v != null) o.publicationDto = N1.run(v);
-        k = "mediaType"; v = j.mediaType; if (v != null) o.mediaType = N2.run(v);
+        k = "publicationDocumentDTO"; v = j.publicationDocumentDTO; if (v != null) o.publicationDocumentDTO = N0.run(v, t);
+        k = "publicationDto"; v = j.publicationDto; if (v != null) o.publicationDto = N1.run(v, t);
+        k = "mediaType"; v = j.mediaType; if (v != null) o.mediaType = N2.run(v, t);
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -578,7 +578,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationDocumentFileDTOs": {
     fingerprint: "d51ffb89",
-    decoder: (R, C) => function decodePublicationDocumentFileDTOs(j) {
+    decoder: (R, C) => function decodePublicationDocumentFileDTOs(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -605,15 +605,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationListResponse": {
     fingerprint: "96214ceb",
-    decoder: (R, C, N0, N1) => function decodePublicationListResponse(j) {
+    decoder: (R, C, N0, N1) => function decodePublicationListResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.result = a; }
+        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.result = a; }
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -626,7 +626,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationPrice": {
     fingerprint: "b9f1116f",
-    decoder: (R, C) => function decodePublicationPrice(j) {
+    decoder: (R, C) => { let s0 = null, d0 = null, s1 = null, d1 = null; return function decodePublicationPrice(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -645,8 +645,8 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "displayOrder"; v = j.displayOrder; if (v != null) o.displayOrder = R.int(v);
         k = "salesPeriodId"; v = j.salesPeriodId; if (v != null) o.salesPeriodId = R.int(v);
         k = "discountPrice"; v = j.discountPrice; if (v != null) o.discountPrice = R.num(v);
-        k = "discountStartDate"; v = j.discountStartDate; o.discountStartDate = v == null ? R.req() : R.date(v);
-        k = "discountEndDate"; v = j.discountEndDate; o.discountEndDate = v == null ? R.req() : R.date(v);
+        k = "discountStartDate"; v = j.discountStartDate; o.discountStartDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
+        k = "discountEndDate"; v = j.discountEndDate; o.discountEndDate = v == null ? R.req() : v === s1 ? d1 : (d1 = R.date(v), s1 = v, d1);
         k = "publisherPaymentAmount"; v = j.publisherPaymentAmount; if (v != null) o.publisherPaymentAmount = R.num(v);
         k = "publisherPaymentTaxAmount"; v = j.publisherPaymentTaxAmount; if (v != null) o.publisherPaymentTaxAmount = R.num(v);
         k = "publisherPaymentTaxExcludedAmount"; v = j.publisherPaymentTaxExcludedAmount; if (v != null) o.publisherPaymentTaxExcludedAmount = R.num(v);
@@ -655,24 +655,24 @@ export const compiledCodecs: CompiledCodecTable = {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R) => function encodePublicationPrice(m) { return { "id": m.id ?? null, "publicationId": m.publicationId ?? null, "accountType": m.accountType ?? null, "dbRate": m.dbRate ?? null, "price": m.price ?? null, "taxPercentage": m.taxPercentage ?? null, "dbPrice": m.dbPrice ?? null, "taxPrice": m.taxPrice ?? null, "taxExcluedPrice": m.taxExcluedPrice ?? null, "dbTaxExcluedPrice": m.dbTaxExcluedPrice ?? null, "dbTaxPrice": m.dbTaxPrice ?? null, "displayOrder": m.displayOrder ?? null, "salesPeriodId": m.salesPeriodId ?? null, "discountPrice": m.discountPrice ?? null, "discountStartDate": R.formatDate(m.discountStartDate), "discountEndDate": R.formatDate(m.discountEndDate), "publisherPaymentAmount": m.publisherPaymentAmount ?? null, "publisherPaymentTaxAmount": m.publisherPaymentTaxAmount ?? null, "publisherPaymentTaxExcludedAmount": m.publisherPaymentTaxExcludedAmount ?? null, "actualPrice": m.actualPrice ?? null }; },
     shallow: (R) => function shallowPublicationPrice(m) { return { "id": m.id ?? null, "publicationId": m.publicationId ?? null, "accountType": m.accountType ?? null, "dbRate": m.dbRate ?? null, "price": m.price ?? null, "taxPercentage": m.taxPercentage ?? null, "dbPrice": m.dbPrice ?? null, "taxPrice": m.taxPrice ?? null, "taxExcluedPrice": m.taxExcluedPrice ?? null, "dbTaxExcluedPrice": m.dbTaxExcluedPrice ?? null, "dbTaxPrice": m.dbTaxPrice ?? null, "displayOrder": m.displayOrder ?? null, "salesPeriodId": m.salesPeriodId ?? null, "discountPrice": m.discountPrice ?? null, "discountStartDate": R.formatDate(m.discountStartDate), "discountEndDate": R.formatDate(m.discountEndDate), "publisherPaymentAmount": m.publisherPaymentAmount ?? null, "publisherPaymentTaxAmount": m.publisherPaymentTaxAmount ?? null, "publisherPaymentTaxExcludedAmount": m.publisherPaymentTaxExcludedAmount ?? null, "actualPrice": m.actualPrice ?? null }; },
   },
   "PublicationSearchRequest": {
     fingerprint: "e82dd08b",
-    decoder: (R, C) => function decodePublicationSearchRequest(j) {
+    decoder: (R, C) => function decodePublicationSearchRequest(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "publicationName"; v = j.publicationName; if (v != null) o.publicationName = R.text(v);
-        k = "mediaTypeId"; v = j.mediaTypeId; if (v != null) o.mediaTypeId = R.list(v, R.int);
-        k = "contentTypeId"; v = j.contentTypeId; if (v != null) o.contentTypeId = R.list(v, R.int);
-        k = "coverageId"; v = j.coverageId; if (v != null) o.coverageId = R.list(v, R.int);
-        k = "periodId"; v = j.periodId; if (v != null) o.periodId = R.list(v, R.int);
-        k = "cityId"; v = j.cityId; if (v != null) o.cityId = R.list(v, R.int);
-        k = "townId"; v = j.townId; if (v != null) o.townId = R.list(v, R.int);
+        k = "mediaTypeId"; v = j.mediaTypeId; if (v != null) o.mediaTypeId = R.list(v, R.int, t);
+        k = "contentTypeId"; v = j.contentTypeId; if (v != null) o.contentTypeId = R.list(v, R.int, t);
+        k = "coverageId"; v = j.coverageId; if (v != null) o.coverageId = R.list(v, R.int, t);
+        k = "periodId"; v = j.periodId; if (v != null) o.periodId = R.list(v, R.int, t);
+        k = "cityId"; v = j.cityId; if (v != null) o.cityId = R.list(v, R.int, t);
+        k = "townId"; v = j.townId; if (v != null) o.townId = R.list(v, R.int, t);
         k = "isOrderedList"; v = j.isOrderedList; if (v != null) o.isOrderedList = R.bool(v);
         k = "sortByDate"; v = j.sortByDate; if (v != null) o.sortByDate = R.bool(v);
         k = "sortByName"; v = j.sortByName; if (v != null) o.sortByName = R.bool(v);
@@ -689,15 +689,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationSearchResponse": {
     fingerprint: "15e8d2e7",
-    decoder: (R, C, N0, N1) => function decodePublicationSearchResponse(j) {
+    decoder: (R, C, N0, N1) => function decodePublicationSearchResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -710,13 +710,13 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationSearchResult": {
     fingerprint: "f21dc41b",
-    decoder: (R, C, N0) => function decodePublicationSearchResult(j) {
+    decoder: (R, C, N0) => function decodePublicationSearchResult(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "totalCount"; v = j.totalCount; if (v != null) o.totalCount = R.int(v);
-        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.items = a; }
+        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.items = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -727,12 +727,12 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationViewerDetailResponse": {
     fingerprint: "0c22ef21",
-    decoder: (R, C, N0) => function decodePublicationViewerDetailResponse(j) {
+    decoder: (R, C, N0) => function decodePublicationViewerDetailResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = v;
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
         k = "error"; v = j.error; if (v != null) o.error = v;
@@ -748,12 +748,12 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationViewerDetailResult": {
     fingerprint: "981b58b9",
-    decoder: (R, C, N0) => function decodePublicationViewerDetailResult(j) {
+    decoder: (R, C, N0) => function decodePublicationViewerDetailResult(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "value"; v = j.value; if (v != null) o.value = N0.run(v);
+        k = "value"; v = j.value; if (v != null) o.value = N0.run(v, t);
         k = "result"; v = j.result; if (v != null) o.result = R.bool(v);
         k = "message"; v = j.message; if (v != null) o.message = R.text(v);
         k = "exception"; v = j.exception; if (v != null) o.exception = v;
@@ -768,15 +768,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationViewerDetailValue": {
     fingerprint: "920550ba",
-    decoder: (R, C, N0) => function decodePublicationViewerDetailValue(j) {
+    decoder: (R, C, N0) => function decodePublicationViewerDetailValue(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "publication"; v = j.publication; if (v != null) o.publication = v;
-        k = "publicationDocumentDTO"; v = j.publicationDocumentDTO; if (v != null) o.publicationDocumentDTO = N0.run(v);
+        k = "publicationDocumentDTO"; v = j.publicationDocumentDTO; if (v != null) o.publicationDocumentDTO = N0.run(v, t);
         k = "limitedView"; v = j.limitedView; if (v != null) o.limitedView = R.bool(v);
-        k = "additionalPublications"; v = j.additionalPublications; if (v != null) o.additionalPublications = R.list(v, R.raw);
+        k = "additionalPublications"; v = j.additionalPublications; if (v != null) o.additionalPublications = R.list(v, R.raw, t);
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -787,7 +787,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PublicationsShowTime": {
     fingerprint: "1874439f",
-    decoder: (R, C) => function decodePublicationsShowTime(j) {
+    decoder: (R, C) => function decodePublicationsShowTime(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -806,17 +806,17 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PushNotificaitonReadDeleteResponse": {
     fingerprint: "580fc849",
-    decoder: (R, C, N0, N1) => function decodePushNotificaitonReadDeleteResponse(j) {
+    decoder: (R, C, N0, N1) => function decodePushNotificaitonReadDeleteResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N0.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N0.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
-        k = "pushNotification"; v = j.pushNotification; if (v != null) o.pushNotification = N1.run(v);
+        k = "pushNotification"; v = j.pushNotification; if (v != null) o.pushNotification = N1.run(v, t);
         k = "result"; v = j.result; if (v != null) o.result = R.bool(v);
       } catch (error) {
         throw R.within(error, k, x);
@@ -828,14 +828,14 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PushNotification": {
     fingerprint: "d6cdee91",
-    decoder: (R, C) => function decodePushNotification(j) {
+    decoder: (R, C) => { let s0 = null, d0 = null; return function decodePushNotification(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "id"; v = j.id; if (v != null) o.id = R.int(v);
         k = "body"; v = j.body; if (v != null) o.body = R.text(v);
-        k = "createDate"; v = j.createDate; o.createDate = v == null ? R.req() : R.date(v);
+        k = "createDate"; v = j.createDate; o.createDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
         k = "notificationType"; v = j.notificationType; if (v != null) o.notificationType = R.int(v);
         k = "userId"; v = j.userId; if (v != null) o.userId = R.int(v);
         k = "title"; v = j.title; if (v != null) o.title = R.text(v);
@@ -849,21 +849,21 @@ export const compiledCodecs: CompiledCodecTable = {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R) => function encodePushNotification(m) { return { "id": m.id ?? null, "body": m.body ?? null, "createDate": R.formatDate(m.createDate), "notificationType": m.notificationType ?? null, "userId": m.userId ?? null, "title": m.title ?? null, "isActive": m.isActive ?? null, "isRead": m.isRead ?? null, "publicationId": m.publicationId ?? null, "publicationName": m.publicationName ?? null, "imageUrl": m.imageUrl ?? null, "isProcessing": m.isProcessing ?? null }; },
     shallow: (R) => function shallowPushNotification(m) { return { "id": m.id ?? null, "body": m.body ?? null, "createDate": R.formatDate(m.createDate), "notificationType": m.notificationType ?? null, "userId": m.userId ?? null, "title": m.title ?? null, "isActive": m.isActive ?? null, "isRead": m.isRead ?? null, "publicationId": m.publicationId ?? null, "publicationName": m.publicationName ?? null, "imageUrl": m.imageUrl ?? null, "isProcessing": m.isProcessing ?? null }; },
   },
   "PushNotificationResponse": {
     fingerprint: "af116796",
-    decoder: (R, C, N0, N1) => function decodePushNotificationResponse(j) {
+    decoder: (R, C, N0, N1) => function decodePushNotificationResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -876,13 +876,13 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PushNotificationResult": {
     fingerprint: "3e30732c",
-    decoder: (R, C, N0) => function decodePushNotificationResult(j) {
+    decoder: (R, C, N0) => function decodePushNotificationResult(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "totalCount"; v = j.totalCount; if (v != null) o.totalCount = R.int(v);
-        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.items = a; }
+        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.items = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -893,7 +893,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PushNotificationSetting": {
     fingerprint: "eff14cff",
-    decoder: (R, C) => function decodePushNotificationSetting(j) {
+    decoder: (R, C) => function decodePushNotificationSetting(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -912,15 +912,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "PushNotificationSettingResponse": {
     fingerprint: "5268009c",
-    decoder: (R, C, N0, N1) => function decodePushNotificationSettingResponse(j) {
+    decoder: (R, C, N0, N1) => function decodePushNotificationSettingResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.result = a; }
+        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.result = a; }
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -933,7 +933,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "RegisterRequest": {
     fingerprint: "20cf0a6d",
-    decoder: (R, C) => function decodeRegisterRequest(j) {
+    decoder: (R, C) => function decodeRegisterRequest(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -953,14 +953,14 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "RegisterResponse": {
     fingerprint: "538e6147",
-    decoder: (R, C, N0) => function decodeRegisterResponse(j) {
+    decoder: (R, C, N0) => function decodeRegisterResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N0.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N0.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
         k = "canLogin"; v = j.canLogin; if (v != null) o.canLogin = R.bool(v);
@@ -974,7 +974,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "ResetPasswordResult": {
     fingerprint: "149b0b31",
-    decoder: (R, C, N0) => function decodeResetPasswordResult(j) {
+    decoder: (R, C, N0) => function decodeResetPasswordResult(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -982,7 +982,7 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "result"; v = j.result; if (v != null) o.result = R.bool(v);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N0.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N0.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -995,7 +995,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SalesPeriod": {
     fingerprint: "1db56bb6",
-    decoder: (R, C) => function decodeSalesPeriod(j) {
+    decoder: (R, C) => function decodeSalesPeriod(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1014,7 +1014,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SearchPublication": {
     fingerprint: "b472fa4e",
-    decoder: (R, C, N0, N1, N2, N3, N4) => function decodeSearchPublication(j) {
+    decoder: (R, C, N0, N1, N2, N3, N4) => { let s0 = null, d0 = null, s1 = null, d1 = null, s2 = null, d2 = null; return function decodeSearchPublication(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1043,32 +1043,32 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "customer"; v = j.customer; if (v != null) o.customer = R.text(v);
         k = "taxRate"; v = j.taxRate; if (v != null) o.taxRate = R.text(v);
         k = "taxRatePercentage"; v = j.taxRatePercentage; if (v != null) o.taxRatePercentage = R.num(v);
-        k = "imageFile"; v = j.imageFile; if (v != null) o.imageFile = R.list(v, R.raw);
+        k = "imageFile"; v = j.imageFile; if (v != null) o.imageFile = R.list(v, R.raw, t);
         k = "cityId"; v = j.cityId; if (v != null) o.cityId = R.int(v);
         k = "uuid"; v = j.uuid; if (v != null) o.uuid = R.text(v);
-        k = "publicationDocuments"; v = j.publicationDocuments; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.publicationDocuments = a; }
-        k = "outputImage"; v = j.outputImage; if (v != null) o.outputImage = N1.run(v);
-        k = "publicationPrice"; v = j.publicationPrice; if (v != null) o.publicationPrice = N2.run(v);
-        k = "publicationPriceList"; v = j.publicationPriceList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x]); x = -1; o.publicationPriceList = a; }
-        k = "publicationsShowTimeList"; v = j.publicationsShowTimeList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N3.run(v[x]); x = -1; o.publicationsShowTimeList = a; }
+        k = "publicationDocuments"; v = j.publicationDocuments; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.publicationDocuments = a; }
+        k = "outputImage"; v = j.outputImage; if (v != null) o.outputImage = N1.run(v, t);
+        k = "publicationPrice"; v = j.publicationPrice; if (v != null) o.publicationPrice = N2.run(v, t);
+        k = "publicationPriceList"; v = j.publicationPriceList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x], t); x = -1; o.publicationPriceList = a; }
+        k = "publicationsShowTimeList"; v = j.publicationsShowTimeList; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N3.run(v[x], t); x = -1; o.publicationsShowTimeList = a; }
         k = "description"; v = j.description; if (v != null) o.description = R.text(v);
         k = "language"; v = j.language; if (v != null) o.language = R.int(v);
         k = "isDocumentFound"; v = j.isDocumentFound; if (v != null) o.isDocumentFound = R.bool(v);
         k = "uploadDays"; v = j.uploadDays; if (v != null) o.uploadDays = R.text(v);
-        k = "uploadStartDate"; v = j.uploadStartDate; o.uploadStartDate = v == null ? R.req() : R.date(v);
+        k = "uploadStartDate"; v = j.uploadStartDate; o.uploadStartDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
         k = "daysOfWeek"; v = j.daysOfWeek; if (v != null) o.daysOfWeek = R.text(v);
         k = "periodCounter"; v = j.periodCounter; if (v != null) o.periodCounter = R.int(v);
-        k = "deletedPriceIdList"; v = j.deletedPriceIdList; if (v != null) o.deletedPriceIdList = R.list(v, R.int);
-        k = "deletePriceIdAccountType"; v = j.deletePriceIdAccountType; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x]); x = -1; o.deletePriceIdAccountType = a; }
-        k = "updatePriceIdAccountType"; v = j.updatePriceIdAccountType; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x]); x = -1; o.updatePriceIdAccountType = a; }
+        k = "deletedPriceIdList"; v = j.deletedPriceIdList; if (v != null) o.deletedPriceIdList = R.list(v, R.int, t);
+        k = "deletePriceIdAccountType"; v = j.deletePriceIdAccountType; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x], t); x = -1; o.deletePriceIdAccountType = a; }
+        k = "updatePriceIdAccountType"; v = j.updatePriceIdAccountType; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N2.run(v[x], t); x = -1; o.updatePriceIdAccountType = a; }
         k = "isBanSales"; v = j.isBanSales; if (v != null) o.isBanSales = R.bool(v);
         k = "banMessage"; v = j.banMessage; if (v != null) o.banMessage = R.text(v);
         k = "isActive"; v = j.isActive; if (v != null) o.isActive = R.bool(v);
         k = "isHaveShoweTime"; v = j.isHaveShoweTime; if (v != null) o.isHaveShoweTime = R.bool(v);
-        k = "contents"; v = j.contents; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N4.run(v[x]); x = -1; o.contents = a; }
+        k = "contents"; v = j.contents; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N4.run(v[x], t); x = -1; o.contents = a; }
         k = "parentName"; v = j.parentName; if (v != null) o.parentName = R.text(v);
-        k = "insertDate"; v = j.insertDate; o.insertDate = v == null ? R.req() : R.date(v);
-        k = "updateDate"; v = j.updateDate; o.updateDate = v == null ? R.req() : R.date(v);
+        k = "insertDate"; v = j.insertDate; o.insertDate = v == null ? R.req() : v === s1 ? d1 : (d1 = R.date(v), s1 = v, d1);
+        k = "updateDate"; v = j.updateDate; o.updateDate = v == null ? R.req() : v === s2 ? d2 : (d2 = R.date(v), s2 = v, d2);
         k = "isBanActiveChange"; v = j.isBanActiveChange; if (v != null) o.isBanActiveChange = R.bool(v);
         k = "isBanPassiveChange"; v = j.isBanPassiveChange; if (v != null) o.isBanPassiveChange = R.bool(v);
         k = "isUploadToTessaly"; v = j.isUploadToTessaly; if (v != null) o.isUploadToTessaly = R.bool(v);
@@ -1081,13 +1081,13 @@ export const compiledCodecs: CompiledCodecTable = {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R, N0, N1, N2, N3, N4) => function encodeSearchPublication(m) { return { "id": m.id ?? null, "parentId": m.parentId ?? null, "printedPrice": m.printedPrice ?? null, "friendlyUrl": m.friendlyUrl ?? null, "name": m.name ?? null, "customerId": m.customerId ?? null, "townId": m.townId ?? null, "sales": m.sales ?? null, "periodId": m.periodId ?? null, "coverageId": m.coverageId ?? null, "mediaTypeId": m.mediaTypeId ?? null, "taxRateCategoryId": m.taxRateCategoryId ?? null, "price": m.price ?? null, "dbRate": m.dbRate ?? null, "url": m.url ?? null, "coverage": m.coverage ?? null, "content": m.content ?? null, "mediaType": m.mediaType ?? null, "period": m.period ?? null, "city": m.city ?? null, "town": m.town ?? null, "customer": m.customer ?? null, "taxRate": m.taxRate ?? null, "taxRatePercentage": m.taxRatePercentage ?? null, "imageFile": m.imageFile ?? null, "cityId": m.cityId ?? null, "uuid": m.uuid ?? null, "publicationDocuments": m.publicationDocuments == null ? null : m.publicationDocuments.map(N0.plain), "outputImage": m.outputImage == null ? null : N1.plain(m.outputImage), "publicationPrice": m.publicationPrice == null ? null : N2.plain(m.publicationPrice), "publicationPriceList": m.publicationPriceList == null ? null : m.publicationPriceList.map(N2.plain), "publicationsShowTimeList": m.publicationsShowTimeList == null ? null : m.publicationsShowTimeList.map(N3.plain), "description": m.description ?? null, "language": m.language ?? null, "isDocumentFound": m.isDocumentFound ?? null, "uploadDays": m.uploadDays ?? null, "uploadStartDate": R.formatDate(m.uploadStartDate), "daysOfWeek": m.daysOfWeek ?? null, "periodCounter": m.periodCounter ?? null, "deletedPriceIdList": m.deletedPriceIdList ?? null, "deletePriceIdAccountType": m.deletePriceIdAccountType == null ? null : m.deletePriceIdAccountType.map(N2.plain), "updatePriceIdAccountType": m.updatePriceIdAccountType == null ? null : m.updatePriceIdAccountType.map(N2.plain), "isBanSales": m.isBanSales ?? null, "banMessage": m.banMessage ?? null, "isActive": m.isActive ?? null, "isHaveShoweTime": m.isHaveShoweTime ?? null, "contents": m.contents == null ? null : m.contents.map(N4.plain), "parentName": m.parentName ?? null, "insertDate": R.formatDate(m.insertDate), "updateDate": R.formatDate(m.updateDate), "isBanActiveChange": m.isBanActiveChange ?? null, "isBanPassiveChange": m.isBanPassiveChange ?? null, "isUploadToTessaly": m.isUploadToTessaly ?? null, "accountTypeVisibility": m.accountTypeVisibility ?? null, "isEndUserBlockVisibility": m.isEndUserBlockVisibility ?? null, "isProfessionalBlockVisibility": m.isProfessionalBlockVisibility ?? null, "isCorporateBlockVisibility": m.isCorporateBlockVisibility ?? null, "imageFileUrl": m.imageFileUrl ?? null }; },
     shallow: (R, N0, N1, N2, N3, N4) => function shallowSearchPublication(m) { return { "id": m.id ?? null, "parentId": m.parentId ?? null, "printedPrice": m.printedPrice ?? null, "friendlyUrl": m.friendlyUrl ?? null, "name": m.name ?? null, "customerId": m.customerId ?? null, "townId": m.townId ?? null, "sales": m.sales ?? null, "periodId": m.periodId ?? null, "coverageId": m.coverageId ?? null, "mediaTypeId": m.mediaTypeId ?? null, "taxRateCategoryId": m.taxRateCategoryId ?? null, "price": m.price ?? null, "dbRate": m.dbRate ?? null, "url": m.url ?? null, "coverage": m.coverage ?? null, "content": m.content ?? null, "mediaType": m.mediaType ?? null, "period": m.period ?? null, "city": m.city ?? null, "town": m.town ?? null, "customer": m.customer ?? null, "taxRate": m.taxRate ?? null, "taxRatePercentage": m.taxRatePercentage ?? null, "imageFile": m.imageFile ?? null, "cityId": m.cityId ?? null, "uuid": m.uuid ?? null, "publicationDocuments": m.publicationDocuments ?? null, "outputImage": m.outputImage ?? null, "publicationPrice": m.publicationPrice ?? null, "publicationPriceList": m.publicationPriceList ?? null, "publicationsShowTimeList": m.publicationsShowTimeList ?? null, "description": m.description ?? null, "language": m.language ?? null, "isDocumentFound": m.isDocumentFound ?? null, "uploadDays": m.uploadDays ?? null, "uploadStartDate": R.formatDate(m.uploadStartDate), "daysOfWeek": m.daysOfWeek ?? null, "periodCounter": m.periodCounter ?? null, "deletedPriceIdList": m.deletedPriceIdList ?? null, "deletePriceIdAccountType": m.deletePriceIdAccountType ?? null, "updatePriceIdAccountType": m.updatePriceIdAccountType ?? null, "isBanSales": m.isBanSales ?? null, "banMessage": m.banMessage ?? null, "isActive": m.isActive ?? null, "isHaveShoweTime": m.isHaveShoweTime ?? null, "contents": m.contents ?? null, "parentName": m.parentName ?? null, "insertDate": R.formatDate(m.insertDate), "updateDate": R.formatDate(m.updateDate), "isBanActiveChange": m.isBanActiveChange ?? null, "isBanPassiveChange": m.isBanPassiveChange ?? null, "isUploadToTessaly": m.isUploadToTessaly ?? null, "accountTypeVisibility": m.accountTypeVisibility ?? null, "isEndUserBlockVisibility": m.isEndUserBlockVisibility ?? null, "isProfessionalBlockVisibility": m.isProfessionalBlockVisibility ?? null, "isCorporateBlockVisibility": m.isCorporateBlockVisibility ?? null, "imageFileUrl": m.imageFileUrl ?? null }; },
   },
   "SliderItem": {
     fingerprint: "4bcf1dee",
-    decoder: (R, C) => function decodeSliderItem(j) {
+    decoder: (R, C) => function decodeSliderItem(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1106,13 +1106,13 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SliderList": {
     fingerprint: "b277d10d",
-    decoder: (R, C, N0) => function decodeSliderList(j) {
+    decoder: (R, C, N0) => function decodeSliderList(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "totalCount"; v = j.totalCount; if (v != null) o.totalCount = R.int(v);
-        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.items = a; }
+        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.items = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -1123,15 +1123,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SliderResponse": {
     fingerprint: "069f98ff",
-    decoder: (R, C, N0, N1) => function decodeSliderResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeSliderResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -1144,13 +1144,13 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SubscriptionDetailList": {
     fingerprint: "f21dc41b",
-    decoder: (R, C, N0) => function decodeSubscriptionDetailList(j) {
+    decoder: (R, C, N0) => function decodeSubscriptionDetailList(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
         k = "totalCount"; v = j.totalCount; if (v != null) o.totalCount = R.int(v);
-        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.items = a; }
+        k = "items"; v = j.items; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.items = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }
@@ -1161,15 +1161,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SubscriptionDetailResponse": {
     fingerprint: "1c78f284",
-    decoder: (R, C, N0, N1) => function decodeSubscriptionDetailResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeSubscriptionDetailResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -1182,15 +1182,15 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "SubscriptionResponse": {
     fingerprint: "96214ceb",
-    decoder: (R, C, N0, N1) => function decodeSubscriptionResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeSubscriptionResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x]); x = -1; o.result = a; }
+        k = "result"; v = j.result; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N0.run(v[x], t); x = -1; o.result = a; }
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -1203,7 +1203,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "TaxRateCategory": {
     fingerprint: "67dce23b",
-    decoder: (R, C) => function decodeTaxRateCategory(j) {
+    decoder: (R, C) => function decodeTaxRateCategory(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1221,7 +1221,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "Town": {
     fingerprint: "61ab4390",
-    decoder: (R, C) => function decodeTown(j) {
+    decoder: (R, C) => function decodeTown(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1239,7 +1239,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "User": {
     fingerprint: "c17360ad",
-    decoder: (R, C) => function decodeUser(j) {
+    decoder: (R, C) => { let s0 = null, d0 = null; return function decodeUser(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1253,13 +1253,13 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "fullName"; v = j.fullName; if (v != null) o.fullName = R.text(v);
         k = "lastLoginTime"; v = j.lastLoginTime; if (v != null) o.lastLoginTime = R.text(v);
         k = "creationTime"; v = j.creationTime; if (v != null) o.creationTime = R.text(v);
-        k = "roleNames"; v = j.roleNames; if (v != null) o.roleNames = R.list(v, R.text);
+        k = "roleNames"; v = j.roleNames; if (v != null) o.roleNames = R.list(v, R.text, t);
         k = "phoneNumber"; v = j.phoneNumber; if (v != null) o.phoneNumber = R.text(v);
         k = "isContactPerson"; v = j.isContactPerson; if (v != null) o.isContactPerson = R.int(v);
         k = "note"; v = j.note; if (v != null) o.note = R.text(v);
         k = "phoneArea"; v = j.phoneArea; if (v != null) o.phoneArea = R.text(v);
         k = "isSendCampaignInfo"; v = j.isSendCampaignInfo; if (v != null) o.isSendCampaignInfo = R.bool(v);
-        k = "birthDate"; v = j.birthDate; o.birthDate = v == null ? R.req() : R.date(v);
+        k = "birthDate"; v = j.birthDate; o.birthDate = v == null ? R.req() : v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
         k = "customerId"; v = j.customerId; if (v != null) o.customerId = R.int(v);
         k = "job"; v = j.job; if (v != null) o.job = R.text(v);
         k = "sex"; v = j.sex; if (v != null) o.sex = R.int(v);
@@ -1268,13 +1268,13 @@ export const compiledCodecs: CompiledCodecTable = {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R) => function encodeUser(m) { return { "id": m.id ?? null, "userName": m.userName ?? null, "name": m.name ?? null, "surname": m.surname ?? null, "emailAddress": m.emailAddress ?? null, "isActive": m.isActive ?? null, "fullName": m.fullName ?? null, "lastLoginTime": m.lastLoginTime ?? null, "creationTime": m.creationTime ?? null, "roleNames": m.roleNames ?? null, "phoneNumber": m.phoneNumber ?? null, "isContactPerson": m.isContactPerson ?? null, "note": m.note ?? null, "phoneArea": m.phoneArea ?? null, "isSendCampaignInfo": m.isSendCampaignInfo ?? null, "birthDate": R.formatDate(m.birthDate), "customerId": m.customerId ?? null, "job": m.job ?? null, "sex": m.sex ?? null, "isAdmin": m.isAdmin ?? null }; },
     shallow: (R) => function shallowUser(m) { return { "id": m.id ?? null, "userName": m.userName ?? null, "name": m.name ?? null, "surname": m.surname ?? null, "emailAddress": m.emailAddress ?? null, "isActive": m.isActive ?? null, "fullName": m.fullName ?? null, "lastLoginTime": m.lastLoginTime ?? null, "creationTime": m.creationTime ?? null, "roleNames": m.roleNames ?? null, "phoneNumber": m.phoneNumber ?? null, "isContactPerson": m.isContactPerson ?? null, "note": m.note ?? null, "phoneArea": m.phoneArea ?? null, "isSendCampaignInfo": m.isSendCampaignInfo ?? null, "birthDate": R.formatDate(m.birthDate), "customerId": m.customerId ?? null, "job": m.job ?? null, "sex": m.sex ?? null, "isAdmin": m.isAdmin ?? null }; },
   },
   "UserAuthenticationInfo": {
     fingerprint: "d93a6037",
-    decoder: (R, C, N0) => function decodeUserAuthenticationInfo(j) {
+    decoder: (R, C, N0) => { let s0 = null, d0 = null; return function decodeUserAuthenticationInfo(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1286,27 +1286,27 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "showIntro"; v = j.showIntro; if (v != null) o.showIntro = R.bool(v);
         k = "rememberMe"; v = j.rememberMe; if (v != null) o.rememberMe = R.bool(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "tokenExpireDate"; v = j.tokenExpireDate; if (v != null) o.tokenExpireDate = R.date(v);
-        k = "authenticateResult"; v = j.authenticateResult; if (v != null) o.authenticateResult = N0.run(v);
+        k = "tokenExpireDate"; v = j.tokenExpireDate; if (v != null) o.tokenExpireDate = v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
+        k = "authenticateResult"; v = j.authenticateResult; if (v != null) o.authenticateResult = N0.run(v, t);
       } catch (error) {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R, N0) => function encodeUserAuthenticationInfo(m) { return { "userId": m.userId ?? null, "userName": m.userName ?? null, "password": m.password ?? null, "deviceId": m.deviceId ?? null, "showIntro": m.showIntro ?? null, "rememberMe": m.rememberMe ?? null, "success": m.success ?? null, "tokenExpireDate": R.formatOptional(m.tokenExpireDate), "authenticateResult": m.authenticateResult == null ? null : N0.plain(m.authenticateResult) }; },
     shallow: (R, N0) => function shallowUserAuthenticationInfo(m) { return { "userId": m.userId ?? null, "userName": m.userName ?? null, "password": m.password ?? null, "deviceId": m.deviceId ?? null, "showIntro": m.showIntro ?? null, "rememberMe": m.rememberMe ?? null, "success": m.success ?? null, "tokenExpireDate": R.formatOptional(m.tokenExpireDate), "authenticateResult": m.authenticateResult ?? null }; },
   },
   "UserInfoResponse": {
     fingerprint: "2f9d6711",
-    decoder: (R, C, N0, N1) => function decodeUserInfoResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeUserInfoResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -1319,7 +1319,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "UserInfoUpdateRequest": {
     fingerprint: "b54a8d2e",
-    decoder: (R, C) => function decodeUserInfoUpdateRequest(j) {
+    decoder: (R, C) => { let s0 = null, d0 = null; return function decodeUserInfoUpdateRequest(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1332,26 +1332,26 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "job"; v = j.job; if (v != null) o.job = R.text(v);
         k = "sex"; v = j.sex; if (v != null) o.sex = R.int(v);
         k = "customerId"; v = j.customerId; if (v != null) o.customerId = R.int(v);
-        k = "birthDate"; v = j.birthDate; if (v != null) o.birthDate = R.date(v);
+        k = "birthDate"; v = j.birthDate; if (v != null) o.birthDate = v === s0 ? d0 : (d0 = R.date(v), s0 = v, d0);
       } catch (error) {
         throw R.within(error, k, x);
       }
       return o;
-    },
+    }; },
     encoder: (R) => function encodeUserInfoUpdateRequest(m) { return { "id": m.id ?? null, "name": m.name ?? null, "surname": m.surname ?? null, "userName": m.userName ?? null, "emailAddress": m.emailAddress ?? null, "job": m.job ?? null, "sex": m.sex ?? null, "customerId": m.customerId ?? null, "birthDate": R.formatDate(m.birthDate) }; },
     shallow: (R) => function shallowUserInfoUpdateRequest(m) { return { "id": m.id ?? null, "name": m.name ?? null, "surname": m.surname ?? null, "userName": m.userName ?? null, "emailAddress": m.emailAddress ?? null, "job": m.job ?? null, "sex": m.sex ?? null, "customerId": m.customerId ?? null, "birthDate": R.formatDate(m.birthDate) }; },
   },
   "UserInfoUpdateResponse": {
     fingerprint: "2f9d6711",
-    decoder: (R, C, N0, N1) => function decodeUserInfoUpdateResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeUserInfoUpdateResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
       try {
-        k = "result"; v = j.result; if (v != null) o.result = N0.run(v);
+        k = "result"; v = j.result; if (v != null) o.result = N0.run(v, t);
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N1.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N1.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
       } catch (error) {
@@ -1364,7 +1364,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "ValidationError": {
     fingerprint: "17b2fe8d",
-    decoder: (R, C) => function decodeValidationError(j) {
+    decoder: (R, C) => function decodeValidationError(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1381,7 +1381,7 @@ export const compiledCodecs: CompiledCodecTable = {
   },
   "ValidationErrorResponse": {
     fingerprint: "4c176f7c",
-    decoder: (R, C, N0, N1) => function decodeValidationErrorResponse(j) {
+    decoder: (R, C, N0, N1) => function decodeValidationErrorResponse(j, t) {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');
       const o = new C();
       let k = null, x = -1, v;
@@ -1389,10 +1389,10 @@ export const compiledCodecs: CompiledCodecTable = {
         k = "result"; v = j.result; if (v != null) o.result = v;
         k = "targetUrl"; v = j.targetUrl; if (v != null) o.targetUrl = R.text(v);
         k = "success"; v = j.success; if (v != null) o.success = R.bool(v);
-        k = "error"; v = j.error; if (v != null) o.error = N0.run(v);
+        k = "error"; v = j.error; if (v != null) o.error = N0.run(v, t);
         k = "unAuthorizedRequest"; v = j.unAuthorizedRequest; if (v != null) o.unAuthorizedRequest = R.bool(v);
         k = "__abp"; v = j.__abp; if (v != null) o.__abp = R.bool(v);
-        k = "errors"; v = j.errors; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N1.run(v[x]); x = -1; o.errors = a; }
+        k = "errors"; v = j.errors; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = N1.run(v[x], t); x = -1; o.errors = a; }
       } catch (error) {
         throw R.within(error, k, x);
       }

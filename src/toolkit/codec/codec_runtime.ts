@@ -3,7 +3,7 @@ import { DecodeError } from './decode_error';
 
 /** A codec as the runtime sees it: what a list of models calls per element. */
 interface Runs {
-  run(json: unknown): unknown;
+  run(json: unknown, take?: boolean): unknown;
 }
 
 /** The list index a failed list element leaves for the enclosing object, which names the member. */
@@ -46,9 +46,10 @@ export const codecRuntime = {
   raw(v: unknown): unknown {
     return v;
   },
-  list(v: unknown, read: (element: unknown) => unknown): unknown[] {
+  /** A list of scalars; one taken over (`take`) is checked and converted in place. */
+  list(v: unknown, read: (element: unknown) => unknown, take = false): unknown[] {
     if (!Array.isArray(v)) throw fail('list');
-    const list = new Array<unknown>(v.length);
+    const list = take ? (v as unknown[]) : new Array<unknown>(v.length);
     let x = 0;
     try {
       for (; x < v.length; x++) list[x] = read(v[x]);

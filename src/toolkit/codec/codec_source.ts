@@ -15,9 +15,9 @@ const checks: Record<Exclude<ScalarKind, 'date'>, string> = { integer: 'R.int', 
 function readOf(field: FieldSpec, nestedName: (codec: ModelCodec<unknown>) => string): string {
   switch (field.kind) {
     case 'object':
-      return `${nestedName(field.model!)}.run(v)`;
+      return `${nestedName(field.model!)}.run(v, t)`;
     case 'list':
-      return field.element instanceof ModelCodec ? `R.models(v, ${nestedName(field.element)})` : `R.list(v, ${checks[field.element!]})`;
+      return field.element instanceof ModelCodec ? `R.models(v, ${nestedName(field.element)})` : `R.list(v, ${checks[field.element!]}, t)`;
     case 'date':
       return 'R.date(v)';
     case 'raw':
@@ -54,15 +54,23 @@ function writeOf(field: FieldSpec, nestedName: (codec: ModelCodec<unknown>) => s
 export function compiledCodecSource(codec: ModelCodec<unknown>): string {
   const nested = codec.nestedCodecs;
   const nestedName = (model: ModelCodec<unknown>): string => `N${nested.indexOf(model)}`;
+  /** Per date member, the text read last and its moment: records in a row mostly share their dates. */
+  const lastDates: string[] = [];
   const reads = codec.fields.map((field) => {
     const target = member('o', field.name);
-    const read = readOf(field, nestedName);
+    let read = readOf(field, nestedName);
+    if (field.kind === 'date' || field.kind === 'dateTime') {
+      const slot = lastDates.length;
+      lastDates.push(`s${slot} = null, d${slot} = null`);
+      read = `v === s${slot} ? d${slot} : (d${slot} = ${read}, s${slot} = v, d${slot})`;
+    }
     if (field.kind === 'list' && field.element instanceof ModelCodec) {
       // Each list of models gets its own loop, so the call to the element's decoder stays monomorphic.
+      // A list taken over is filled in place: each element's JSON is dropped as soon as it is read.
       const element = nestedName(field.element);
       return (
         `k = ${literal(field.name)}; v = ${member('j', field.name)}; if (v != null) { if (!Array.isArray(v)) throw R.fail('list'); ` +
-        `const a = new Array(v.length); for (x = 0; x < v.length; x++) a[x] = ${element}.run(v[x]); x = -1; ${target} = a; }`
+        `const a = t ? v : new Array(v.length); for (x = 0; x < v.length; x++) a[x] = ${element}.run(v[x], t); x = -1; ${target} = a; }`
       );
     }
     const assign =
@@ -76,7 +84,7 @@ export function compiledCodecSource(codec: ModelCodec<unknown>): string {
   return [
     `  ${literal(codec.name)}: {`,
     `    fingerprint: ${literal(codec.fingerprint)},`,
-    `    decoder: (R, C${parameters}) => function decode${codec.name}(j) {`,
+    lastDates.length ? `    decoder: (R, C${parameters}) => { let ${lastDates.join(', ')}; return function decode${codec.name}(j, t) {` : `    decoder: (R, C${parameters}) => function decode${codec.name}(j, t) {`,
     "      if (typeof j !== 'object' || j === null || Array.isArray(j)) throw R.fail('object');",
     '      const o = new C();',
     '      let k = null, x = -1, v;',
@@ -86,7 +94,7 @@ export function compiledCodecSource(codec: ModelCodec<unknown>): string {
     '        throw R.within(error, k, x);',
     '      }',
     '      return o;',
-    '    },',
+    lastDates.length ? '    }; },' : '    },',
     `    encoder: (R${parameters}) => function encode${codec.name}(m) { return { ${writes(false)} }; },`,
     `    shallow: (R${parameters}) => function shallow${codec.name}(m) { return { ${writes(true)} }; },`,
     '  },',

@@ -45,12 +45,12 @@ describe('CustomDateTimeConverter', () => {
     expect(new IsoDateTime(0, true)).toBeInstanceOf(Date);
   });
 
-  it('gives a date of its own for each read of the same text, so changing one leaves the next read alone', () => {
+  it.each(['setUTCFullYear', 'setTime', 'setHours', 'setDate'] as const)('refuses %s on a read date, so no holder can change the next read of the same text', (setter) => {
     const text = '2024-03-05T10:20:30.000123Z';
-    const reads = [CustomDateTimeConverter.parse(text), CustomDateTimeConverter.parse(text)];
-    for (const read of reads) read.setUTCFullYear(1999);
+    const read = CustomDateTimeConverter.parse(text);
+    expect(() => (read[setter] as (value: number) => number)(1999)).toThrow(TypeError);
     const next = CustomDateTimeConverter.parse(text);
-    expect(reads).not.toContain(next);
+    expect(next.getTime()).toBe(Date.UTC(2024, 2, 5, 10, 20, 30));
     expect(CustomDateTimeConverter.format(next)).toBe(text);
   });
 });

@@ -159,7 +159,8 @@ function readMoment(text: string): IsoDateTime | null {
 
 /**
  * The moments of recently read texts. A catalogue repeats the same few dates thousands of times, and
- * reading a local time asks the zone rules each time; a hit only copies the moment into a new date.
+ * reading a local time asks the zone rules each time; since a moment cannot be changed, a hit hands
+ * out the same date again.
  */
 const recentMoments = new Map<string, IsoDateTime>();
 const RECENT_MOMENTS = 4096;
@@ -169,11 +170,11 @@ export class CustomDateTimeConverter {
   /** The moment of an ISO 8601 text, or null when the text is empty, malformed or names an impossible date. */
   static tryParse(text: string): IsoDateTime | null {
     const known = recentMoments.get(text);
-    if (known) return new IsoDateTime(known.getTime(), known.isUtc, known.microsecond);
+    if (known) return known;
     const moment = readMoment(text);
     if (moment === null) return null;
     if (recentMoments.size >= RECENT_MOMENTS) recentMoments.clear();
-    recentMoments.set(text, new IsoDateTime(moment.getTime(), moment.isUtc, moment.microsecond));
+    recentMoments.set(text, moment);
     return moment;
   }
 
@@ -189,6 +190,11 @@ export class CustomDateTimeConverter {
    * `Date` counts as local time.
    */
   static format(date: Date): string {
+    if (date instanceof IsoDateTime) return (date.written ??= CustomDateTimeConverter.formatMoment(date));
+    return CustomDateTimeConverter.formatMoment(date);
+  }
+
+  private static formatMoment(date: Date): string {
     const isUtc = date instanceof IsoDateTime && date.isUtc;
     const microsecond = date instanceof IsoDateTime ? date.microsecond : 0;
     const epoch = date.getTime();

@@ -8,7 +8,8 @@ import { FieldBuilder, type FieldSpec } from './field_spec';
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [member: string]: JsonValue };
 export type JsonObject = { [member: string]: JsonValue };
 
-export type Decoder<T> = (json: unknown) => T;
+/** `take`: the JSON is the decoder's own (just parsed), so its lists may become the model's lists. */
+export type Decoder<T> = (json: unknown, take?: boolean) => T;
 // Written as a method type so a response model's codec can stand where its envelope's codec stands.
 export type Encoder<T> = { encode(model: T): JsonObject }['encode'];
 type Describe = (f: FieldBuilder<never>) => FieldSpec[];
@@ -53,9 +54,9 @@ export class ModelCodec<T> {
     describe: (f: FieldBuilder<T>) => FieldSpec[],
   ) {
     this.describe = describe as Describe;
-    this.run = (json) => {
+    this.run = (json, take) => {
       this.compile();
-      return this.run(json);
+      return this.run(json, take);
     };
     this.plain = (model) => {
       this.compile();
@@ -85,12 +86,7 @@ export class ModelCodec<T> {
 
   /** A JSON value (already parsed) to a model; fails with a `DecodeError` naming the member's path. */
   decode(json: unknown): T {
-    try {
-      return this.run(json);
-    } catch (error) {
-      if (error instanceof DecodeError && !error.model) error.inModel(this.name);
-      throw error;
-    }
+    return this.named(json, false);
   }
 
   /** JSON text to a model. */
@@ -101,7 +97,18 @@ export class ModelCodec<T> {
     } catch {
       throw new DecodeError('JSON text').inModel(this.name);
     }
-    return this.decode(json);
+    // Nobody else holds the parsed tree: its lists are filled in place, so no second list is made and
+    // each record's JSON can be collected as soon as its model exists.
+    return this.named(json, true);
+  }
+
+  private named(json: unknown, take: boolean): T {
+    try {
+      return this.run(json, take);
+    } catch (error) {
+      if (error instanceof DecodeError && !error.model) error.inModel(this.name);
+      throw error;
+    }
   }
 
   /** A model to its JSON object: every field in written order, empty fields as null. */
