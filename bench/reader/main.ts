@@ -384,6 +384,8 @@ async function turnPages(origin: string, issue: Issue, screen: Screen): Promise<
     if (error) throw new Error(`bench page turns: ${error}`);
     // Settled as a reader would find it: the neighbours drawn, the strip's first images in.
     await page.waitForTimeout(1_500);
+    // Now and then the page was found without its recorder after the wait: it is waited for, not assumed.
+    await page.waitForFunction(() => typeof window.bench.recordTurns === 'function' && window.bench.firstPageDrawn !== null, null, { timeout: 30_000 });
     await page.evaluate(() => window.bench.recordTurns!());
     for (let swipe = 0; swipe < SWIPES; swipe++) {
       await swipeForwards(page, screen.viewport);
