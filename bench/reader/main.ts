@@ -380,6 +380,8 @@ async function turnPages(origin: string, issue: Issue, screen: Screen): Promise<
     const pdf = `${origin}/${path.basename(issue.file)}`;
     await page.goto(`${origin}/page.html?${screen.readerQuery}&mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}&src=${encodeURIComponent(pdf)}`);
     await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
+    const error = await page.evaluate(() => window.bench.error);
+    if (error) throw new Error(`bench page turns: ${error}`);
     // Settled as a reader would find it: the neighbours drawn, the strip's first images in.
     await page.waitForTimeout(1_500);
     await page.evaluate(() => window.bench.recordTurns!());
