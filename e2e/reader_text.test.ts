@@ -59,6 +59,7 @@ test('"Metin" shows the issue as text and keeps the place both ways; the setting
   await expect(view).toHaveAttribute('data-theme', 'dark');
   await expectAccessible(page, 'metin görünümü koyu', info);
   await page.getByTestId('pdf-close').click();
+  await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
   await page.getByRole('button', { name: 'Oku' }).click();
   await openText(page);
   await expect(textView(page)).toHaveAttribute('data-theme', 'dark');
@@ -114,6 +115,7 @@ test('a page without text says so and opens its replica', async ({ page }) => {
 test('the text view reads the downloaded file with the server out of reach', async ({ page }) => {
   await readAlmanac(page);
   await page.getByTestId('pdf-close').click();
+  await expect(page.getByTestId('pdf-reader')).toHaveCount(0);
   await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'Oku' }).click();
   await openText(page);

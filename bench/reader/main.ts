@@ -380,8 +380,12 @@ async function turnPages(origin: string, issue: Issue, screen: Screen): Promise<
     const pdf = `${origin}/${path.basename(issue.file)}`;
     await page.goto(`${origin}/page.html?${screen.readerQuery}&mode=reader&title=${encodeURIComponent(issue.name)}&thumbnails=${issue.pages}&pages=${issue.pages}&src=${encodeURIComponent(pdf)}`);
     await page.waitForFunction(() => window.bench.firstPageDrawn !== null || window.bench.error, null, { timeout: 30_000 });
+    const error = await page.evaluate(() => window.bench.error);
+    if (error) throw new Error(`bench page turns: ${error}`);
     // Settled as a reader would find it: the neighbours drawn, the strip's first images in.
     await page.waitForTimeout(1_500);
+    // Now and then the page was found without its recorder after the wait: it is waited for, not assumed.
+    await page.waitForFunction(() => typeof window.bench.recordTurns === 'function' && window.bench.firstPageDrawn !== null, null, { timeout: 30_000 });
     await page.evaluate(() => window.bench.recordTurns!());
     for (let swipe = 0; swipe < SWIPES; swipe++) {
       await swipeForwards(page, screen.viewport);

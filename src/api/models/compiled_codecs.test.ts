@@ -61,6 +61,14 @@ describe('the codecs compiled at build time', () => {
     expect(outcome(() => PublicationSearchResponse.codec.run(JSON.parse(JSON.stringify(json)), true))).toEqual(expected);
   });
 
+  it('read each record its own date while the dates change from record to record', () => {
+    const dates = ['2024-03-05T00:00:00Z', '2024-03-06T00:00:00Z', '2024-03-05T00:00:00Z', '2024-03-07T10:00:00+03:00'];
+    const json = page(dates.map((publishDate) => issue({ publishDate })));
+    for (const decoded of [PublicationSearchResponse.codec.decode(json), PublicationSearchResponse.codec.fromText(JSON.stringify(json))]) {
+      expect(decoded.result?.items?.map((item) => item.publishDate?.getTime())).toEqual(dates.map((date) => Date.parse(date)));
+    }
+  });
+
   it('leave the JSON they are given as it was, while text is read into the parsed lists themselves', () => {
     const text = catalogueText(4);
     const json: unknown = JSON.parse(text);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseWidget } from '../../../app_core/base_widget';
 import { useJobs } from '../../../app_core/use_job';
 import { useBuildContext } from '../../../toolkit/build_context/use_build_context';
@@ -28,25 +28,24 @@ export class CustomPdfReaderWidget extends BaseWidget<CustomPdfReaderWidgetManag
 }
 
 /**
- * Redraws on every change notification of either mode's controller. Both are watched from the first
- * drawing on: a switch of mode lays out the other controller before a subscription made by that
- * drawing could hear it.
+ * Redraws when what the bars show of the pages changes: whether they are laid out, the pages shown and
+ * their count. Both modes' controllers are watched from the first drawing on (a switch of mode lays out
+ * the other controller before a subscription made by that drawing could hear it); a scroll, a zoom or
+ * a page-turn slide that changes none of it costs no redraw.
  */
 function useControllerChanges(manager: CustomPdfReaderWidgetManager): void {
-  const [counter] = useState(() => ({ value: 0 }));
   const subscribe = useCallback(
     (listener: () => void) => {
-      const stops = [manager.pdfController, manager.pageController].map((controller) =>
-        controller.addListener(() => {
-          counter.value++;
-          listener();
-        }),
-      );
+      const stops = [manager.pdfController, manager.pageController].map((controller) => controller.addListener(listener));
       return () => stops.forEach((stop) => stop());
     },
-    [manager, counter],
+    [manager],
   );
-  useSyncExternalStore(subscribe, () => counter.value);
+  useSyncExternalStore(subscribe, () => {
+    const controller = manager.areaController;
+    const [first, last] = controller.currentPageRange;
+    return controller.ready ? `${first}-${last}/${controller.pageCount}` : '';
+  });
 }
 
 function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManager }) {
