@@ -13,6 +13,7 @@ import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { ExplorePublicationListWidget } from '../../widgets/publication/explore_publication_list_widget';
 import { LazyPart } from '../../toolkit/lazy/lazy_part';
+import { useStagedCount } from '../../toolkit/lazy/use_staged_count';
 import { tabAddresses } from '../app_addresses';
 import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
 import type { HomeViewManager } from './home_view_manager';
@@ -39,6 +40,8 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
   // The subscription header grows once the carousel has issues to show.
   const carouselMode = useJob(manager.activeSubscriptionWidgetManager.modWidgetManager.modSettingJob)!.mod;
   const carouselShown = carouselMode !== Mods.empty && carouselMode !== Mods.loading;
+  // The strips below the first two are out of view at first: they follow in a task of their own.
+  const stripCount = useStagedCount(manager.strips.length, 2);
   return (
     <BaseView
       manager={manager}
@@ -82,7 +85,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
             body={
               <div data-testid="tab-home" style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: 16 }}>
                 <FollowedIssuesStrip onTap={openPublicationDetail} />
-                {m.strips.map((strip) => (
+                {m.strips.slice(0, stripCount).map((strip) => (
                   <ExplorePublicationListWidget key={strip.title} manager={strip.manager} title={strip.title} onTap={openPublicationDetail} />
                 ))}
               </div>
