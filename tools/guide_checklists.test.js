@@ -96,7 +96,7 @@ export class GuideTrialView extends ViewOperations {
       file: 'src/views/lazy_screen_rows.ts',
       edits: [
         prepend("import { GuideTrialViewManager } from './guide_trial/guide_trial_view_manager';\n"),
-        insertAfter('  return [\n', '    factory(GuideTrialViewManager, () => new GuideTrialViewManager()),\n'),
+        insertAfter(/return \[/, '\n    factory(GuideTrialViewManager, () => new GuideTrialViewManager()),'),
       ],
     },
     { step: 4, file: 'src/views/app_addresses.ts', edits: [insertAfter('new AddressTable([', "\n  { name: 'guideTrial', pattern: '/deneme' },")] },
@@ -110,7 +110,7 @@ export class GuideTrialView extends ViewOperations {
       file: 'src/widgets/page/main_drawer_widget.tsx',
       edits: [
         insertAfter('export interface MainDrawerWidgetProps {', '\n  /** "Deneme", the guide\'s trial screen. */\n  openGuideTrial?: () => void;'),
-        insertBefore(' }: MainDrawerWidgetProps)', ', openGuideTrial'),
+        insertAfter(/export function MainDrawerWidget\(\{/, ' openGuideTrial,'),
         insertBefore('</ul>', '  {openGuideTrial && <DrawerEntry icon={icons.guideTrial} title="Deneme" onTap={openGuideTrial} />}\n      '),
       ],
     },
@@ -173,9 +173,9 @@ function readerButtonRows() {
       file: 'src/views/pdf/local_widget/pdf_top_bar_widget.tsx',
       edits: [
         insertAfter(/export interface PdfTopBarWidgetProps\b[^{]*\{/, '\n  /** "Deneme", the guide\'s trial button, and whether it is on. */\n  onGuideTrial?: () => void;\n  guideTrialOn?: boolean;\n  guideTrialLabel?: string;'),
-        insertBefore(', ...modes }: PdfTopBarWidgetProps)', ', onGuideTrial, guideTrialOn = false, guideTrialLabel = \'\''),
+        insertAfter(/export function PdfTopBarWidget\(\{/, " onGuideTrial, guideTrialOn = false, guideTrialLabel = '',"),
         insertBefore(
-          '<button type="button" className="pdf-top-bar__close"',
+          /<button\s+type="button"\s+className="pdf-top-bar__close"/,
           '{onGuideTrial && (\n        <button type="button" className="pdf-top-bar__guide-trial" aria-label={guideTrialLabel} aria-pressed={guideTrialOn} data-testid="pdf-guide-trial-button" onClick={onGuideTrial}>\n          D\n        </button>\n      )}\n      ',
         ),
       ],
@@ -220,12 +220,12 @@ function readerButtonRows() {
     {
       step: 3,
       file: 'src/views/pdf/pdf_reader_services.ts',
-      edits: [insertAfter('export abstract class PdfReaderServices {', "\n  /** The guide's trial: the button's name, from the app. */\n  abstract get guideTrialWord(): string;")],
+      edits: [insertAfter(/export abstract class PdfReaderServices\b[^{]*\{/, "\n  /** The guide's trial: the button's name, from the app. */\n  abstract get guideTrialWord(): string;")],
     },
     {
       step: 3,
       file: 'src/views/pdf/app_pdf_reader_services.ts',
-      edits: [insertAfter(/export class AppPdfReaderServices extends PdfReaderServices \{/, "\n  get guideTrialWord(): string {\n    return 'Deneme';\n  }\n")],
+      edits: [insertAfter(/export class AppPdfReaderServices\b[^{]*\{/, "\n  get guideTrialWord(): string {\n    return 'Deneme';\n  }\n")],
     },
     {
       step: 3,
