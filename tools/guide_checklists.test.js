@@ -103,7 +103,7 @@ export class GuideTrialView extends ViewOperations {
     {
       step: 4,
       file: 'src/views/open_app_address.ts',
-      edits: [insertAfter('switch (match.name) {', "\n    case 'guideTrial':\n      void (await import('./guide_trial/guide_trial_view')).GuideTrialView.go();\n      return;")],
+      edits: [insertAfter(/const drawerScreens\b.*= \{/, "\n  guideTrial: async () => (await import('./guide_trial/guide_trial_view')).GuideTrialView,")],
     },
     {
       step: 5,
