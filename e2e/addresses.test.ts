@@ -190,6 +190,7 @@ test('the login dialog\'s tabs have addresses of their own, and the drawer\'s sc
   await page.getByTestId('main-drawer').getByRole('button', { name: 'Bildirim Ayarları' }).click();
   await expect(page).toHaveURL(/\/bildirim-ayarlari$/);
   await page.goBack();
+  await expect(title(page, 'Bildirim Ayarları')).toHaveCount(0);
   await expect(page).toHaveURL(/\/profil\/indirilenler$/);
   await page.goForward();
   await expect(title(page, 'Bildirim Ayarları')).toBeVisible();
