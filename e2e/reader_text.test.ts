@@ -25,6 +25,8 @@ test('"Metin" shows the issue as text and keeps the place both ways; the setting
   await openText(page);
   const view = textView(page);
   await expect(view).toHaveAttribute('lang', 'tr');
+  // The pages under the text are not painted: each one drawn at a high zoom would cost its copy again.
+  await expect(page.getByTestId('pdf-page-area')).toBeHidden();
   expect(await view.locator('.pdf-text__column').evaluate((column) => getComputedStyle(column).hyphens)).toBe('auto');
   // The page's running head and number are left out; its section head and headlines keep their role.
   const first = view.locator('[data-page="1"]');
@@ -40,6 +42,7 @@ test('"Metin" shows the issue as text and keeps the place both ways; the setting
   await textButton(page).click();
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId('pdf-counter')).toHaveText('3 / 200');
+  await expect(page.getByTestId('pdf-page-area')).toBeVisible();
 
   // And from the page back to its text: the text opens on page 3.
   await textButton(page).click();

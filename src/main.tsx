@@ -10,11 +10,13 @@ import { ConsoleReportHandler } from './toolkit/error_capture/console_report_han
 import { ModelCodec } from './toolkit/codec/model_codec';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';
+import { afterNextFrame } from './toolkit/animation/after_next_frame';
 import type { AnimationController } from './toolkit/animation/animation_controller';
 import { LazyModule } from './toolkit/lazy/lazy_module';
 import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
 import { reloadGuard } from './toolkit/pwa/reload_guard';
 import { screenPrefetch } from './views/lazy_screens';
+import { offlineScreenModule } from './views/offline/offline_view';
 import { MasterViewManager } from './views/master/master_view_manager';
 import { openAppAddress } from './views/open_app_address';
 import { SplashView } from './views/splash/splash_view';
@@ -64,6 +66,10 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
     firstStrip?.endListeners.push(() => resolve());
   });
   void home.firstDrawn.then(() => {
+    // The offline screen can no longer be fetched once the network has gone: it does not wait for a slow
+    // first picture (home may be left long before it comes), so a reader going offline soon after the
+    // start still finds the downloaded issues there. It waits only for home's first frame to be shown.
+    afterNextFrame(() => offlineScreenModule.prefetch());
     void Promise.all([stripShown, home.sliderWidgetManager.firstPictureSettled, entranceAtRest(home.animationController)]).then(start);
     setTimeout(start, 10_000);
   });

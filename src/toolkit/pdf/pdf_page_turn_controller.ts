@@ -1,12 +1,13 @@
 import { isTabletScreen } from '../build_context/screen_size';
-import { Curves, lerp, type Curve } from '../animation/curves';
+import { Curves, lerp } from '../animation/curves';
 import { FrameTickerProvider } from '../animation/frame_ticker_provider';
-import type { Ticker, TickerProvider } from '../animation/ticker_provider';
-import { visiblePartOf, type PagePart, type PdfPageAreaController } from './pdf_page_area_controller';
+import type { TickerProvider } from '../animation/ticker_provider';
+import { clampZoom, MIN_ZOOM, PdfAreaControllerBase } from './pdf_area_controller_base';
+import type { PdfPageAreaController } from './pdf_page_area_controller';
 import type { PageSize } from './pdf_page_layout';
 import type { PdfPageSizes } from './pdf_page_sizes';
 import { PdfSpreadLayout } from './pdf_spread_layout';
-import { clampZoom, MIN_ZOOM, ZOOM_ANIMATION_MS, type PageSharpness, type ViewPoint } from './pdf_reader_controller';
+import type { PageSharpness, ViewPoint } from './pdf_reader_controller';
 import type { PdfViewState } from './pdf_view_state';
 
 /** The page-turn slide. */
@@ -24,74 +25,29 @@ const SPEED_WINDOW_MS = 100;
 /** Below this the page counts as fitted, not zoomed: a drag then turns pages instead of panning. */
 const FITTED = MIN_ZOOM + 1e-3;
 
-type Listener = () => void;
-
 /**
  * The page mode: one page (or two facing pages) fitted whole to the view, turned by a swipe with a
  * slide to the next sheet. Zoomed in, a pan moves within the sheet and the swipe turns only once it
  * pushes past the sheet's edge. The same transformation as the column's (a point p of the content is
  * drawn at p × zoom − scroll), over sheets laid side by side, one view wide each.
  */
-export class PdfPageTurnController implements PdfPageAreaController {
+export class PdfPageTurnController extends PdfAreaControllerBase<PdfSpreadLayout> implements PdfPageAreaController {
   /** Whether a tablet held in landscape shows facing pages; the next layout follows it. */
   spreads = true;
-  private pageLayout: PdfSpreadLayout | null = null;
-  private width = 0;
-  private height = 0;
-  private zoom = MIN_ZOOM;
-  private x = 0;
-  private y = 0;
   /** The sheet at rest: where the view settles, and what the drawn pages are chosen around. */
   private sheet = 0;
   /** The way the last turn went, so the pages ahead are drawn before the next turn needs them. */
   private heading: 1 | -1 = 1;
-  private animation: { ticker: Ticker; finish: () => void; target: number } | null = null;
-  private pendingViewState: PdfViewState | null = null;
+  /** The sheet a running turn is heading for; null when no turn runs. */
+  private turning: number | null = null;
   private pushedPastEdge = 0;
   private samples: Array<{ at: number; x: number }> = [];
-  private readonly listeners = new Set<Listener>();
-  private readonly interactionStartListeners = new Set<Listener>();
-  private readonly settleListeners = new Set<Listener>();
 
   constructor(
-    private readonly vsync: TickerProvider = new FrameTickerProvider(),
+    vsync: TickerProvider = new FrameTickerProvider(),
     private readonly now: () => number = () => performance.now(),
-  ) {}
-
-  get ready(): boolean {
-    return this.pageLayout !== null;
-  }
-
-  get layout(): PdfSpreadLayout | null {
-    return this.pageLayout;
-  }
-
-  get pageCount(): number {
-    return this.pageLayout?.pageCount ?? 0;
-  }
-
-  get zoomRatio(): number {
-    return this.zoom;
-  }
-
-  get scrollX(): number {
-    return this.x;
-  }
-
-  get scrollY(): number {
-    return this.y;
-  }
-
-  get viewWidth(): number {
-    return this.width;
-  }
-
-  get viewHeight(): number {
-    return this.height;
-  }
-
-  get isAnimating(): boolean {
-    return this.animation !== null;
+  ) {
+    super(vsync);
   }
 
   /** The sheet most of the view shows. */
@@ -130,7 +86,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
     if (previous && previous.pageCount === layout.pageCount) this.place(layout, previous);
     else this.applyPendingViewState(layout);
     this.notify();
-    this.emit(this.settleListeners);
+    this.notifySettled();
   }
 
   /** A remembered place: applied with the first layout, or at once when the pages are laid out. */
@@ -143,7 +99,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
     this.stopAnimation();
     this.place(this.pageLayout, state);
     this.notify();
-    this.emit(this.settleListeners);
+    this.notifySettled();
   }
 
   /**
@@ -180,7 +136,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
     const rect = layout.rect(Math.min(layout.pageCount, Math.max(1, Math.round(state.pageNumber))) - 1);
     this.x = (rect.left + state.columnX * rect.width) * this.zoom - this.width / 2;
     this.y = (rect.top + state.pageOffset * rect.height) * this.zoom - this.height / 2;
-    this.clampToSheet();
+    this.clampScroll();
   }
 
   private rest(sheet: number): void {
@@ -207,12 +163,6 @@ export class PdfPageTurnController implements PdfPageAreaController {
       }
     }
     return visible;
-  }
-
-  visiblePart(index: number): PagePart | null {
-    const layout = this.pageLayout;
-    if (!layout || index < 0 || index >= layout.pageCount) return null;
-    return visiblePartOf(layout.rect(index), { x: this.x, y: this.y, width: this.width, height: this.height, zoom: this.zoom });
   }
 
   /**
@@ -247,7 +197,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
 
   /** One sheet forwards (1) or back (−1), from where a running turn is heading. */
   turn(direction: 1 | -1): Promise<void> {
-    const from = this.animation?.target ?? this.sheet;
+    const from = this.turning ?? this.sheet;
     return this.turnTo(from + direction);
   }
 
@@ -260,37 +210,39 @@ export class PdfPageTurnController implements PdfPageAreaController {
       this.stopAnimation();
       this.rest(sheet);
       this.notify();
-      this.emit(this.settleListeners);
+      this.notifySettled();
       return Promise.resolve();
     }
     const fromZoom = this.zoom;
     const fromOrigin = { x: this.x / this.zoom, y: this.y / this.zoom };
     const to = sheet * this.width;
-    return this.animate(PAGE_TURN_MS, Curves.easeOut, sheet, (t) => {
-      this.zoom = lerp(fromZoom, MIN_ZOOM, t);
-      this.x = lerp(fromOrigin.x, to, t) * this.zoom;
-      this.y = lerp(fromOrigin.y, 0, t) * this.zoom;
-    });
-  }
-
-  /** Animates to the zoom (1×–20×) around a point of the view, within the sheet. */
-  setZoomRatio(ratio: number, centre: ViewPoint): Promise<void> {
-    if (!this.pageLayout) return Promise.resolve();
-    const fromZoom = this.zoom;
-    const toZoom = clampZoom(ratio);
-    const anchor = this.contentPoint(centre);
-    return this.animate(ZOOM_ANIMATION_MS, Curves.ease, this.sheet, (t) => this.zoomAround(anchor, centre, lerp(fromZoom, toZoom, t)));
+    const landing = this.animate(
+      PAGE_TURN_MS,
+      Curves.easeOut,
+      (t) => {
+        this.zoom = lerp(fromZoom, MIN_ZOOM, t);
+        this.x = lerp(fromOrigin.x, to, t) * this.zoom;
+        this.y = lerp(fromOrigin.y, 0, t) * this.zoom;
+      },
+      () => {
+        this.sheet = sheet;
+        this.turning = null;
+      },
+    );
+    // Set once the animation it replaces has stopped (and forgotten its own heading).
+    this.turning = sheet;
+    return landing;
   }
 
   /** A finger lands: a running turn stops where it is, and the sheet under the view is the one at rest. */
   beginInteraction(): void {
-    if (this.animation) {
+    if (this.isAnimating) {
       this.stopAnimation();
       this.sheet = this.currentSheet;
     }
     this.pushedPastEdge = 0;
     this.samples = [{ at: this.now(), x: this.x }];
-    this.emit(this.interactionStartListeners);
+    this.notifyInteractionStart();
   }
 
   /** The finger lifts: fitted, the page turns when dragged or flicked far enough, else slides back. */
@@ -304,7 +256,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
       if (dragged > this.width * TURN_DISTANCE || (speed > FLICK_SPEED && dragged > FLICK_DISTANCE)) target++;
       else if (dragged < -this.width * TURN_DISTANCE || (speed < -FLICK_SPEED && dragged < -FLICK_DISTANCE)) target--;
       if (this.x === Math.min(layout.sheets.length - 1, Math.max(0, target)) * this.width) {
-        this.emit(this.settleListeners);
+        this.notifySettled();
         return;
       }
       void this.turnTo(target);
@@ -317,7 +269,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
         return;
       }
     }
-    this.emit(this.settleListeners);
+    this.notifySettled();
   }
 
   panBy(dx: number, dy: number): void {
@@ -332,7 +284,7 @@ export class PdfPageTurnController implements PdfPageAreaController {
       const before = this.x;
       this.x += dx;
       this.y += dy;
-      this.clampToSheet();
+      this.clampScroll();
       this.pushedPastEdge += dx - (this.x - before);
     }
     this.samples.push({ at: this.now(), x: this.x });
@@ -346,25 +298,6 @@ export class PdfPageTurnController implements PdfPageAreaController {
     this.notify();
   }
 
-  addListener(listener: Listener): () => void {
-    return this.subscribe(this.listeners, listener);
-  }
-
-  onInteractionStart(listener: Listener): () => void {
-    return this.subscribe(this.interactionStartListeners, listener);
-  }
-
-  onSettle(listener: Listener): () => void {
-    return this.subscribe(this.settleListeners, listener);
-  }
-
-  dispose(): void {
-    this.stopAnimation();
-    this.listeners.clear();
-    this.interactionStartListeners.clear();
-    this.settleListeners.clear();
-  }
-
   /** Sideways speed of the last moments of the drag, in logical pixels per ms (positive: towards the next page). */
   private speed(): number {
     const last = this.samples[this.samples.length - 1];
@@ -373,63 +306,15 @@ export class PdfPageTurnController implements PdfPageAreaController {
     return (last.x - first.x) / (last.at - first.at);
   }
 
-  private contentPoint(point: ViewPoint): ViewPoint {
-    return { x: (this.x + point.x) / this.zoom, y: (this.y + point.y) / this.zoom };
-  }
-
-  private zoomAround(anchor: ViewPoint, centre: ViewPoint, zoom: number): void {
-    this.zoom = zoom;
-    this.x = anchor.x * zoom - centre.x;
-    this.y = anchor.y * zoom - centre.y;
-    this.clampToSheet();
-  }
-
   /** Keeps the view inside the sheet at rest. */
-  private clampToSheet(): void {
+  protected override clampScroll(): void {
     const left = this.sheet * this.width * this.zoom;
     this.x = Math.min(left + this.width * (this.zoom - 1), Math.max(left, this.x));
     this.y = Math.min(this.height * (this.zoom - 1), Math.max(0, this.y));
   }
 
-  private animate(durationMs: number, curve: Curve, target: number, step: (t: number) => void): Promise<void> {
-    this.stopAnimation();
-    return new Promise((resolve) => {
-      const finish = () => {
-        ticker.dispose();
-        this.animation = null;
-        resolve();
-      };
-      const ticker = this.vsync.createTicker((elapsed) => {
-        const progress = Math.min(1, elapsed / durationMs);
-        step(curve(progress));
-        if (progress >= 1) {
-          this.sheet = target;
-          finish();
-        }
-        this.notify();
-        if (progress >= 1) this.emit(this.settleListeners);
-      });
-      this.animation = { ticker, finish, target };
-      ticker.start();
-    });
-  }
-
-  private stopAnimation(): void {
-    this.animation?.finish();
-  }
-
-  private subscribe(set: Set<Listener>, listener: Listener): () => void {
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    this.emit(this.listeners);
-  }
-
-  private emit(set: Set<Listener>): void {
-    for (const listener of [...set]) listener();
+  protected override stopAnimation(): void {
+    super.stopAnimation();
+    this.turning = null;
   }
 }

@@ -1,14 +1,10 @@
-import { Curves, lerp, type Curve } from '../animation/curves';
-import { FrameTickerProvider } from '../animation/frame_ticker_provider';
-import type { Ticker, TickerProvider } from '../animation/ticker_provider';
-import { visiblePartOf, type PagePart, type PdfPageAreaController } from './pdf_page_area_controller';
+import { Curves, lerp } from '../animation/curves';
+import { clampZoom, MIN_ZOOM, PdfAreaControllerBase } from './pdf_area_controller_base';
+import type { PdfPageAreaController } from './pdf_page_area_controller';
 import { PAGE_MARGIN, PdfPageLayout, type PageRect, type PageSize } from './pdf_page_layout';
 import type { PdfPageSizes } from './pdf_page_sizes';
 import { scrollPositionOf, viewStateOf, type PdfViewState } from './pdf_view_state';
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 20;
-export const ZOOM_ANIMATION_MS = 200;
 export const PAGE_JUMP_ANIMATION_MS = 500;
 
 export interface ViewPoint {
@@ -18,13 +14,6 @@ export interface ViewPoint {
 
 /** How sharp a page that holds a canvas is drawn: at the current zoom, or at zoom 1 as a neighbour. */
 export type PageSharpness = 'current-zoom' | 'base';
-
-type Listener = () => void;
-
-export function clampZoom(ratio: number): number {
-  if (!Number.isFinite(ratio)) return MIN_ZOOM;
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, ratio));
-}
 
 /**
  * Visible areas that differ by less than this share are equal: equal pages' areas, worked out at
@@ -46,59 +35,9 @@ function overlapArea(rect: PageRect, zoom: number, left: number, top: number, ri
  * Scroll offsets are in screen pixels of the zoomed column: a point p of the column (zoom 1) is drawn
  * at p × zoom − scroll.
  */
-export class PdfReaderController implements PdfPageAreaController {
-  private pageLayout: PdfPageLayout | null = null;
-  private width = 0;
-  private height = 0;
-  private zoom = MIN_ZOOM;
-  private x = 0;
-  private y = 0;
-  private animation: { ticker: Ticker; finish: () => void } | null = null;
-  private pendingViewState: PdfViewState | null = null;
+export class PdfReaderController extends PdfAreaControllerBase<PdfPageLayout> implements PdfPageAreaController {
   /** 0-based page asked for by a jump or a remembered place: among equals, it stays current. */
   private preferredPage: number | null = null;
-  private readonly listeners = new Set<Listener>();
-  private readonly interactionStartListeners = new Set<Listener>();
-  private readonly settleListeners = new Set<Listener>();
-
-  constructor(private readonly vsync: TickerProvider = new FrameTickerProvider()) {}
-
-  /** Absent (false) until the document is loaded and laid out. */
-  get ready(): boolean {
-    return this.pageLayout !== null;
-  }
-
-  get layout(): PdfPageLayout | null {
-    return this.pageLayout;
-  }
-
-  get pageCount(): number {
-    return this.pageLayout?.pageCount ?? 0;
-  }
-
-  get zoomRatio(): number {
-    return this.zoom;
-  }
-
-  get scrollX(): number {
-    return this.x;
-  }
-
-  get scrollY(): number {
-    return this.y;
-  }
-
-  get viewWidth(): number {
-    return this.width;
-  }
-
-  get viewHeight(): number {
-    return this.height;
-  }
-
-  get isAnimating(): boolean {
-    return this.animation !== null;
-  }
 
   createLayout(sizes: PdfPageSizes | readonly PageSize[], viewWidth: number): PdfPageLayout {
     return new PdfPageLayout(sizes, viewWidth);
@@ -121,7 +60,7 @@ export class PdfReaderController implements PdfPageAreaController {
     } else this.applyPendingViewState(layout);
     this.clampScroll();
     this.notify();
-    this.emit(this.settleListeners);
+    this.notifySettled();
   }
 
   /**
@@ -164,7 +103,7 @@ export class PdfReaderController implements PdfPageAreaController {
     this.y = position.y;
     this.clampScroll();
     this.notify();
-    this.emit(this.settleListeners);
+    this.notifySettled();
   }
 
   /**
@@ -223,13 +162,6 @@ export class PdfReaderController implements PdfPageAreaController {
     return visible;
   }
 
-  /** The part of a page (0-based) inside the view, in fractions of the page; null when none is. */
-  visiblePart(index: number): PagePart | null {
-    const layout = this.pageLayout;
-    if (!layout || index < 0 || index >= layout.pageCount) return null;
-    return visiblePartOf(layout.rect(index), { x: this.x, y: this.y, width: this.width, height: this.height, zoom: this.zoom });
-  }
-
   /**
    * The pages that hold a canvas: the visible ones at the current zoom and one neighbour on each side
    * at zoom 1, so that a scroll reveals a drawn page while the rest of the document holds nothing.
@@ -272,26 +204,15 @@ export class PdfReaderController implements PdfPageAreaController {
     });
   }
 
-  /** Animates to the zoom (clamped to 1×–20×), keeping the given point of the view in place where the range allows. */
-  setZoomRatio(ratio: number, centre: ViewPoint): Promise<void> {
-    if (!this.pageLayout) return Promise.resolve();
-    const fromZoom = this.zoom;
-    const toZoom = clampZoom(ratio);
-    const anchor = this.columnPoint(centre);
-    return this.animate(ZOOM_ANIMATION_MS, Curves.ease, (t) => {
-      this.zoomAround(anchor, centre, lerp(fromZoom, toZoom, t));
-    });
-  }
-
   /** The user has started to pan or pinch: running animations stop and the listeners hear of it. */
   beginInteraction(): void {
     this.stopAnimation();
-    this.emit(this.interactionStartListeners);
+    this.notifyInteractionStart();
   }
 
   /** The user has let go: pages may now be drawn sharp for the zoom reached. */
   endInteraction(): void {
-    this.emit(this.settleListeners);
+    this.notifySettled();
   }
 
   panBy(dx: number, dy: number): void {
@@ -306,40 +227,9 @@ export class PdfReaderController implements PdfPageAreaController {
   /** Multiplies the zoom by a factor around a point of the view (one step of a pinch). */
   zoomBy(factor: number, centre: ViewPoint): void {
     if (!this.pageLayout) return;
-    this.zoomAround(this.columnPoint(centre), centre, clampZoom(this.zoom * factor));
+    this.zoomAround(this.contentPoint(centre), centre, clampZoom(this.zoom * factor));
     this.dropPreferredPageOutOfView();
     this.notify();
-  }
-
-  addListener(listener: Listener): () => void {
-    return this.subscribe(this.listeners, listener);
-  }
-
-  onInteractionStart(listener: Listener): () => void {
-    return this.subscribe(this.interactionStartListeners, listener);
-  }
-
-  /** Fires when the view comes to rest: after a gesture, an animation or a new layout. */
-  onSettle(listener: Listener): () => void {
-    return this.subscribe(this.settleListeners, listener);
-  }
-
-  dispose(): void {
-    this.stopAnimation();
-    this.listeners.clear();
-    this.interactionStartListeners.clear();
-    this.settleListeners.clear();
-  }
-
-  private columnPoint(point: ViewPoint): ViewPoint {
-    return { x: (this.x + point.x) / this.zoom, y: (this.y + point.y) / this.zoom };
-  }
-
-  private zoomAround(anchor: ViewPoint, centre: ViewPoint, zoom: number): void {
-    this.zoom = zoom;
-    this.x = anchor.x * zoom - centre.x;
-    this.y = anchor.y * zoom - centre.y;
-    this.clampScroll();
   }
 
   private clampY(y: number, zoom: number): number {
@@ -347,50 +237,9 @@ export class PdfReaderController implements PdfPageAreaController {
     return Math.min(max, Math.max(0, y));
   }
 
-  private clampScroll(): void {
+  protected override clampScroll(): void {
     const maxX = Math.max(0, (this.pageLayout?.contentWidth ?? 0) * this.zoom - this.width);
     this.x = Math.min(maxX, Math.max(0, this.x));
     this.y = this.clampY(this.y, this.zoom);
-  }
-
-  private animate(durationMs: number, curve: Curve, step: (t: number) => void): Promise<void> {
-    this.stopAnimation();
-    return new Promise((resolve) => {
-      const finish = () => {
-        ticker.dispose();
-        this.animation = null;
-        resolve();
-      };
-      const ticker = this.vsync.createTicker((elapsed) => {
-        const progress = Math.min(1, elapsed / durationMs);
-        step(curve(progress));
-        this.notify();
-        if (progress >= 1) {
-          finish();
-          this.emit(this.settleListeners);
-        }
-      });
-      this.animation = { ticker, finish };
-      ticker.start();
-    });
-  }
-
-  private stopAnimation(): void {
-    this.animation?.finish();
-  }
-
-  private subscribe(set: Set<Listener>, listener: Listener): () => void {
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    this.emit(this.listeners);
-  }
-
-  private emit(set: Set<Listener>): void {
-    for (const listener of [...set]) listener();
   }
 }

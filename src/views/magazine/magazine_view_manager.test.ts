@@ -9,36 +9,18 @@ import { FakePublicationService } from '../../widgets/testing/fake_publication_s
 import { startManager } from '../../widgets/testing/start_manager';
 import { MagazineViewManager } from './magazine_view_manager';
 
-let service: FakePublicationService;
-
+// What both catalogue tabs share is tested in catalogue/catalogue_view_manager.test.ts; here the categories.
 beforeEach(() => {
   registerTestServices();
-  service = new FakePublicationService();
-  sl.registerSingleton(PublicationService, service);
+  sl.registerSingleton(PublicationService, new FakePublicationService());
 });
 
 describe('MagazineViewManager', () => {
-  it('lists all magazines and the categories that have an icon', async () => {
+  it('lists the categories that have an icon, by their names', async () => {
     registerDetails(demoDetails());
     const manager = startManager(new MagazineViewManager());
     await flush();
-    expect(service.searches[0]!.sent).toMatchObject({ mediaTypeId: [3, 4], currentPage: 1 });
-    expect(manager.magazineFilterWidgetManager.contentListCommand.value!.map((c) => c.name)).toEqual(['Ekonomi', 'Sağlık']);
-  });
-
-  it('a category tapped twice narrows to its id, then to none', async () => {
-    registerDetails(demoDetails());
-    const manager = startManager(new MagazineViewManager());
-    await flush();
-    const filter = manager.magazineFilterWidgetManager;
-    const economy = filter.contentListCommand.value![0]!;
-    filter.contentSelectedCommand.call(economy);
-    await flush();
-    expect(service.lastSearch.sent).toMatchObject({ contentTypeId: [11], currentPage: 1 });
-    filter.contentSelectedCommand.call(economy);
-    await flush();
-    expect(service.lastSearch.sent).toMatchObject({ contentTypeId: [], mediaTypeId: [3, 4] });
-    expect(filter.contentSelectedCommand.value).toMatchObject({ id: 0, name: '' });
+    expect(manager.filterWidgetManager.contentListCommand.value!.map((c) => c.name)).toEqual(['Ekonomi', 'Sağlık']);
   });
 
   it('a category without an icon address fails the whole row', async () => {
@@ -47,7 +29,7 @@ describe('MagazineViewManager', () => {
     registerDetails(details);
     const manager = startManager(new MagazineViewManager());
     await flush();
-    expect(manager.magazineFilterWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.error);
-    expect(manager.magazineFilterWidgetManager.contentListCommand.value).toBeNull();
+    expect(manager.filterWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.error);
+    expect(manager.filterWidgetManager.contentListCommand.value).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { FakePublicationService } from '../../widgets/testing/fake_publication_s
 import { startManager } from '../../widgets/testing/start_manager';
 import { NewspaperViewManager } from './newspaper_view_manager';
 
+// What both catalogue tabs share is tested in catalogue/catalogue_view_manager.test.ts; here the cities.
 let service: FakePublicationService;
 
 beforeEach(() => {
@@ -25,20 +26,16 @@ async function started(): Promise<NewspaperViewManager> {
 }
 
 function coverage(manager: NewspaperViewManager, id: number): Coverage {
-  return manager.newspaperFilterWidgetManager.coverageListCommand.value!.find((c) => c.id === id)!;
+  return manager.filterWidgetManager.coverageListCommand.value!.find((c) => c.id === id)!;
 }
 
 describe('NewspaperViewManager', () => {
-  it('starts with all newspapers and offers coverages 1 and 2 and the named cities', async () => {
+  it('offers the named cities, with the city filter not yet enabled, and fills it without searching again', async () => {
     const manager = await started();
-    const filter = manager.newspaperFilterWidgetManager;
-    // Filling the city filter must not search again: the start sends one first page.
-    expect(service.searches).toHaveLength(1);
-    expect(service.searches[0]!.sent).toMatchObject({ mediaTypeId: [1, 2], currentPage: 1 });
-    expect(filter.coverageListCommand.value!.map((c) => c.id)).toEqual([1, 2]);
-    expect(filter.modWidgetManager.modConfig.mod).toBe(Mods.done);
+    const filter = manager.filterWidgetManager;
     expect(filter.cityFilterWidgetManager.allItems.map((item) => item.name)).toEqual(['Ankara', 'İzmir', 'Bilinmeyen']);
     expect(filter.showCityListCommand.value).toBeNull();
+    expect(service.searches).toHaveLength(1);
   });
 
   type Step = ['coverage', number] | ['cities', number[]];
@@ -51,7 +48,7 @@ describe('NewspaperViewManager', () => {
     ['cities, the national coverage, then the local one again', [['coverage', 2], ['cities', [35]], ['coverage', 1], ['coverage', 2]], { coverageId: [2], cityId: [35] }, true],
   ])('%s sends a first page with the chosen ids', async (_name, steps, ids, cityFilterEnabled) => {
     const manager = await started();
-    const filter = manager.newspaperFilterWidgetManager;
+    const filter = manager.filterWidgetManager;
     for (const [kind, value] of steps) {
       if (kind === 'coverage') filter.coverageSelectedCommand.call(coverage(manager, value));
       else filter.cityFilterWidgetManager.selectItemListCommand.call(value.map((id) => filter.cityFilterWidgetManager.allItems.find((i) => i.id === id)!));
@@ -60,13 +57,5 @@ describe('NewspaperViewManager', () => {
     expect(service.lastSearch.sent).toMatchObject({ ...ids, mediaTypeId: [1, 2], currentPage: 1 });
     expect(filter.showCityListCommand.value).toBe(cityFilterEnabled);
     expect(manager.publicationGridWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.loading);
-  });
-
-  it('shows no filter row when the metadata cannot be had, and still lists all newspapers', async () => {
-    registerDetails(null);
-    const manager = startManager(new NewspaperViewManager());
-    await flush();
-    expect(manager.newspaperFilterWidgetManager.modWidgetManager.modConfig.mod).toBe(Mods.error);
-    expect(service.searches).toHaveLength(1);
   });
 });

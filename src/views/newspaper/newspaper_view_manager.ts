@@ -1,6 +1,6 @@
 import type { Coverage } from '../../api/models/coverage';
-import { BaseViewManager } from '../../core/base/base_view_manager';
-import { PublicationGridWidgetManager } from '../../widgets/publication/publication_grid_widget_manager';
+import type { PublicationSearchRequest } from '../../api/models/publication_search_request';
+import { CatalogueViewManager } from '../catalogue/catalogue_view_manager';
 import { NewspaperFilterWidgetManager } from './local_widget/newspaper_filter_widget_manager';
 
 export const newspaperMediaTypeIds = [1, 2];
@@ -15,9 +15,7 @@ function sameIds(before: readonly number[], after: readonly number[]): boolean {
 }
 
 /** The newspaper tab: all newspapers, narrowed by coverage and, for the local press, by cities. */
-export class NewspaperViewManager extends BaseViewManager {
-  readonly publicationGridWidgetManager = new PublicationGridWidgetManager();
-  readonly newspaperFilterWidgetManager = new NewspaperFilterWidgetManager();
+export class NewspaperViewManager extends CatalogueViewManager<Coverage, NewspaperFilterWidgetManager> {
   /**
    * The cities chosen in the city filter. They are kept while another coverage is chosen (they come back
    * with the local press), but they narrow the list only while the city filter is enabled.
@@ -25,16 +23,8 @@ export class NewspaperViewManager extends BaseViewManager {
   private chosenCityIds: number[] = [];
 
   constructor() {
-    super();
-    const filter = this.newspaperFilterWidgetManager;
-    filter.coverageSelectedCommand.endListeners.push(() => {
-      const coverage = filter.coverageSelectedCommand.value;
-      const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
-      if (!coverage || !request) return;
-      if (coverage.id !== null) request.coverageId = coverageIds(coverage);
-      request.cityId = this.cityIdsToSend();
-      this.publicationGridWidgetManager.searchRequestCommmand.call(request);
-    });
+    super(newspaperMediaTypeIds, new NewspaperFilterWidgetManager());
+    const filter = this.filterWidgetManager;
     filter.cityFilterWidgetManager.selectedItemListCommand.endListeners.push((_p, cities) => {
       const request = this.publicationGridWidgetManager.searchRequestCommmand.value;
       if (!request) return;
@@ -51,18 +41,13 @@ export class NewspaperViewManager extends BaseViewManager {
     });
   }
 
+  protected override narrow(request: PublicationSearchRequest, coverage: Coverage): void {
+    if (coverage.id !== null) request.coverageId = coverageIds(coverage);
+    request.cityId = this.cityIdsToSend();
+  }
+
   /** The chosen cities while the city filter is enabled; otherwise none are sent. */
   private cityIdsToSend(): number[] | null {
-    return this.newspaperFilterWidgetManager.showCityListCommand.value === true ? [...this.chosenCityIds] : null;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.publicationGridWidgetManager.createSearchRequestCommmand.call(newspaperMediaTypeIds);
-    void this.newspaperFilterWidgetManager.loadCoverageListCommand.call();
-  }
-
-  override onRefresh(): void {
-    this.publicationGridWidgetManager.refreshCommand.call();
+    return this.filterWidgetManager.showCityListCommand.value === true ? [...this.chosenCityIds] : null;
   }
 }

@@ -1,33 +1,17 @@
-import type { Content } from '../../../api/models/content';
-import { ModWidget } from '../../../app_core/mod_widget';
+import type { CSSProperties } from 'react';
 import { useJob } from '../../../app_core/use_job';
-import { BaseWidget } from '../../../core/base/base_widget';
 import { AppManager } from '../../../core/init/app_manager';
 import { sl } from '../../../core/service_locator/service_locator';
-import { LoadingWidget } from '../../../widgets/page/loading_widget';
+import { CatalogueChoiceButton } from '../../catalogue/catalogue_choice_button';
+import { CatalogueChoiceRow } from '../../catalogue/catalogue_choice_row';
+import { CatalogueFilterWidget } from '../../catalogue/catalogue_filter_widget';
 import type { MagazineFilterWidgetManager } from './magazine_filter_widget_manager';
-import { palette } from '../../../toolkit/theme/palette';
 
-const nearBlack = 'rgba(0, 0, 0, 0.87)';
+const categoryLayout: CSSProperties = { flexDirection: 'column', fontSize: 13, padding: 4 };
 
 /** The row of content categories over the magazine grid. */
 export function MagazineFilterWidget({ manager }: { manager: MagazineFilterWidgetManager }) {
-  return (
-    <BaseWidget
-      manager={manager}
-      builder={(m) => (
-        <ModWidget
-          manager={m.modWidgetManager}
-          onLoading={() => (
-            <div style={{ height: 48, display: 'flex', justifyContent: 'center' }}>
-              <LoadingWidget size={40} />
-            </div>
-          )}
-          onDone={() => <CategoryRow manager={m} />}
-        />
-      )}
-    />
-  );
+  return <CatalogueFilterWidget manager={manager} row={(m) => <CategoryRow manager={m} />} />;
 }
 
 function CategoryRow({ manager }: { manager: MagazineFilterWidgetManager }) {
@@ -35,34 +19,26 @@ function CategoryRow({ manager }: { manager: MagazineFilterWidgetManager }) {
   const selected = useJob(manager.contentSelectedCommand);
   const version = manager.contentSelectedCommand.version;
   return (
-    <div data-testid="magazine-filter" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 16, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <CatalogueChoiceRow testId="magazine-filter" gap={16}>
       {contents.map((content, index) => (
         // A new key on every redraw: each button is built from scratch with its colour.
-        <CategoryButton
+        <CatalogueChoiceButton
           key={`${version}-${content.id ?? index}`}
-          content={content}
+          testId="category-button"
           chosen={selected !== null && content.id === selected.id}
+          layout={categoryLayout}
           onTap={() => manager.contentSelectedCommand.call(content)}
-        />
+        >
+          {(color) => (
+            <>
+              {content.iconUrl && <TintedVectorIcon url={content.iconUrl} color={color} />}
+              <span style={{ height: 10 }} />
+              {content.name && <span>{content.name}</span>}
+            </>
+          )}
+        </CatalogueChoiceButton>
       ))}
-    </div>
-  );
-}
-
-function CategoryButton({ content, chosen, onTap }: { content: Content; chosen: boolean; onTap: () => void }) {
-  const color = chosen ? palette.goldText : nearBlack;
-  return (
-    <button
-      type="button"
-      data-testid="category-button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', border: 0, background: 'transparent', color, fontSize: 13, cursor: 'pointer', flex: 'none', padding: 4 }}
-    >
-      {content.iconUrl && <TintedVectorIcon url={content.iconUrl} color={color} />}
-      <span style={{ height: 10 }} />
-      {content.name && <span>{content.name}</span>}
-    </button>
+    </CatalogueChoiceRow>
   );
 }
 

@@ -1,35 +1,19 @@
-import { useLayoutEffect, useRef } from 'react';
-import type { Coverage } from '../../../api/models/coverage';
-import { ModWidget } from '../../../app_core/mod_widget';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useJob } from '../../../app_core/use_job';
-import { BaseWidget } from '../../../core/base/base_widget';
 import { Icon } from '../../../toolkit/icons/icon';
-import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widget';
-import { LoadingWidget } from '../../../widgets/page/loading_widget';
-import type { NewspaperFilterWidgetManager } from './newspaper_filter_widget_manager';
-import { palette } from '../../../toolkit/theme/palette';
 import { icons } from '../../../toolkit/icons/icon_names';
+import { palette } from '../../../toolkit/theme/palette';
+import { ListFilterWidget } from '../../../widgets/list_filter/list_filter_widget';
+import { CatalogueChoiceButton } from '../../catalogue/catalogue_choice_button';
+import { CatalogueChoiceRow } from '../../catalogue/catalogue_choice_row';
+import { CatalogueFilterWidget } from '../../catalogue/catalogue_filter_widget';
+import type { NewspaperFilterWidgetManager } from './newspaper_filter_widget_manager';
 
-const nearBlack = 'rgba(0, 0, 0, 0.87)';
+const coverageLayout: CSSProperties = { gap: 10, fontSize: 15, padding: '8px 4px' };
 
 /** The coverage buttons and the city filter over the newspaper grid. */
 export function NewspaperFilterWidget({ manager }: { manager: NewspaperFilterWidgetManager }) {
-  return (
-    <BaseWidget
-      manager={manager}
-      builder={(m) => (
-        <ModWidget
-          manager={m.modWidgetManager}
-          onLoading={() => (
-            <div style={{ height: 48, display: 'flex', justifyContent: 'center' }}>
-              <LoadingWidget size={40} />
-            </div>
-          )}
-          onDone={() => <FilterRow manager={m} />}
-        />
-      )}
-    />
-  );
+  return <CatalogueFilterWidget manager={manager} row={(m) => <FilterRow manager={m} />} />;
 }
 
 function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
@@ -48,14 +32,22 @@ function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
     if (overflow > 0) element.scrollBy({ left: overflow });
   }, [chosenCities, showCities]);
   return (
-    <div ref={row} data-testid="newspaper-filter" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 12, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <CatalogueChoiceRow ref={row} testId="newspaper-filter" gap={12}>
       {coverages.map((coverage) => (
-        <CoverageButton
+        <CatalogueChoiceButton
           key={coverage.id}
-          coverage={coverage}
+          testId="coverage-button"
           chosen={selected !== null && coverage.id === selected.id}
+          layout={coverageLayout}
           onTap={() => manager.coverageSelectedCommand.call(coverage)}
-        />
+        >
+          {(color) => (
+            <>
+              <Icon icon={coverage.id === 1 ? icons.nationalCoverage : icons.localCoverage} size={24} color={color} />
+              <span>{coverage.name ?? ''}</span>
+            </>
+          )}
+        </CatalogueChoiceButton>
       ))}
       <ListFilterWidget
         manager={manager.cityFilterWidgetManager}
@@ -66,22 +58,6 @@ function FilterRow({ manager }: { manager: NewspaperFilterWidgetManager }) {
         wide={false}
         enabled={showCities === true}
       />
-    </div>
-  );
-}
-
-function CoverageButton({ coverage, chosen, onTap }: { coverage: Coverage; chosen: boolean; onTap: () => void }) {
-  const color = chosen ? palette.goldText : nearBlack;
-  return (
-    <button
-      type="button"
-      data-testid="coverage-button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, border: 0, background: 'transparent', color, fontSize: 15, cursor: 'pointer', flex: 'none', padding: '8px 4px' }}
-    >
-      <Icon icon={coverage.id === 1 ? icons.nationalCoverage : icons.localCoverage} size={24} color={color} />
-      <span>{coverage.name ?? ''}</span>
-    </button>
+    </CatalogueChoiceRow>
   );
 }

@@ -94,7 +94,7 @@ function CustomPdfReaderFace({ manager }: { manager: CustomPdfReaderWidgetManage
   const barClass = shown ? 'pdf-reader__bar' : 'pdf-reader__bar pdf-reader__bar--hidden';
   return (
     <div className="pdf-reader" data-testid="pdf-reader">
-      <div className="pdf-reader__safe">
+      <div className={textShown ? 'pdf-reader__safe pdf-reader__safe--text' : 'pdf-reader__safe'}>
         {pageArea}
         {textShown && (
           <PdfTextViewWidget controller={manager.textView} onTap={() => manager.onTap()} onScrollStart={() => manager.topBottomWidgetsVisibleJob.call(false)} />

@@ -1,29 +1,29 @@
 import type { ReactNode } from 'react';
-import type { Publication } from '../../api/models/publication';
 import { BaseView } from '../../core/base/base_view';
 import type { BaseViewManager } from '../../core/base/base_view_manager';
 import { slideUpDown } from '../../core/extensions/slide_up_down';
-import { SearchWidget } from '../page/search_widget';
-import { SliverAppBarWidget } from '../page/sliver_app_bar_widget';
-import { ViewMainWidget } from '../page/view_main_widget';
-import { PublicationGridWidget } from './publication_grid_widget';
-import type { PublicationGridWidgetManager } from './publication_grid_widget_manager';
+import { SearchWidget } from '../../widgets/page/search_widget';
+import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
+import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { PublicationGridWidget } from '../../widgets/publication/publication_grid_widget';
+import type { PublicationGridWidgetManager } from '../../widgets/publication/publication_grid_widget_manager';
+import { openPublicationDetail } from '../home/open_publication_detail';
+import { openSearchView } from '../lazy_screens';
 
-export interface FilteredGridManager extends BaseViewManager {
+/** What the screen draws of a catalogue tab's manager besides its filter row. */
+export interface CatalogueScreenManager extends BaseViewManager {
   readonly publicationGridWidgetManager: PublicationGridWidgetManager;
 }
 
-export interface FilteredGridPageProps<M extends FilteredGridManager> {
+export interface CatalogueScreenProps<M extends CatalogueScreenManager> {
   manager: M;
   testId: string;
   /** The filter row above the grid. */
   filter: (manager: M) => ReactNode;
-  onOpenSearch: () => void;
-  onTap: (publication: Publication) => void;
 }
 
 /** A catalogue tab: the search entry floating above a filter row and the paged grid, next page at the scroll's end. */
-export function FilteredGridPage<M extends FilteredGridManager>({ manager, testId, filter, onOpenSearch, onTap }: FilteredGridPageProps<M>) {
+export function CatalogueScreen<M extends CatalogueScreenManager>({ manager, testId, filter }: CatalogueScreenProps<M>) {
   return (
     <BaseView
       manager={manager}
@@ -33,14 +33,14 @@ export function FilteredGridPage<M extends FilteredGridManager>({ manager, testI
           onScrollEnd={() => m.publicationGridWidgetManager.loadNextPageCommand.call()}
           header={
             <SliverAppBarWidget showBackButton={false} snap>
-              {slideUpDown(<SearchWidget onOpen={onOpenSearch} />, m.animationController)}
+              {slideUpDown(<SearchWidget onOpen={() => void openSearchView()} />, m.animationController)}
             </SliverAppBarWidget>
           }
           body={
             <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding: '5px 16px 16px' }}>
               {filter(m)}
               <div style={{ height: 20 }} />
-              <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={onTap} />
+              <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
             </div>
           }
         />
