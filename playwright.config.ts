@@ -15,10 +15,13 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   globalSetup: './e2e/run/global_setup.ts',
-  fullyParallel: false,
+  // A file's flows spread over the workers, so a big file is no long tail. Each flow has a browser context
+  // of its own; whatever an earlier flow left on its worker's server, a later one met before as well.
+  fullyParallel: true,
   workers,
   // CI retries once: under the heaviest shared load a few flows still missed a 10–15 s wait now and then.
-  retries: process.env.CI ? 1 : 0,
+  // E2E_RETRIES sets it for a run (E2E_RETRIES=0 for a steadiness trial).
+  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

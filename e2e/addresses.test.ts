@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { earlierIssues, logIn, openDetail, paidDaily, reader, start, status } from './detail_support';
+import { earlierIssues, fillLogin, logIn, openDetail, paidDaily, reader, start, status, subscriber } from './detail_support';
 
 const tabs = (page: Page) => page.locator('[role="tab"][data-tab]');
 const activeTab = (page: Page, name: string) => expect(page.locator(`[data-tab="${name}"]`)).toHaveAttribute('aria-selected', 'true');
@@ -107,4 +107,118 @@ test.describe('"Paylaş" shares the screen\'s address', () => {
     await expect(page.getByText('Bağlantı kopyalandı')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(new URL(`/yayin/${almanac.publicationId}/sayi/${almanac.documentId}`, page.url()).href);
   });
+});
+
+const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+const loginDialog = (page: Page) => page.getByRole('dialog', { name: 'Giriş Yap' });
+
+test.describe('a drawer screen opened cold shows after the splash, with home below it', () => {
+  for (const [address, name] of [['/hakkinda', 'Hakkında'], ['/depolama', 'Depolama'], ['/takip-ettiklerim', 'Takip Ettiklerim']] as const) test(address, async ({ page }) => {
+    await page.goto(address);
+    await expect(title(page, name)).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(title(page, name)).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await page.goBack();
+    await activeTab(page, 'Home');
+    await expect(title(page, name)).toHaveCount(0);
+    await page.goForward();
+    await expect(title(page, name)).toBeVisible();
+  });
+});
+
+test.describe('a screen of the user\'s own, opened cold while logged out, asks for a login and opens after it, with the profile below it', () => {
+  for (const [address, name, below] of [
+    ['/hesap-bilgileri', 'Hesap Bilgileri', '/profil/indirilenler'],
+    ['/sifre-degistir', 'Şifre Değiştir', '/profil/indirilenler'],
+    ['/bildirim-ayarlari', 'Bildirim Ayarları', '/profil/indirilenler'],
+    ['/profil/abonelikler/1', paidDaily, '/profil/abonelikler'],
+  ] as const) test(address, async ({ page }) => {
+    await page.goto(address);
+    await expect(loginDialog(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(`/giris?devam=${encodeURIComponent(address)}`);
+    await fillLogin(page, subscriber);
+    await expect(title(page, name)).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+
+    // The session is remembered: a reload shows the screen itself.
+    await page.reload();
+    await expect(title(page, name)).toBeVisible({ timeout: 20_000 });
+    await expect(loginDialog(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(title(page, name)).toHaveCount(0);
+    await activeTab(page, 'Profile');
+    await expect(page).toHaveURL(new RegExp(`${below}$`));
+    await page.goForward();
+    await expect(title(page, name)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+  });
+
+  test('a title the user does not subscribe to leaves the subscriptions page, with a message', async ({ page }) => {
+    await page.goto('/profil/abonelikler/1');
+    await fillLogin(page, reader);
+    await expect(page.getByText('Abonelik bulunamadı')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Abonelikler' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/profil\/abonelikler$/);
+  });
+
+  test('a login closed without logging in leaves the profile', async ({ page }) => {
+    await page.goto('/hesap-bilgileri');
+    await expect(loginDialog(page)).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(loginDialog(page)).toHaveCount(0);
+    await activeTab(page, 'Profile');
+    await expect(title(page, 'Hesap Bilgileri')).toHaveCount(0);
+  });
+});
+
+test('the login dialog\'s tabs have addresses of their own, and the drawer\'s screens theirs', async ({ page }) => {
+  await page.goto('/sifremi-unuttum');
+  await expect(loginDialog(page).getByRole('tab', { name: 'Şifremi Unuttum' })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await loginDialog(page).getByRole('tab', { name: 'Giriş Yap' }).click();
+  await expect(page).toHaveURL(/\/giris$/);
+  await page.goBack();
+  await expect(loginDialog(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profil\/indirilenler$/);
+
+  await page.getByTestId('user-info').getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page).toHaveURL(/\/giris$/);
+  await fillLogin(page, subscriber);
+  await expect(page.getByTestId('logged-in')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/profil\/indirilenler$/);
+  await page.getByTestId('user-info').getByRole('button', { name: 'Ayarlar', exact: true }).click();
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'Bildirim Ayarları' }).click();
+  await expect(page).toHaveURL(/\/bildirim-ayarlari$/);
+  await page.goBack();
+  await expect(title(page, 'Bildirim Ayarları')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profil\/indirilenler$/);
+  await page.goForward();
+  await expect(title(page, 'Bildirim Ayarları')).toBeVisible();
+});
+
+test('a notification has its address: reloaded it opens above the notification page, back closes it, forward opens it again', async ({ page }) => {
+  const detail = page.getByTestId('notification-detail');
+  await start(page);
+  await logIn(page, subscriber);
+  await page.getByRole('tab', { name: 'Bildirimler' }).click();
+  const item = page.getByTestId('notification-item').first();
+  const heading = (await item.locator('.vel-list-title').textContent())!;
+  await item.click();
+  await expect(detail).toBeVisible();
+  await expect(page).toHaveURL(/\/profil\/bildirimler\/\d+$/);
+  const address = new URL(page.url()).pathname;
+
+  await page.reload();
+  await expect(page.locator('.vel-notification-dialog-title')).toHaveText(heading, { timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Bildirimler' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profil\/bildirimler$/);
+  await page.goForward();
+  await expect(page.locator('.vel-notification-dialog-title')).toHaveText(heading);
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+
+  await page.goto('/profil/bildirimler/999999');
+  await expect(page.getByText('Bildirim bulunamadı')).toBeVisible({ timeout: 20_000 });
+  await expect(detail).toHaveCount(0);
 });

@@ -33,7 +33,9 @@ export async function loginFromHeader(page: Page, account: { email: string; pass
 /** Logs out from the profile and waits until the app has started over, logged out, at home. */
 export async function logOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Çıkış Yap' }).click();
-  await expect(page.locator('[data-tab="Home"]')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(page.locator('[data-tab="Home"][aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+  // The old master screen stays drawn beneath until the new one has faded in: one is left.
+  await expect(page.locator('[data-route="master"]')).toHaveCount(1);
 }
 
 export const profileTabs = (page: Page) => page.locator('.vel-profile-tabs [role="tab"]');

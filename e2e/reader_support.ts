@@ -6,15 +6,21 @@ export const almanac = 'Anadolu Almanağı';
 export const viewerPath = '**/api/services/app/PublicationDocument/GetViewerDetail**';
 export const pdfPath = '**/api/FileManager/Get*PublicationPdfFile**';
 
-/** Downloads the almanac from its detail screen and opens it with "Oku". */
-export async function readAlmanac(page: Page): Promise<void> {
+/** Downloads the almanac from its detail screen, which is left showing "Oku". */
+export async function downloadAlmanac(page: Page): Promise<void> {
   await start(page);
   await logIn(page, subscriber);
   await page.locator('[data-tab="Magazine"]').click();
   await page.locator('[data-testid="publication-card"]:visible', { hasText: almanac }).first().click();
   await expect(page.getByTestId('detail-name')).toHaveText(almanac);
   await status(page).getByRole('button', { name: /^İndir\(/ }).click();
-  await status(page).getByRole('button', { name: 'Oku' }).click({ timeout: 15_000 });
+  await expect(status(page).getByRole('button', { name: 'Oku' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Downloads the almanac from its detail screen and opens it with "Oku". */
+export async function readAlmanac(page: Page): Promise<void> {
+  await downloadAlmanac(page);
+  await status(page).getByRole('button', { name: 'Oku' }).click();
   await expect(page.getByTestId('pdf-reader')).toBeVisible();
 }
 

@@ -25,6 +25,18 @@ test('start: splash, then the master screen with its four tabs in order, Home se
   await expect(page.locator('[data-tab="Magazine"]')).not.toContainText('Dergi');
 });
 
+test('the real splash: the logo slides in, rests and slides out, 2.3 s at least before the master screen', async ({ page }) => {
+  // The flows' build shortens the splash; this page asks for the one a release shows.
+  await page.addInitScript(() => Object.assign(window, { velmoraFullSplash: true }));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  // The page's own clock, from its navigation: 800 ms in, 700 ms at rest, 800 ms out.
+  const masterAfterMs = await page
+    .waitForFunction(() => document.querySelector('[data-route="master"]') && performance.now(), null, { polling: 'raf', timeout: 15_000 })
+    .then((handle) => handle.jsonValue());
+  expect(masterAfterMs).toBeGreaterThanOrEqual(2300);
+});
+
 test('the back key returns to the first tab, and leaves only from there', async ({ page }) => {
   await startToMaster(page);
   await page.locator('[data-tab="Newspaper"]').click();

@@ -14,6 +14,7 @@ import { LazyModule } from './toolkit/lazy/lazy_module';
 import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
 import { reloadGuard } from './toolkit/pwa/reload_guard';
 import { screenPrefetch } from './views/lazy_screens';
+import { offlineScreenModule } from './views/offline/offline_view';
 import { MasterViewManager } from './views/master/master_view_manager';
 import { openAppAddress } from './views/open_app_address';
 import { SplashView } from './views/splash/splash_view';
@@ -62,6 +63,10 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
     firstStrip?.endListeners.push(() => resolve());
   });
   void home.firstDrawn.then(() => {
+    // The offline screen can no longer be fetched once the network has gone: it does not wait for a slow
+    // first picture (home may be left long before it comes), so a reader going offline soon after the
+    // start still finds the downloaded issues there.
+    offlineScreenModule.prefetch();
     void Promise.all([stripShown, home.sliderWidgetManager.firstPictureSettled]).then(start);
     setTimeout(start, 10_000);
   });

@@ -21,6 +21,14 @@ const WORK_MS = 180_000;
 const screen = { '<screen>': 'guide_trial', '<Screen>': 'GuideTrial' };
 const named = (cited) => cited.replace(/<screen>|<Screen>/g, (placeholder) => screen[placeholder]);
 
+/** The product's source files below a folder: no tests, no test doubles. */
+function productFiles(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    .filter((file) => !file.split(path.sep).includes('testing') && !/^memory(_|\.)/.test(path.basename(file)));
+}
+
 /** One more glyph than the drawings have, so the trial's never collides with a real one. */
 function freeCodePoint(tree) {
   const drawings = fs.readFileSync(path.join(tree, 'src/toolkit/icons/glyph_drawings.ts'), 'utf8');
@@ -103,7 +111,7 @@ export class GuideTrialView extends ViewOperations {
     {
       step: 4,
       file: 'src/views/open_app_address.ts',
-      edits: [insertAfter('switch (match.name) {', "\n    case 'guideTrial':\n      void (await import('./guide_trial/guide_trial_view')).GuideTrialView.go();\n      return;")],
+      edits: [insertAfter(/const drawerScreens\b.*= \{/, "\n  guideTrial: async () => (await import('./guide_trial/guide_trial_view')).GuideTrialView,")],
     },
     {
       step: 5,
@@ -300,6 +308,16 @@ describe("the guide's checklists, followed in a copy of the tree", () => {
     expect([...guideSteps.keys()]).toEqual(steps);
     const uncited = rowsOf.get(heading).filter((row) => !guideSteps.get(row.step)?.includes(`\`${row.cited}\``)).map((row) => `step ${row.step}: ${row.cited}`);
     expect(uncited).toEqual([]);
+  });
+
+  it('wires the trial screen into every file that wires "Depolama", which was added by this checklist', () => {
+    const wiresStorage = /\bStorageView(Manager)?\b|\bopenStorage\b|name: 'storage'/;
+    const storagePlaces = productFiles(path.join(root, 'src'))
+      .map((file) => path.relative(root, file))
+      .filter((file) => !file.startsWith('src/views/storage/') && wiresStorage.test(fs.readFileSync(path.join(root, file), 'utf8')));
+    // The glyph (step 6) is the one place where each screen has its own.
+    const trialPlaces = rowsOf.get(checklists[0].heading).filter((row) => row.edits && row.step !== 6).map((row) => row.file);
+    expect(storagePlaces.sort()).toEqual([...new Set(trialPlaces)].sort());
   });
 
   it('type-checks as the project does', () => {

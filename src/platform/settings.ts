@@ -15,10 +15,20 @@ export interface AppSettings {
   firebaseConfig: string;
   /** The Firebase web push (VAPID) key, or empty. */
   firebaseVapidKey: string;
+  /**
+   * The end-to-end flows' build only (VITE_SHORT_SPLASH=1, never a release): the splash slides in and out
+   * at once, so a flow does not wait through it at every start. A page can still ask for the real one.
+   */
+  shortSplash: boolean;
 }
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** A page that sets `velmoraFullSplash` before the app starts gets the real splash in the flows' build. */
+function fullSplashAsked(): boolean {
+  return (globalThis as { velmoraFullSplash?: boolean }).velmoraFullSplash === true;
 }
 
 function pageOrigin(): string {
@@ -39,5 +49,6 @@ export function readSettings(env: Record<string, string | undefined> = import.me
     probeAddresses: probes,
     firebaseConfig: env.VITE_FIREBASE_CONFIG || '',
     firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY || '',
+    shortSplash: env.VITE_SHORT_SPLASH === '1' && !fullSplashAsked(),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressNumber, appAddresses, issueAddress, readerPageAddress, searchAddress } from './app_addresses';
+import { addressNumber, appAddresses, authAddress, continuationAfterLogin, issueAddress, readerPageAddress, searchAddress, subscriptionAddress } from './app_addresses';
 
 describe('the app addresses', () => {
   it.each([
@@ -11,6 +11,11 @@ describe('the app addresses', () => {
     ['/yayin/33/', 'publication', { publicationId: '33' }],
     ['/yayin/33/sayi/175', 'issue', { publicationId: '33', documentId: '175' }],
     ['/yayin/33/sayi/175/sayfa/12', 'readerPage', { publicationId: '33', documentId: '175', page: '12' }],
+    ['/giris', 'login', {}],
+    ['/sifremi-unuttum', 'newPassword', {}],
+    ['/hesap-bilgileri', 'accountInfo', {}],
+    ['/profil/abonelikler/7', 'subscription', { publicationId: '7' }],
+    ['/profil/bildirimler/12', 'notification', { notificationId: '12' }],
   ])('%s names the screen %s', (address, name, params) => {
     expect(appAddresses.match(address)).toMatchObject({ name, params });
   });
@@ -31,6 +36,26 @@ describe('the app addresses', () => {
     expect(issueAddress({ publicationId: 33, documentId: null })).toBe('/yayin/33');
     expect(issueAddress({ publicationId: null, documentId: 175 })).toBeNull();
     expect(readerPageAddress(33, 175, 12)).toBe('/yayin/33/sayi/175/sayfa/12');
+  });
+
+  it('writes a login\'s address with the screen it goes on to, and a subscription\'s', () => {
+    expect(authAddress('login', null)).toBe('/giris');
+    expect(authAddress('signup', '/hesap-bilgileri')).toBe('/kayit?devam=%2Fhesap-bilgileri');
+    expect(subscriptionAddress(7)).toBe('/profil/abonelikler/7');
+    expect(subscriptionAddress(null)).toBeNull();
+  });
+
+  it.each([
+    ['/hesap-bilgileri', '/hesap-bilgileri'],
+    ['/yayin/33/sayi/175', '/yayin/33/sayi/175'],
+    ['//baska.site/hesap-bilgileri', null],
+    ['/\\baska.site', null],
+    ['https://baska.site/', null],
+    ['/giris?devam=/giris', null],
+    ['/bilinmeyen', null],
+    ['', null],
+  ])('a login goes on to %s as %s', (after, expected) => {
+    expect(continuationAfterLogin(new URLSearchParams({ devam: after }))).toBe(expected);
   });
 
   it.each([['33', 33], ['033', null], ['0', null], ['-1', null], ['3e2', null], [undefined, null]])('reads the number %s as %s', (value, expected) => {

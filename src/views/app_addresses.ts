@@ -18,10 +18,48 @@ export const appAddresses = new AddressTable([
   { name: 'about', pattern: '/hakkinda' },
   { name: 'storage', pattern: '/depolama' },
   { name: 'follows', pattern: '/takip-ettiklerim' },
+  { name: 'login', pattern: '/giris' },
+  { name: 'signup', pattern: '/kayit' },
+  { name: 'newPassword', pattern: '/sifremi-unuttum' },
+  { name: 'accountInfo', pattern: '/hesap-bilgileri' },
+  { name: 'changePassword', pattern: '/sifre-degistir' },
+  { name: 'notificationSettings', pattern: '/bildirim-ayarlari' },
+  { name: 'subscription', pattern: '/profil/abonelikler/:publicationId' },
+  { name: 'notification', pattern: '/profil/bildirimler/:notificationId' },
   { name: 'publication', pattern: '/yayin/:publicationId' },
   { name: 'issue', pattern: '/yayin/:publicationId/sayi/:documentId' },
   { name: 'readerPage', pattern: '/yayin/:publicationId/sayi/:documentId/sayfa/:page' },
 ]);
+
+/** The authentication dialog's tabs, by the name of their address. */
+export type AuthAddressName = 'login' | 'signup' | 'newPassword';
+const authAddressNames: readonly string[] = ['login', 'signup', 'newPassword'] satisfies AuthAddressName[];
+
+/** The screens of the logged-in user's own things: opened by address while logged out, they ask for a login first. */
+export const loginNeedingAddressNames: ReadonlySet<string> = new Set(['accountInfo', 'changePassword', 'notificationSettings', 'subscription', 'notification']);
+
+export function isAuthAddressName(name: string): name is AuthAddressName {
+  return authAddressNames.includes(name);
+}
+
+/**
+ * A tab of the authentication dialog, with the address to go on to after a login. What the user types
+ * (an e-mail address, a password) never goes into it.
+ */
+export function authAddress(tab: AuthAddressName, after: string | null): string {
+  return appAddresses.format(tab, {}, { devam: after ?? '' });
+}
+
+/**
+ * The address a login goes on to: only one of the app's own screens (never another site, never a login
+ * again); null for anything else.
+ */
+export function continuationAfterLogin(query: URLSearchParams): string | null {
+  const after = query.get('devam');
+  if (!after || !/^\/(?![/\\])/.test(after)) return null;
+  const match = appAddresses.match(after);
+  return match && !isAuthAddressName(match.name) ? after : null;
+}
 
 /** The detail screen's address of an issue: its title, and the issue itself when it is known. */
 export function issueAddress(publication: Pick<Publication, 'publicationId' | 'documentId'>): string | null {
@@ -48,4 +86,12 @@ export function profilePageAddress(index: number): string {
 /** A whole number from an address's parameter, or null for anything else ("33a", "-1", "0"). */
 export function addressNumber(value: string | undefined): number | null {
   return value !== undefined && /^[1-9]\d{0,9}$/.test(value) ? Number(value) : null;
+}
+
+export function subscriptionAddress(publicationId: number | null): string | null {
+  return publicationId ? appAddresses.format('subscription', { publicationId }) : null;
+}
+
+export function notificationAddress(notificationId: number | null): string | null {
+  return notificationId ? appAddresses.format('notification', { notificationId }) : null;
 }

@@ -1,20 +1,36 @@
 import { AppManager } from '../core/init/app_manager';
+import { SessionManager } from '../core/init/session_manager';
 import { FileManager } from '../core/io/file_manager';
 import { sl } from '../core/service_locator/service_locator';
 import { BuildContext } from '../toolkit/build_context/build_context';
 import { showToast } from '../toolkit/toast/toast_controller';
-import { addressNumber, appAddresses, profilePageWords } from './app_addresses';
+import { addressNumber, appAddresses, continuationAfterLogin, isAuthAddressName, loginNeedingAddressNames, profilePageWords, type AuthAddressName } from './app_addresses';
 import { lazyScreens, openPdfView, openSearchView } from './lazy_screens';
 import { MasterView } from './master/master_view';
 import { MasterViewManager } from './master/master_view_manager';
+import { notificationsTabIndex, subscriptionsTabIndex } from './profile/profile_view_manager';
 import { publicationAtAddress } from './publication_at_address';
+import { notificationAtAddress } from './notification_at_address';
+import { subscriptionAtAddress } from './subscription_at_address';
 
 const tabOfAddress: Readonly<Record<string, string>> = { home: 'Home', magazines: 'Magazine', newspapers: 'Newspaper', profile: 'Profile', profilePage: 'Profile' };
 
+/** The screens of the profile's drawer, which come with the profile's chunk. */
+const drawerScreens: Readonly<Record<string, () => Promise<{ go(): Promise<unknown> }>>> = {
+  about: async () => (await import('./about/about_view')).AboutView,
+  storage: async () => (await import('./storage/storage_view')).StorageView,
+  follows: async () => (await import('./follows/follows_view')).FollowsView,
+  accountInfo: async () => (await import('./update_user_info/update_user_info_view')).UpdateUserInfoView,
+  changePassword: async () => (await import('./update_password/update_password_view')).UpdatePasswordView,
+  notificationSettings: async () => (await import('./push_notification_settings/push_notification_setting_view')).PushNotificationSettingView,
+};
+
 /**
  * Shows the screen of an address (an opened link, a reload, the browser's forward button) above the
- * master screen, as if the user had gone there from home; resolves once it is on screen. An address
- * that names nothing, or an issue the catalogue does not have, leaves the app at home.
+ * master screen, as if the user had gone there from home, or from the profile for the user's own
+ * screens; resolves once it is on screen. An address that names nothing, or an issue the catalogue
+ * does not have, leaves the app at home. A screen of the user's own, opened while logged out, asks for a
+ * login first and opens once it has succeeded.
  */
 export async function openAppAddress(address: string): Promise<void> {
   const match = appAddresses.match(address);
@@ -28,22 +44,98 @@ export async function openAppAddress(address: string): Promise<void> {
     if (page > 0) master.profileViewManager.showPage(page);
     return;
   }
+  if (isAuthAddressName(match.name)) return openLogin(match.name, continuationAfterLogin(match.query));
+  if (loginNeedingAddressNames.has(match.name)) {
+    if (!sl.get(SessionManager).isAuthenticated) return openLogin('login', address);
+    master.masterScreenWidgetManager.activateViewJob.call('Profile');
+  }
+  const drawerScreen = drawerScreens[match.name];
+  if (drawerScreen) return openDrawerScreen(drawerScreen);
   switch (match.name) {
     case 'search':
       void openSearchView(match.query.get('q') ?? '');
       return;
-    case 'about':
-      void (await import('./about/about_view')).AboutView.go();
-      return;
-    case 'storage':
-      void (await import('./storage/storage_view')).StorageView.go();
-      return;
-    case 'follows':
-      void (await import('./follows/follows_view')).FollowsView.go();
-      return;
+    case 'subscription':
+      return openSubscriptionAddress(master, addressNumber(match.params.publicationId));
+    case 'notification':
+      return openNotificationAddress(master, addressNumber(match.params.notificationId));
     default:
       return openIssueAddress(match.params);
   }
+}
+
+/** The profile's chunk registers the drawer screens' managers; the address resolves once the screen is pushed, not when it closes. */
+async function openDrawerScreen(load: () => Promise<{ go(): Promise<unknown> }>): Promise<void> {
+  await lazyScreens.profile.load();
+  void (await load()).go();
+}
+
+function rootContext(): BuildContext | null {
+  const root = AppManager.masterPageNavigatorState.currentState;
+  return root ? new BuildContext({ navigator: root, rootNavigator: root }) : null;
+}
+
+/**
+ * The authentication dialog above the profile, where the user logs in from; after a login it goes on
+ * to `after`. Closed without a login, the profile stays. A logged-in user goes on at once.
+ */
+async function openLogin(tab: AuthAddressName, after: string | null): Promise<void> {
+  const master = sl.get(MasterViewManager);
+  if (sl.get(SessionManager).isAuthenticated) {
+    if (after) return openAppAddress(after);
+    master.masterScreenWidgetManager.activateViewJob.call('Profile');
+    return;
+  }
+  master.masterScreenWidgetManager.activateViewJob.call('Profile');
+  await lazyScreens.profile.load();
+  const [{ openAuthDialog }, { AuthDialogWidgetManager }] = await Promise.all([import('./auth/auth_dialog'), import('./auth/local_widget/auth_dialog_widget_manager')]);
+  const context = rootContext();
+  if (!context) return;
+  const dialog = new AuthDialogWidgetManager();
+  dialog.initialTab = tab;
+  void openAuthDialog(context, dialog, after).then(async (loggedIn) => {
+    if (!loggedIn || !after) return;
+    await sessionReported(sl.get(SessionManager));
+    await openAppAddress(after);
+  });
+}
+
+/** The dialog closes as the server answers the login; the session is stored and reported a moment later. */
+function sessionReported(session: SessionManager): Promise<void> {
+  if (session.isUserAuthenticatedCommand.value === true) return Promise.resolve();
+  const listeners = session.isUserAuthenticatedCommand.endListeners;
+  return new Promise((resolve) => {
+    const listener = () => {
+      listeners.splice(listeners.indexOf(listener), 1);
+      resolve();
+    };
+    listeners.push(listener);
+  });
+}
+
+/** A subscription's issues above the profile's subscription page; a title the user does not subscribe to leaves the page. */
+async function openSubscriptionAddress(master: MasterViewManager, publicationId: number | null): Promise<void> {
+  master.profileViewManager.showPage(subscriptionsTabIndex);
+  const subscription = publicationId === null ? null : await subscriptionAtAddress(publicationId).catch(() => null);
+  if (!subscription) {
+    showToast('Abonelik bulunamadı', { kind: 'error' });
+    return;
+  }
+  await lazyScreens.profile.load();
+  const { SubscriptionDetailView } = await import('./subscription_detail/subscription_detail_view');
+  void SubscriptionDetailView.go(subscription);
+}
+/** A notification in its dialog above the profile's notification page; one the user does not have leaves the page. */
+async function openNotificationAddress(master: MasterViewManager, notificationId: number | null): Promise<void> {
+  master.profileViewManager.showPage(notificationsTabIndex);
+  const notification = notificationId === null ? null : await notificationAtAddress(notificationId).catch(() => null);
+  const context = rootContext();
+  if (!notification || !context) {
+    showToast('Bildirim bulunamadı', { kind: 'error' });
+    return;
+  }
+  const { openNotificationAtAddress } = await lazyScreens.profile.load();
+  openNotificationAtAddress(master.profileViewManager, context, notification);
 }
 
 async function openIssueAddress(params: Readonly<Record<string, string>>): Promise<void> {
@@ -63,10 +155,10 @@ async function openIssueAddress(params: Readonly<Record<string, string>>): Promi
   // user can log in, subscribe or download it.
   const files = sl.get(FileManager);
   if (page === null || !(await files.isDownloaded(publication))) return;
-  const root = AppManager.masterPageNavigatorState.currentState;
-  if (!root) return;
+  const context = rootContext();
+  if (!context) return;
   const path = await files.pdfPath(publication);
-  void openPdfView(new BuildContext({ navigator: root, rootNavigator: root }), path, publication.publicationId, publication.publishDate, {
+  void openPdfView(context, path, publication.publicationId, publication.publishDate, {
     documentId: publication.documentId,
     initialPage: page,
   });

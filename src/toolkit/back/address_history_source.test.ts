@@ -49,13 +49,21 @@ class FakeWindow {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const screen = (address: string): ShownAddress => ({ address, route: new Route({ builder: () => null }) });
 
-function setUp(initial = '/') {
+function setUp(initial = '/', open?: (address: string) => Promise<void>) {
   const view = new FakeWindow(initial);
   const changes = new AddressChanges();
   let shown: ShownAddress | null = null;
   const opened: string[] = [];
   const backs: (() => void)[] = [];
-  const source = new AddressHistorySource({ shown: () => shown, open: (address) => void opened.push(address), view: view as unknown as Window, changes });
+  const source = new AddressHistorySource({
+    shown: () => shown,
+    open: (address) => {
+      opened.push(address);
+      return open?.(address);
+    },
+    view: view as unknown as Window,
+    changes,
+  });
   const stop = source.start(() => backs.shift()?.());
   changes.subscribe(() => undefined);
   const show = async (next: ShownAddress | null) => {
@@ -112,5 +120,23 @@ describe('AddressHistorySource', () => {
     expect(view.url).toBe('/');
     await show(screen('/yayin/33/sayi/175'));
     expect(view.entries.map((entry) => entry.url)).toEqual(['/yayin/33?x=1', '/', '/yayin/33/sayi/175']);
+  });
+
+  it('gives the screen a cold address opens an entry above home: back closes it, forward opens it again', async () => {
+    const home = screen('/');
+    const { view, show, opened, backs } = setUp('/hakkinda', async (address) => show(screen(address)));
+    await show(home);
+    await settle();
+    expect(view.entries.map((entry) => entry.url)).toEqual(['/hakkinda', '/', '/hakkinda']);
+    backs.push(() => void show(home));
+    view.history.go(-1);
+    await settle();
+    await settle();
+    expect(view.url).toBe('/');
+    view.history.go(1);
+    await settle();
+    await settle();
+    expect(opened).toEqual(['/hakkinda', '/hakkinda']);
+    expect(view.url).toBe('/hakkinda');
   });
 });

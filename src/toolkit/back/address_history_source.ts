@@ -99,11 +99,14 @@ export class AddressHistorySource implements SystemBackSource {
     this.view.history.pushState(this.state(this.depth), '', shown.address);
   }
 
-  /** A link opened cold: the app starts at home below it, then opens the linked screen above. */
+  /**
+   * A link opened cold: the app starts at home below it, then opens the linked screen above, which gets
+   * an entry of its own as any screen the app opens, so back and forward walk between the two.
+   */
   private openInitialAddress(shown: ShownAddress): void {
     const initial = this.initialAddress;
     this.initialAddress = null;
-    if (initial !== null && initial !== shown.address) void this.answer(() => this.options.open(initial));
+    if (initial !== null && initial !== shown.address) void this.options.open(initial);
   }
 
   private async onPopState(state: unknown, onBack: () => unknown): Promise<void> {

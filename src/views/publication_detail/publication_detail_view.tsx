@@ -12,7 +12,7 @@ import type { BuildContext } from '../../toolkit/build_context/build_context';
 import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
 import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { CachedImage } from '../../widgets/publication/cached_image';
-import { AuthDialogWidget } from '../auth/local_widget/auth_dialog_widget';
+import { openAuthDialog } from '../auth/auth_dialog';
 import { AuthDialogWidgetManager } from '../auth/local_widget/auth_dialog_widget_manager';
 import { openPdfView } from '../lazy_screens';
 import { AdditionalPublicationWidget } from './local_widget/additional_publication_widget';
@@ -47,7 +47,7 @@ function Cover({ manager, publication, inColumn = false }: { manager: Publicatio
 }
 
 async function openLogin(context: BuildContext, manager: PublicationDetailViewManager): Promise<void> {
-  const loggedIn = await context.showDialog<boolean>(() => <AuthDialogWidget manager={new AuthDialogWidgetManager()} />, { name: 'auth-dialog', label: 'Giriş Yap' });
+  const loggedIn = await openAuthDialog(context, new AuthDialogWidgetManager(), manager.publication ? issueAddress(manager.publication) : null);
   await manager.detailWidgetManager.afterLoginDialog(loggedIn);
 }
 

@@ -1,3 +1,4 @@
+import { appAddresses } from '../app_addresses';
 import { ViewOperations } from '../../core/base/view_operations';
 import { sl } from '../../core/service_locator/service_locator';
 import { TitledPageView } from '../../widgets/page/titled_page_view';
@@ -10,6 +11,6 @@ function PushNotificationSettingScreen({ manager }: { manager: PushNotificationS
 
 export class PushNotificationSettingView extends ViewOperations {
   static go(): Promise<unknown> {
-    return this.navigator(<PushNotificationSettingScreen manager={sl.get(PushNotificationSettingViewManager)} />);
+    return this.navigator(<PushNotificationSettingScreen manager={sl.get(PushNotificationSettingViewManager)} />, () => appAddresses.format('notificationSettings'));
   }
 }

@@ -76,6 +76,24 @@ describe('SplashViewManager', () => {
     expect(registry.root.history.map((route) => route.name)).toEqual(['master']);
   });
 
+  it("in the flows' short splash the logo slides in 50 ms and the check follows without a pause", async () => {
+    registry.platform.settings.shortSplash = true;
+    const manager = new SplashViewManager();
+    const vsync = new ManualTickerProvider();
+    manager.context = new BuildContext({ navigator: registry.root, rootNavigator: registry.root });
+    manager.vsync = vsync;
+    manager.onInit();
+    vsync.tick(16);
+    vsync.tick(50);
+    expect(manager.animationController.status).toBe('completed');
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(registry.connectivity.probes).toHaveLength(1);
+    vsync.tick(50);
+    await settle();
+    expect(registry.root.history.map((route) => route.name)).toEqual(['master']);
+  });
+
   it.each([null, false, true])('marks "showIntro" true when it was %s, and keeps it so', async (stored) => {
     const preferences = registry.platform.preferences;
     if (stored !== null) await preferences.setBool(showIntroKey, stored);

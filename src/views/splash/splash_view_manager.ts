@@ -14,6 +14,8 @@ import { OfflineView } from '../offline/offline_view';
 export const showIntroKey = 'showIntro';
 /** The logo rests this long in place before the connection is checked. */
 export const splashPauseMs = 700;
+/** The flows' short splash (their build's setting): the logo slides this fast and does not rest. */
+const shortSplashSlideMs = 50;
 
 /**
  * The start sequence: the logo slides in while the catalogue metadata and home's first data load, the
@@ -33,7 +35,7 @@ export class SplashViewManager extends BaseViewManager {
     private readonly platform = sl.get(PlatformServices),
     private readonly allDetailManager = sl.get(AllDetailManager),
   ) {
-    super();
+    super(platform.settings.shortSplash ? { animationDuration: shortSplashSlideMs } : {});
     void this.showIntroCommand.call();
   }
 
@@ -49,7 +51,7 @@ export class SplashViewManager extends BaseViewManager {
 
   /** Everything after the logo has slid into place; gives the route it put up. */
   async runSequence(): Promise<Route | null> {
-    await new Promise((resolve) => setTimeout(resolve, splashPauseMs));
+    await new Promise((resolve) => setTimeout(resolve, this.platform.settings.shortSplash ? 0 : splashPauseMs));
     const connected = await this.networkManager.hasActiveDataConnection().catch(() => false);
     if (!connected) return this.leaveFor(OfflineView.viewRoute());
     const remembered = await this.sessionManager.autoLoginCommand.call();

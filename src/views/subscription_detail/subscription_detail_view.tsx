@@ -1,3 +1,4 @@
+import { subscriptionAddress } from '../app_addresses';
 import type { Publication } from '../../api/models/publication';
 import { useJob } from '../../app_core/use_job';
 import { BaseView } from '../../core/base/base_view';
@@ -48,6 +49,6 @@ export class SubscriptionDetailView extends ViewOperations {
   static go(publication: Publication): Promise<unknown> {
     const manager = sl.get(SubscriptionDetailViewManager);
     manager.currentPublication = publication;
-    return this.navigator(<SubscriptionDetailScreen manager={manager} />);
+    return this.navigator(<SubscriptionDetailScreen manager={manager} />, () => subscriptionAddress(publication.publicationId));
   }
 }

@@ -3,6 +3,7 @@ import { BaseWidgetManager } from '../../../core/base/base_widget_manager';
 import { sl } from '../../../core/service_locator/service_locator';
 import { valueJob, type JobSync } from '../../../job';
 import { PlatformServices } from '../../../platform/platform_services';
+import { addressChanges } from '../../../toolkit/navigator/address_changes';
 import { LoginWidgetManager } from './login_widget_manager';
 import { NewPasswordWidgetManager } from './new_password_widget_manager';
 import { SignupWidgetManager } from './signup_widget_manager';
@@ -20,9 +21,11 @@ export class AuthDialogWidgetManager extends BaseWidgetManager {
   readonly loginWidgetManager = new LoginWidgetManager();
   readonly signupWidgetManager = new SignupWidgetManager();
   readonly newPasswordWidgetManager = new NewPasswordWidgetManager();
-  /** The selected tab's index; set by `onInit` and by the automatic login. */
-  readonly tabController: JobSync<number, number> = valueJob<number>(0);
+  /** The selected tab's index; set by `onInit` and by the automatic login. Each tab has its own address. */
+  readonly tabController: JobSync<number, number> = valueJob<number>(0, { onEnd: () => addressChanges.notify() });
   readonly tabs: readonly AuthTab[];
+  /** The tab the dialog opens on: the login, unless an address named another. */
+  initialTab: AuthTab['key'] = 'login';
 
   constructor(operatingSystem = sl.get(PlatformServices).deviceInfo.operatingSystem) {
     super({ createAnimationController: true, animationDuration: 600 });
@@ -36,7 +39,11 @@ export class AuthDialogWidgetManager extends BaseWidgetManager {
 
   override onInit(): void {
     super.onInit();
-    this.tabController.call(0);
+    this.tabController.call(Math.max(0, this.tabs.findIndex((tab) => tab.key === this.initialTab)));
+  }
+
+  get selectedTab(): AuthTab {
+    return this.tabs[this.tabController.value ?? 0] ?? this.tabs[0]!;
   }
 
   /** The dialog's own close, handed to the login tab. */
