@@ -195,3 +195,30 @@ test('the login dialog\'s tabs have addresses of their own, and the drawer\'s sc
   await page.goForward();
   await expect(title(page, 'Bildirim Ayarları')).toBeVisible();
 });
+
+test('a notification has its address: reloaded it opens above the notification page, back closes it, forward opens it again', async ({ page }) => {
+  const detail = page.getByTestId('notification-detail');
+  await start(page);
+  await logIn(page, subscriber);
+  await page.getByRole('tab', { name: 'Bildirimler' }).click();
+  const item = page.getByTestId('notification-item').first();
+  const heading = (await item.locator('.vel-list-title').textContent())!;
+  await item.click();
+  await expect(detail).toBeVisible();
+  await expect(page).toHaveURL(/\/profil\/bildirimler\/\d+$/);
+  const address = new URL(page.url()).pathname;
+
+  await page.reload();
+  await expect(page.locator('.vel-notification-dialog-title')).toHaveText(heading, { timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Bildirimler' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profil\/bildirimler$/);
+  await page.goForward();
+  await expect(page.locator('.vel-notification-dialog-title')).toHaveText(heading);
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+
+  await page.goto('/profil/bildirimler/999999');
+  await expect(page.getByText('Bildirim bulunamadı')).toBeVisible({ timeout: 20_000 });
+  await expect(detail).toHaveCount(0);
+});

@@ -15,6 +15,7 @@ describe('the app addresses', () => {
     ['/sifremi-unuttum', 'newPassword', {}],
     ['/hesap-bilgileri', 'accountInfo', {}],
     ['/profil/abonelikler/7', 'subscription', { publicationId: '7' }],
+    ['/profil/bildirimler/12', 'notification', { notificationId: '12' }],
   ])('%s names the screen %s', (address, name, params) => {
     expect(appAddresses.match(address)).toMatchObject({ name, params });
   });

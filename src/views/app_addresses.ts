@@ -25,6 +25,7 @@ export const appAddresses = new AddressTable([
   { name: 'changePassword', pattern: '/sifre-degistir' },
   { name: 'notificationSettings', pattern: '/bildirim-ayarlari' },
   { name: 'subscription', pattern: '/profil/abonelikler/:publicationId' },
+  { name: 'notification', pattern: '/profil/bildirimler/:notificationId' },
   { name: 'publication', pattern: '/yayin/:publicationId' },
   { name: 'issue', pattern: '/yayin/:publicationId/sayi/:documentId' },
   { name: 'readerPage', pattern: '/yayin/:publicationId/sayi/:documentId/sayfa/:page' },
@@ -35,7 +36,7 @@ export type AuthAddressName = 'login' | 'signup' | 'newPassword';
 const authAddressNames: readonly string[] = ['login', 'signup', 'newPassword'] satisfies AuthAddressName[];
 
 /** The screens of the logged-in user's own things: opened by address while logged out, they ask for a login first. */
-export const loginNeedingAddressNames: ReadonlySet<string> = new Set(['accountInfo', 'changePassword', 'notificationSettings', 'subscription']);
+export const loginNeedingAddressNames: ReadonlySet<string> = new Set(['accountInfo', 'changePassword', 'notificationSettings', 'subscription', 'notification']);
 
 export function isAuthAddressName(name: string): name is AuthAddressName {
   return authAddressNames.includes(name);
@@ -89,4 +90,8 @@ export function addressNumber(value: string | undefined): number | null {
 
 export function subscriptionAddress(publicationId: number | null): string | null {
   return publicationId ? appAddresses.format('subscription', { publicationId }) : null;
+}
+
+export function notificationAddress(notificationId: number | null): string | null {
+  return notificationId ? appAddresses.format('notification', { notificationId }) : null;
 }

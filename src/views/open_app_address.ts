@@ -8,8 +8,9 @@ import { addressNumber, appAddresses, continuationAfterLogin, isAuthAddressName,
 import { lazyScreens, openPdfView, openSearchView } from './lazy_screens';
 import { MasterView } from './master/master_view';
 import { MasterViewManager } from './master/master_view_manager';
-import { subscriptionsTabIndex } from './profile/profile_view_manager';
+import { notificationsTabIndex, subscriptionsTabIndex } from './profile/profile_view_manager';
 import { publicationAtAddress } from './publication_at_address';
+import { notificationAtAddress } from './notification_at_address';
 import { subscriptionAtAddress } from './subscription_at_address';
 
 const tabOfAddress: Readonly<Record<string, string>> = { home: 'Home', magazines: 'Magazine', newspapers: 'Newspaper', profile: 'Profile', profilePage: 'Profile' };
@@ -56,6 +57,8 @@ export async function openAppAddress(address: string): Promise<void> {
       return;
     case 'subscription':
       return openSubscriptionAddress(master, addressNumber(match.params.publicationId));
+    case 'notification':
+      return openNotificationAddress(master, addressNumber(match.params.notificationId));
     default:
       return openIssueAddress(match.params);
   }
@@ -122,6 +125,19 @@ async function openSubscriptionAddress(master: MasterViewManager, publicationId:
   const { SubscriptionDetailView } = await import('./subscription_detail/subscription_detail_view');
   void SubscriptionDetailView.go(subscription);
 }
+/** A notification in its dialog above the profile's notification page; one the user does not have leaves the page. */
+async function openNotificationAddress(master: MasterViewManager, notificationId: number | null): Promise<void> {
+  master.profileViewManager.showPage(notificationsTabIndex);
+  const notification = notificationId === null ? null : await notificationAtAddress(notificationId).catch(() => null);
+  const context = rootContext();
+  if (!notification || !context) {
+    showToast('Bildirim bulunamadı', { kind: 'error' });
+    return;
+  }
+  const { openNotificationAtAddress } = await lazyScreens.profile.load();
+  openNotificationAtAddress(master.profileViewManager, context, notification);
+}
+
 async function openIssueAddress(params: Readonly<Record<string, string>>): Promise<void> {
   const publicationId = addressNumber(params.publicationId);
   const documentId = params.documentId === undefined ? null : addressNumber(params.documentId);

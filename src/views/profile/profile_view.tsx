@@ -22,6 +22,7 @@ import { AboutView } from '../about/about_view';
 import { FollowsView } from '../follows/follows_view';
 import { StorageView } from '../storage/storage_view';
 import { MasterViewManager } from '../master/master_view_manager';
+import { notificationAddress } from '../app_addresses';
 import { openPdfView } from '../lazy_screens';
 import { PushNotificationSettingView } from '../push_notification_settings/push_notification_setting_view';
 import { SubscriptionDetailView } from '../subscription_detail/subscription_detail_view';
@@ -57,8 +58,23 @@ async function openIssue(manager: ProfileViewManager, context: BuildContext, pub
   await openPdfView(context, path, publication.publicationId, publication.publishDate, { documentId: publication.documentId });
 }
 
-function openNotification(manager: ProfileViewManager, notification: PushNotification): void {
-  showWidgetDialog(manager.context, <PushNotificationDetailWidget manager={manager.pushNotificationDetailWidgetManager} notification={notification} />);
+function openNotification(manager: ProfileViewManager, notification: PushNotification, context: BuildContext = manager.context): void {
+  showWidgetDialog(
+    context,
+    <PushNotificationDetailWidget manager={manager.pushNotificationDetailWidgetManager} notification={notification} />,
+    undefined,
+    () => notificationAddress(notification.id),
+  );
+}
+
+/**
+ * A notification an address names, opened as a tap on it would: the list's own copy when it holds it, so
+ * the read mark shows there too.
+ */
+export function openNotificationAtAddress(manager: ProfileViewManager, context: BuildContext, notification: PushNotification): void {
+  const list = manager.pushNotificationListWidgetManager;
+  const listed = list.notifications.find((candidate) => candidate.id === notification.id) ?? notification;
+  list.tapNotification(listed, (shown) => openNotification(manager, shown, context));
 }
 
 /** A swipe from the screen's leading edge opens the drawer, also when the header has no button for it. */

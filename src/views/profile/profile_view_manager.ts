@@ -10,6 +10,7 @@ import { PushNotificationListWidgetManager } from './local_widget/push_notificat
 import { SubscriptionListWidgetManager } from './local_widget/subscription_list_widget_manager';
 
 /** The index of the subscriptions page, shown only to a logged-in user. */
+export const notificationsTabIndex = 1;
 export const subscriptionsTabIndex = 2;
 
 /**
