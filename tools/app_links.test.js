@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { appAddressEntries } from '../src/views/app_addresses.ts';
+import { appAddresses } from '../src/views/app_addresses.ts';
 import { APP_LINK_PREFIXES, iosEntitlements, withAndroidAppLinks } from './app_links.mjs';
 
 const manifest = `<manifest>
@@ -30,6 +30,6 @@ it('names the host as an associated domain of the iOS app', () => {
 });
 
 it('opens every address of the app but home itself in the app', () => {
-  const firstWords = new Set(appAddressEntries.map((entry) => entry.pattern.split('/')[1]).filter(Boolean).map((word) => `/${word}`));
+  const firstWords = new Set(appAddresses.patterns.map((pattern) => pattern.split('/')[1]).filter(Boolean).map((word) => `/${word}`));
   expect([...firstWords].filter((word) => !APP_LINK_PREFIXES.includes(word))).toEqual([]);
 });

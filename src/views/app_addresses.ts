@@ -1,5 +1,5 @@
 import type { Publication } from '../api/models/publication';
-import { AddressTable, type AddressEntry } from '../toolkit/navigator/address_table';
+import { AddressTable } from '../toolkit/navigator/address_table';
 
 /** The profile's pages in tab order, by the word of their address. */
 export const profilePageWords = ['indirilenler', 'bildirimler', 'abonelikler'] as const;
@@ -8,7 +8,7 @@ export const profilePageWords = ['indirilenler', 'bildirimler', 'abonelikler'] a
 export const tabAddresses: Readonly<Record<string, string>> = { Home: '/', Magazine: '/dergiler', Newspaper: '/gazeteler', Profile: '/profil' };
 
 /** Every screen that shows one thing, by its address in Turkish words. */
-export const appAddressEntries: readonly AddressEntry[] = [
+export const appAddresses = new AddressTable([
   { name: 'home', pattern: '/' },
   { name: 'magazines', pattern: '/dergiler' },
   { name: 'newspapers', pattern: '/gazeteler' },
@@ -29,9 +29,7 @@ export const appAddressEntries: readonly AddressEntry[] = [
   { name: 'publication', pattern: '/yayin/:publicationId' },
   { name: 'issue', pattern: '/yayin/:publicationId/sayi/:documentId' },
   { name: 'readerPage', pattern: '/yayin/:publicationId/sayi/:documentId/sayfa/:page' },
-];
-
-export const appAddresses = new AddressTable(appAddressEntries);
+]);
 
 /** The authentication dialog's tabs, by the name of their address. */
 export type AuthAddressName = 'login' | 'signup' | 'newPassword';
