@@ -157,3 +157,21 @@ test('a grid of 2,000 cards builds only the cards near the view', async ({ page 
   }).toBe(1);
   expect(await cards.count()).toBeLessThan(80);
 });
+
+for (const [address, tab] of [['/gazeteler', 'tab-newspaper'], ['/dergiler', 'tab-magazine']] as const) {
+  test(`the tab opened at ${address} builds cards down to the bottom bar once its panel has slid in`, async ({ page }) => {
+    await page.goto(address);
+    const cards = page.getByTestId(tab).getByTestId('publication-card');
+    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    // The lowest card built reaches the bar, or the grid's own end when every card is built: a grid that
+    // kept the view it measured mid-slide builds one row and leaves the rest of the page empty.
+    const reachesDown = () =>
+      page.evaluate((id) => {
+        const grid = document.querySelector(`[data-testid="${id}"] [data-testid="publication-grid"]`)!;
+        const lowest = Math.max(...[...grid.querySelectorAll('[data-testid="publication-card"]')].map((card) => card.getBoundingClientRect().bottom));
+        const bar = document.querySelector('[data-tab="Home"]')!.getBoundingClientRect().top;
+        return lowest >= Math.min(bar, grid.getBoundingClientRect().bottom) - 60;
+      }, tab);
+    await expect.poll(reachesDown, { timeout: 5_000 }).toBe(true);
+  });
+}

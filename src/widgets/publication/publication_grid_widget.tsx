@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { Publication } from '../../api/models/publication';
 import { ModAnimationComponent } from '../../app_core/mod_animation_component';
@@ -63,6 +63,7 @@ function PublicationGrid({ manager, onTap, loadingMore }: PublicationGridWidgetP
   const anchor = useRef<HTMLDivElement | null>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScrollParent(scrollParentOf(anchor.current)), []);
+  useMeasureAgainAtRest(anchor, scrollParent);
   const columns = gridColumns(useScreenSize());
   return (
     <div ref={anchor} data-testid="publication-grid" style={{ position: 'relative' }}>
@@ -84,4 +85,33 @@ function PublicationGrid({ manager, onTap, loadingMore }: PublicationGridWidgetP
       )}
     </div>
   );
+}
+
+/**
+ * The lazy grid measures where it stands in its page only when the page scrolls or changes size. The
+ * page's entrance slides the panel in by a transform, which is neither: a grid built mid-slide keeps the
+ * short view it measured there (one row, and on a tablet a page too short to scroll). Once the grid has
+ * come to rest somewhere else than where it was built, the page reports a scroll, so the grid measures again.
+ */
+function useMeasureAgainAtRest(anchor: RefObject<HTMLElement | null>, scrollParent: HTMLElement | null): void {
+  useEffect(() => {
+    const element = anchor.current;
+    if (!element || !scrollParent) return;
+    const offset = () => element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
+    const built = offset();
+    let last = built;
+    let stillFrames = 0;
+    let frame = requestAnimationFrame(function watch() {
+      const now = offset();
+      stillFrames = Math.abs(now - last) < 0.5 ? stillFrames + 1 : 0;
+      last = now;
+      // A slide moves the grid in every frame; a quarter of a second without a move is its end.
+      if (stillFrames < 15) {
+        frame = requestAnimationFrame(watch);
+        return;
+      }
+      if (Math.abs(now - built) >= 0.5) scrollParent.dispatchEvent(new Event('scroll'));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [anchor, scrollParent]);
 }
