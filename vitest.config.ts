@@ -24,6 +24,10 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A guard against a hang, not a measure of speed: on a machine shared with other work (load 100 on
+    // 15 cores) a test of a few hundred milliseconds took over Vitest's 5 s.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
