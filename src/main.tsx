@@ -10,6 +10,8 @@ import { ConsoleReportHandler } from './toolkit/error_capture/console_report_han
 import { ModelCodec } from './toolkit/codec/model_codec';
 import { ErrorCapture } from './toolkit/error_capture/error_capture';
 import { ErrorCaptureBoundary } from './toolkit/error_capture/error_capture_boundary';
+import { afterNextFrame } from './toolkit/animation/after_next_frame';
+import type { AnimationController } from './toolkit/animation/animation_controller';
 import { LazyModule } from './toolkit/lazy/lazy_module';
 import { AppUpdatePrompt } from './toolkit/pwa/app_update_prompt';
 import { reloadGuard } from './toolkit/pwa/reload_guard';
@@ -43,9 +45,10 @@ void compiledCodecs.arrival.then((module) => ModelCodec.install(module.compiledC
 
 /**
  * What the first screen does not need (the other screens, the compiled codecs, the service worker and
- * its helper) loads once home is drawn with its first strip and the first slide's picture, or a while
- * after home is drawn without them; never while the splash still waits (home's data is asked for then,
- * and has the network to itself).
+ * its helper) loads once home is drawn with its first strip and the first slide's picture on screen
+ * and its entrance has come to rest, or a while after home is drawn without them; never while the
+ * splash still waits (home's data is asked for then, and has the network to itself), nor while
+ * home's pictures are still coming in as it slides into place.
  */
 function prefetchAfterHome(report: (error: unknown) => void): void {
   let started = false;
@@ -65,10 +68,22 @@ function prefetchAfterHome(report: (error: unknown) => void): void {
   void home.firstDrawn.then(() => {
     // The offline screen can no longer be fetched once the network has gone: it does not wait for a slow
     // first picture (home may be left long before it comes), so a reader going offline soon after the
-    // start still finds the downloaded issues there.
-    offlineScreenModule.prefetch();
-    void Promise.all([stripShown, home.sliderWidgetManager.firstPictureSettled]).then(start);
+    // start still finds the downloaded issues there. It waits only for home's first frame to be shown.
+    afterNextFrame(() => offlineScreenModule.prefetch());
+    void Promise.all([stripShown, home.sliderWidgetManager.firstPictureSettled, entranceAtRest(home.animationController)]).then(start);
     setTimeout(start, 10_000);
+  });
+}
+
+/** Settles once the animation has run to its end (at once when it already has). */
+function entranceAtRest(animation: AnimationController): Promise<void> {
+  return new Promise((resolve) => {
+    if (animation.status === 'completed') return resolve();
+    const stop = animation.addStatusListener((status) => {
+      if (status !== 'completed') return;
+      stop();
+      resolve();
+    });
   });
 }
 

@@ -2,17 +2,22 @@
 // the desktop preset against the demo server serving this run's own build; prints the medians against
 // their goals, and the first visit's transfer with what the service worker fetches for its precache.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse, { type Config, type RunnerResult } from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
+import { saveArtifacts } from 'lighthouse/core/lib/asset-saver.js';
 import { openDemoData } from '../../server/data/demo_data.ts';
 import { ServerSettings } from '../../server/server_settings.ts';
 import { buildServer } from '../../server/velmora_server.ts';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+// BENCH_REPORTS=<folder> keeps each visit's report and its gathered artifacts (trace, network log) there,
+// for a closer look at what set a figure.
+const reportsDir = process.env.BENCH_REPORTS;
+let visits = 0;
 const root = path.resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-lighthouse-'));
 const distDir = path.join(work, 'dist');
@@ -62,6 +67,12 @@ async function visit(config: Config): Promise<Figures> {
   try {
     const result = (await lighthouse(`${base}/`, { port: chrome.port, output: 'json', logLevel: 'error' }, config)) as RunnerResult;
     const lhr = result.lhr;
+    if (reportsDir) {
+      mkdirSync(reportsDir, { recursive: true });
+      const name = `visit-${++visits}-${lhr.configSettings.formFactor}`;
+      writeFileSync(path.join(reportsDir, `${name}.json`), JSON.stringify(lhr));
+      await saveArtifacts(result.artifacts, path.join(reportsDir, name));
+    }
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
     if (typeof lhr.categories.performance?.score !== 'number') throw new Error('no performance score');
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;

@@ -13,3 +13,13 @@ it('gives up on an address that never answers once its time is over', async () =
     ['no-cors', 'no-store'],
   ]);
 });
+
+it('asks an address named more than once only once', async () => {
+  const asked: string[] = [];
+  const answering = ((address: RequestInfo | URL) => {
+    asked.push(String(address));
+    return Promise.resolve(new Response(null));
+  }) as typeof fetch;
+  expect(await probeOverHttp(answering, ['https://a.test', 'https://a.test', 'https://b.test', 'https://a.test'], 30)).toBe(true);
+  expect(asked).toEqual(['https://a.test', 'https://b.test']);
+});

@@ -40,3 +40,8 @@ export function pictureAddress(address: string, devicePixels: number, format: Pi
   const width = WIDTH_STEPS.find((step) => step >= devicePixels) ?? WIDTH_STEPS[WIDTH_STEPS.length - 1]!;
   return `${address}&w=${width}&f=${format}`;
 }
+
+/** The address of a picture for a box `cssWidth` CSS pixels wide on this screen, in a format. */
+export function pictureAddressForBox(address: string, cssWidth: number, format: PictureFormat): string {
+  return pictureAddress(address, Math.ceil(cssWidth * (globalThis.devicePixelRatio || 1)), format);
+}

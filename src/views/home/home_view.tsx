@@ -16,7 +16,7 @@ import { LazyPart } from '../../toolkit/lazy/lazy_part';
 import { useStagedCount } from '../../toolkit/lazy/use_staged_count';
 import { tabAddresses } from '../app_addresses';
 import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
-import type { HomeViewManager } from './home_view_manager';
+import { sliderSideSpace, type HomeViewManager } from './home_view_manager';
 import { FollowedIssuesStrip } from './local_widget/followed_issues_strip';
 import { openPublicationDetail } from './open_publication_detail';
 
@@ -51,7 +51,7 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
         // slider in their place when there are none.
         const subscriptionHeader = m.modWidgetManager.modConfig.mod !== Mods.empty;
         const slider = (
-          <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
+          <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%', padding: `0 ${sliderSideSpace}px`, boxSizing: 'border-box' }}>
             {/* The carousels come with the idle prefetch, right after the first strip. */}
             <LazyPart module={lazyScreens.slider} loadOnMount={false} fallback={<Centred />} render={({ SliderWidget }) => <SliderWidget manager={m.sliderWidgetManager} />} />
           </AnimatedOffset>

@@ -15,6 +15,9 @@ import { sl } from '../../core/service_locator/service_locator';
 import { flush } from '../../widgets/testing/fake_all_detail_manager';
 import { FakePublicationService } from '../../widgets/testing/fake_publication_service';
 import { startManager } from '../../widgets/testing/start_manager';
+import { leadPictureGate } from '../../toolkit/images/lead_picture_gate';
+import { ImageCaches } from '../../widgets/publication/image_cache';
+import { MemoryImageCache } from '../../widgets/publication/memory_image_cache';
 import { HomeViewManager } from './home_view_manager';
 
 let session: TestSession;
@@ -106,6 +109,23 @@ describe('HomeViewManager', () => {
     home.sliderWidgetManager.firstPictureDone();
     await flush();
     expect(done).toBe(true);
+  });
+
+  it('asked for by the splash, fetches the first slide ahead and holds the other pictures until it is drawn', async () => {
+    const images = new MemoryImageCache();
+    ImageCaches.use(images);
+    sliderAnswer = async () => slider([1, 2].map((id) => Object.assign(new SliderItem(), { id, imageUrl: SliderItem.imageUrlOn('http://api.test', `slider/slide-${id}.jpg`) })));
+    const home = new HomeViewManager();
+    home.prefetchCatalogue();
+    let passed = false;
+    void leadPictureGate.passed().then(() => (passed = true));
+    await flush();
+    expect(images.loaded).toHaveLength(1);
+    expect(images.loaded[0]).toContain('slide-1.jpg');
+    expect(passed).toBe(false);
+    home.sliderWidgetManager.firstPictureDone();
+    await flush();
+    expect(passed).toBe(true);
   });
 
   it.each([

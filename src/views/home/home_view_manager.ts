@@ -1,8 +1,10 @@
 import { ExploreListType } from '../../api/enums/explore_list_type';
 import { BaseViewManager } from '../../core/base/base_view_manager';
+import { leadPictureGate } from '../../toolkit/images/lead_picture_gate';
 import { ActiveSubscriptionWidgetManager } from '../../widgets/active_subscription/active_subscription_widget_manager';
 import { AuthHandlerWidgetManager } from '../../widgets/auth_handler/auth_handler_widget_manager';
 import { ExplorePublicationListWidgetManager } from '../../widgets/publication/explore_publication_list_widget_manager';
+import { warmUpPicture } from '../../widgets/publication/warm_up_picture';
 import { SliderWidgetManager } from './local_widget/slider_widget_manager';
 
 export interface HomeStrip {
@@ -18,6 +20,9 @@ const stripTable: ReadonlyArray<[string, ExploreListType]> = [
   ['Ücretsiz Dergiler', ExploreListType.freeMagazines],
   ['Ücretsiz Gazeteler', ExploreListType.freeNewspapers],
 ];
+
+/** The space left and right of the slider, within the page's width. */
+export const sliderSideSpace = 16;
 
 /**
  * The home tab: the header with the slider, and five strips. The screen's own mode chooses the
@@ -78,6 +83,14 @@ export class HomeViewManager extends BaseViewManager {
   prefetchCatalogue(): void {
     if (this.isInitialised || this.catalogueAsked) return;
     this.catalogueAsked = true;
+    // The first slide is the first view's largest picture: the covers wait until it is on screen, and
+    // it is fetched as soon as it is named, so it is drawn before the slider slides into view.
+    leadPictureGate.hold();
+    void this.sliderWidgetManager.firstPictureSettled.then(() => leadPictureGate.open());
+    this.sliderWidgetManager.sliderItemsCommand.endListeners.push((_p, items) => {
+      const first = items?.[0];
+      if (first && !this.isInitialised) warmUpPicture(first.imageUrl, globalThis.innerWidth - 2 * sliderSideSpace);
+    });
     this.askCatalogue();
   }
 

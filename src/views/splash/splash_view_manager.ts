@@ -4,6 +4,7 @@ import { sl } from '../../core/service_locator/service_locator';
 import { JobPure } from '../../job';
 import { PlatformServices } from '../../platform/platform_services';
 import type { Route } from '../../toolkit/navigator/route';
+import { afterNextFrame } from '../../toolkit/animation/after_next_frame';
 import { preferredPictureFormat } from '../../toolkit/images/picture_format';
 import { warmUpTextFont } from '../../toolkit/theme/warm_up_text_font';
 import { lazyScreens } from '../lazy_screens';
@@ -67,12 +68,12 @@ export class SplashViewManager extends BaseViewManager {
   /**
    * The animation and the pause are time the network would otherwise sit idle: the catalogue metadata
    * and what home shows first (its slider with its code, its strips) are asked for as the splash
-   * starts, so home draws them the moment it appears, in its text font. No other screen's code loads
-   * meanwhile.
+   * starts, so home draws them the moment it appears, in its text font. The font waits for the
+   * splash's first frame, which needs none of it. No other screen's code loads meanwhile.
    */
   private askForHome(): void {
     void this.allDetailManager.getAllDetailsJob.call();
-    warmUpTextFont();
+    afterNextFrame(() => warmUpTextFont());
     if (!sl.isRegistered(MasterViewManager)) return;
     sl.get(MasterViewManager).homeViewManager.prefetchCatalogue();
     lazyScreens.slider.prefetch();

@@ -75,6 +75,7 @@ function SliderPages({ manager }: { manager: SliderWidgetManager }) {
             >
               <CachedImage
                 imageUrl={item.imageUrl}
+                lead={index === 0}
                 onSettled={index === 0 ? () => manager.firstPictureDone() : undefined}
                 // The slides are drawn 2:1; the size lets the page keep the image's room before it has decoded.
                 imageBuilder={(source) => <img src={source} alt="" width={960} height={480} draggable={false} fetchPriority="high" style={{ width: '100%', height: 'auto', display: 'block' }} />}
