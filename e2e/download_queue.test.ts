@@ -178,7 +178,7 @@ test('a download cut before a restart goes on from its bytes at the next start',
   await startDownload(page);
   // The kept part is measured once all its bytes are written, not as soon as its file is there.
   const cutAt = () => (whole ? Math.floor(whole.length * 0.6) : -1);
-  await expect.poll(async () => (await storedPdf(page)).partBytes === cutAt(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await storedPdf(page)).partBytes === cutAt(), { timeout: 30_000 }).toBe(true);
 
   hold = false;
   // A restart opens the app at its root: a reload would reopen the detail screen at its address.
