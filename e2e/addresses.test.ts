@@ -222,3 +222,17 @@ test('a notification has its address: reloaded it opens above the notification p
   await expect(page.getByText('Bildirim bulunamadı')).toBeVisible({ timeout: 20_000 });
   await expect(detail).toHaveCount(0);
 });
+
+test('the detail screen\'s login carries the issue\'s address: reloaded, it logs in and goes on to the issue', async ({ page }) => {
+  await start(page);
+  await openDetail(page, paidDaily);
+  const issue = new URL(page.url()).pathname;
+  await status(page).getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page).toHaveURL(`/giris?devam=${encodeURIComponent(issue)}`);
+  await page.reload();
+  await expect(loginDialog(page)).toBeVisible({ timeout: 20_000 });
+  await fillLogin(page, subscriber);
+  await expect(page.getByTestId('detail-name')).toHaveText(paidDaily, { timeout: 15_000 });
+  await expect(status(page).getByRole('button', { name: /^İndir\(/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${issue}$`));
+});

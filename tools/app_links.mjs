@@ -7,7 +7,22 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The first path words of the app's addresses; `/` itself stays with the browser. */
-export const APP_LINK_PREFIXES = ['/yayin', '/ara', '/profil', '/dergiler', '/gazeteler', '/hakkinda', '/depolama'];
+export const APP_LINK_PREFIXES = [
+  '/yayin',
+  '/ara',
+  '/profil',
+  '/dergiler',
+  '/gazeteler',
+  '/hakkinda',
+  '/depolama',
+  '/takip-ettiklerim',
+  '/giris',
+  '/kayit',
+  '/sifremi-unuttum',
+  '/hesap-bilgileri',
+  '/sifre-degistir',
+  '/bildirim-ayarlari',
+];
 
 const marker = '<!-- velmora app links -->';
 

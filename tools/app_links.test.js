@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { iosEntitlements, withAndroidAppLinks } from './app_links.mjs';
+import { appAddresses } from '../src/views/app_addresses.ts';
+import { APP_LINK_PREFIXES, iosEntitlements, withAndroidAppLinks } from './app_links.mjs';
 
 const manifest = `<manifest>
     <application>
@@ -26,4 +27,9 @@ it('adds one verified app-link filter for the web host to the launcher activity,
 
 it('names the host as an associated domain of the iOS app', () => {
   expect(iosEntitlements('www.velmora.app')).toContain('<string>applinks:www.velmora.app</string>');
+});
+
+it('opens every address of the app but home itself in the app', () => {
+  const firstWords = new Set(appAddresses.patterns.map((pattern) => pattern.split('/')[1]).filter(Boolean).map((word) => `/${word}`));
+  expect([...firstWords].filter((word) => !APP_LINK_PREFIXES.includes(word))).toEqual([]);
 });

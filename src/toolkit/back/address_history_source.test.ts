@@ -139,4 +139,23 @@ describe('AddressHistorySource', () => {
     expect(opened).toEqual(['/hakkinda', '/hakkinda']);
     expect(view.url).toBe('/hakkinda');
   });
+
+  it('answers a forward pressed while a back is still being answered after that back, not beside it', async () => {
+    const home = screen('/');
+    const { view, show, opened, backs } = setUp('/', async (address) => show(screen(address)));
+    await show(home);
+    await show(screen('/yayin/33'));
+    let closeDetail!: () => Promise<void>;
+    backs.push(() => new Promise<void>((resolve) => (closeDetail = () => show(home).then(resolve))));
+    view.history.go(-1);
+    await settle();
+    view.history.go(1);
+    await settle();
+    expect(opened).toEqual([]);
+    await closeDetail();
+    await settle();
+    await settle();
+    expect(opened).toEqual(['/yayin/33']);
+    expect(view.url).toBe('/yayin/33');
+  });
 });

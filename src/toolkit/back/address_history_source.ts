@@ -46,6 +46,8 @@ export class AddressHistorySource implements SystemBackSource {
   /** A back or forward action being answered: the entries are put right once it has been. */
   private answering = false;
   private initialAddress: string | null = null;
+  /** The traversals answered so far, in the order they came. */
+  private answers: Promise<void> = Promise.resolve();
   private stopListening: (() => void) | null = null;
 
   constructor(private readonly options: AddressHistoryOptions) {
@@ -61,7 +63,19 @@ export class AddressHistorySource implements SystemBackSource {
     history.pushState(this.state(1), '', address);
     this.entries = [{ address, routeId: null }, { address, routeId: null }];
     this.depth = 1;
-    const onPopState = (event: PopStateEvent) => void this.onPopState(event.state, onBack);
+    // One traversal is answered at a time: a forward pressed while a back is still being answered would
+    // otherwise open its screen beside the closing one.
+    const onPopState = (event: PopStateEvent) => {
+      const state: unknown = event.state;
+      this.answers = this.answers
+        .then(() => this.onPopState(state, onBack))
+        .catch((error: unknown) => {
+          // The next traversal is still answered; the failure reaches the error capture as an uncaught one.
+          setTimeout(() => {
+            throw error;
+          });
+        });
+    };
     this.view.addEventListener('popstate', onPopState);
     const unsubscribe = this.changes.subscribe(() => this.follow());
     this.stopListening = () => {

@@ -18,8 +18,11 @@ export interface AddressMatch {
  */
 export class AddressTable {
   private readonly entries: readonly { name: string; segments: readonly string[] }[];
+  /** The path patterns, in table order. */
+  readonly patterns: readonly string[];
 
   constructor(entries: readonly AddressEntry[]) {
+    this.patterns = entries.map((entry) => entry.pattern);
     this.entries = entries.map((entry) => ({ name: entry.name, segments: splitPath(entry.pattern) }));
     const names = new Set(entries.map((entry) => entry.name));
     if (names.size !== entries.length) throw new Error('AddressTable: two entries share a name');
