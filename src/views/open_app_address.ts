@@ -95,23 +95,11 @@ async function openLogin(tab: AuthAddressName, after: string | null): Promise<vo
   dialog.initialTab = tab;
   void openAuthDialog(context, dialog, after).then(async (loggedIn) => {
     if (!loggedIn || !after) return;
-    await sessionReported(sl.get(SessionManager));
+    await sl.get(SessionManager).loginSettled();
     await openAppAddress(after);
   });
 }
 
-/** The dialog closes as the server answers the login; the session is stored and reported a moment later. */
-function sessionReported(session: SessionManager): Promise<void> {
-  if (session.isUserAuthenticatedCommand.value === true) return Promise.resolve();
-  const listeners = session.isUserAuthenticatedCommand.endListeners;
-  return new Promise((resolve) => {
-    const listener = () => {
-      listeners.splice(listeners.indexOf(listener), 1);
-      resolve();
-    };
-    listeners.push(listener);
-  });
-}
 
 /** A subscription's issues above the profile's subscription page; a title the user does not subscribe to leaves the page. */
 async function openSubscriptionAddress(master: MasterViewManager, publicationId: number | null): Promise<void> {

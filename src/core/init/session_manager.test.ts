@@ -60,6 +60,13 @@ describe('SessionManager', () => {
     expect(auto.result).toMatchObject({ userNameOrEmailAddress: 'ayse@ornek.com', password: 'doğru', rememberClient: true, client: 1 });
   });
 
+  it('settles the login only once its record is stored and the session reported, for the screens that read it next', async () => {
+    await session.loginCommand.call(request(true));
+    await session.loginSettled();
+    expect(session.isAuthenticated).toBe(true);
+    expect(await platform.secureStorage.read(userAuthInfoKey)).not.toBeNull();
+  });
+
   it('keeps a login without the option only for this run, then sends the token', async () => {
     await platform.secureStorage.write(userAuthInfoKey, '{"userName":"eski"}');
     await session.loginCommand.call(request(false));

@@ -56,8 +56,22 @@ export class SessionManager {
   /** Performs a login; the answer builds the session record, which is then saved. */
   readonly loginCommand: Job<AuthenticateRequest, AuthenticateResponse> = new Job(
     (request: AuthenticateRequest) => this.login(request),
-    { onEnd: (_, response) => void this.saveUserAuthInfoCommand.call(UserAuthenticationInfo.fromResponse(response)) },
+    {
+      onEnd: (_, response) => {
+        this.lastLoginSaved = this.saveUserAuthInfoCommand.call(UserAuthenticationInfo.fromResponse(response));
+      },
+    },
   );
+
+  private lastLoginSaved: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Settles once the last login's record is stored and the session reported (or the storing failed).
+   * The login command ends as the server answers; on a busy device the rest takes a while longer.
+   */
+  async loginSettled(): Promise<void> {
+    await this.lastLoginSaved;
+  }
 
   /** The login request rebuilt from the remembered record; fails when there is none. */
   readonly autoLoginCommand: JobOnlyResult<AuthenticateRequest> = new JobOnlyResult(() => this.rememberedRequest());

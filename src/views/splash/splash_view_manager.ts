@@ -57,7 +57,11 @@ export class SplashViewManager extends BaseViewManager {
     if (!connected) return this.leaveFor(OfflineView.viewRoute());
     const remembered = await this.sessionManager.autoLoginCommand.call();
     // A failed automatic login only means the user starts logged out.
-    if (remembered.result) await this.sessionManager.loginCommand.call(remembered.result);
+    if (remembered.result) {
+      await this.sessionManager.loginCommand.call(remembered.result);
+      // The screens after the splash read the session: it is stored and reported before they come.
+      await this.sessionManager.loginSettled();
+    }
     return this.leaveFor(MasterView.viewRoute());
   }
 

@@ -36,6 +36,9 @@ export class ShellTestSession {
     if (!this.remembered) throw new Error('nothing remembered');
     return this.remembered;
   });
+  loginSettled(): Promise<void> {
+    return Promise.resolve();
+  }
   /** When set, the server answers every login with this refusal (status 200, `success` false). */
   refusal: string | null = null;
   readonly loginCommand = new Job<AuthenticateRequest, AuthenticateResponse>(async (request) => {

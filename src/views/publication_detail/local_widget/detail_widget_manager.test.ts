@@ -147,6 +147,23 @@ describe('DetailWidgetManager status decision', () => {
     expect(detail.status).toBe(DetailStatus.download);
   });
 
+  it('decides again when the session reports the login after the half second, as on a busy device', async () => {
+    vi.useFakeTimers();
+    detail.selectedPublicationCommand.call(issue({ price: 0 }));
+    await settle();
+    let stored!: () => void;
+    registry.session.settled = new Promise((resolve) => (stored = resolve));
+    const closed = detail.afterLoginDialog(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(detail.status).toBe(DetailStatus.login);
+    expect(registry.service.details.calls).toHaveLength(0);
+
+    registry.session.isAuthenticated = true;
+    stored();
+    await closed;
+    expect(detail.status).toBe(DetailStatus.load);
+  });
+
   it.each([false, undefined])('keeps "Giriş Yap" when the login dialog closes with %s', async (answer) => {
     vi.useFakeTimers();
     detail.selectedPublicationCommand.call(issue());

@@ -137,11 +137,12 @@ export class DetailWidgetManager extends BaseWidgetManager {
     return this.switchWidgetManager.body;
   }
 
-  /** The login dialog has closed with `loggedIn`; a successful login decides the status anew. */
+  /** The login dialog has closed with `loggedIn`; a successful login decides the status anew once the session has it. */
   async afterLoginDialog(loggedIn: boolean | undefined): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, afterLoginPauseMs));
     const record = this.checkUserStatusCommand.value;
     if (loggedIn !== true || !record) return;
+    await this.sessionManager.loginSettled();
     record.isAuthenticated = this.isAuthenticated;
     await this.checkUserStatusCommand.call(record);
   }

@@ -18,6 +18,11 @@ export class TestSession {
   isAuthenticated = false;
   sessionInfo: { deviceId: string | null } | null = null;
   readonly isUserAuthenticatedCommand = valueJob<boolean>();
+  /** What `loginSettled` waits for; a test holds it to stand for a slow storing of the session. */
+  settled: Promise<void> = Promise.resolve();
+  loginSettled(): Promise<void> {
+    return this.settled;
+  }
 }
 
 export interface DetailTestRegistry {
