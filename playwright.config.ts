@@ -22,7 +22,10 @@ export default defineConfig({
   // CI retries once: under the heaviest shared load a few flows still missed a 10–15 s wait now and then.
   // E2E_RETRIES sets it for a run (E2E_RETRIES=0 for a steadiness trial).
   retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : process.env.CI ? 1 : 0,
-  timeout: 60_000,
+  // Limits against a hang, not measures of speed: beside other work (load 100 to 200 on 15 cores) a
+  // page took over 5 s to show what a quiet machine shows at once, and a flow over a minute.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${workerPort(parallelIndex)}`,

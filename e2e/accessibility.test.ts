@@ -105,7 +105,7 @@ test('a subscriber\'s screens and dialogs have no serious accessibility finding'
   }
 
   await page.locator('[data-tab="Home"]').click();
-  await expect(page.getByText('Güncel Abonelikler')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Güncel Abonelikler')).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, 'home subscriber', info);
 
   await openDetail(page, paidDaily);

@@ -24,7 +24,7 @@ test('a wrong password shows the server message in a red toast and brings the bu
   await page.getByLabel('Email Adresiniz').fill('demo@velmora.app');
   await page.getByLabel('Şifreniz', { exact: true }).fill('yanlis-sifre');
   await page.getByTestId('login-form').getByRole('button', { name: 'Giriş Yap' }).click();
-  await expect(page.locator('[role="status"][data-kind="error"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[role="status"][data-kind="error"]')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('login-form').getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
 });
 
@@ -33,7 +33,7 @@ test('the demo account logs in and the dialog closes', async ({ page }) => {
   await page.getByLabel('Email Adresiniz').fill('demo@velmora.app');
   await page.getByLabel('Şifreniz', { exact: true }).fill('velmora123');
   await page.getByLabel('Şifreniz', { exact: true }).press('Enter');
-  await expect(page.getByTestId('login-form')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('login-form')).toHaveCount(0, { timeout: 30_000 });
   await expect(page.getByTestId('logged-in')).toBeVisible();
 });
 
@@ -47,7 +47,7 @@ test('a registration is followed by the automatic login', async ({ page }) => {
   await form.getByLabel('Şifreniz', { exact: true }).fill('gizli123');
   await form.getByLabel('Şifreniz(Tekrar)').fill('gizli123');
   await form.getByRole('button', { name: 'Gönder' }).click();
-  await expect(page.locator('[role="status"][data-kind="success"]', { hasText: 'Kayıt işleminiz başarıyla tamamlanmıştır.' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[role="status"][data-kind="success"]', { hasText: 'Kayıt işleminiz başarıyla tamamlanmıştır.' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('logged-in')).toBeVisible({ timeout: 15_000 });
 });
 

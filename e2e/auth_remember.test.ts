@@ -27,10 +27,10 @@ for (const { remember, afterRestart } of [
       await page.getByLabel('Şifreniz', { exact: true }).fill('velmora123');
       if (!remember) await page.getByLabel('Bilgilerimi hatırla').uncheck();
       await page.getByTestId('login-form').getByRole('button', { name: 'Giriş Yap' }).click();
-      await expect(page.getByTestId('login-form')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('login-form')).toHaveCount(0, { timeout: 30_000 });
       await page.reload();
       await page.locator('[data-tab="Profile"]').click({ timeout: 15_000 });
-      await expect(page.getByTestId(afterRestart)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(afterRestart)).toBeVisible({ timeout: 30_000 });
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

@@ -44,7 +44,7 @@ test('logging in from the detail screen moves on to the download button', async 
   await openDetail(page, freeDaily);
   await status(page).getByRole('button', { name: 'Giriş Yap' }).click();
   await fillLogin(page, reader);
-  await expect(status(page).getByRole('button', { name: /^İndir\(/ })).toBeVisible({ timeout: 10_000 });
+  await expect(status(page).getByRole('button', { name: /^İndir\(/ })).toBeVisible({ timeout: 30_000 });
   await expect(earlierIssues(page)).toBeVisible();
 });
 

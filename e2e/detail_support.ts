@@ -27,7 +27,7 @@ export async function logIn(page: Page, account: { email: string; password: stri
   await page.locator('[data-tab="Profile"]').click();
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await fillLogin(page, account);
-  await expect(page.getByTestId('logged-in')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('logged-in')).toBeVisible({ timeout: 30_000 });
 }
 
 /** Opens the detail screen of the first issue of `title` on the newspaper tab. */
@@ -46,7 +46,7 @@ export async function openDetail(page: Page, title: string): Promise<void> {
     }).toPass({ timeout: 20_000 });
   }
   await card.click();
-  await expect(page.getByTestId('detail-name')).toHaveText(title, { timeout: 10_000 });
+  await expect(page.getByTestId('detail-name')).toHaveText(title, { timeout: 30_000 });
 }
 
 /** Logs the subscriber in and downloads the paid daily from its detail screen, which is left showing "Oku". */

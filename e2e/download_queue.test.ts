@@ -8,10 +8,11 @@ const pdfPaths = /\/api\/FileManager\/Get(Free)?PublicationPdfFile\?/;
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 /** The SHA-256 of the one stored PDF of the issue folders, and every name found under them. */
-async function storedPdf(page: Page): Promise<{ names: string[]; digest: string | null }> {
+async function storedPdf(page: Page): Promise<{ names: string[]; digest: string | null; partBytes: number | null }> {
   return page.evaluate(async () => {
     const names: string[] = [];
     let digest: string | null = null;
+    let partBytes: number | null = null;
     async function walk(folder: FileSystemDirectoryHandle, prefix: string): Promise<void> {
       for await (const [name, entry] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
         names.push(prefix + name);
@@ -19,7 +20,7 @@ async function storedPdf(page: Page): Promise<{ names: string[]; digest: string 
         else if (name.endsWith('.pdf')) {
           const bytes = await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer();
           digest = [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
-        }
+        } else if (name.endsWith('.pdf.velmora-resume')) partBytes = (await (entry as FileSystemFileHandle).getFile()).size;
       }
     }
     const root = await navigator.storage.getDirectory();
@@ -28,7 +29,7 @@ async function storedPdf(page: Page): Promise<{ names: string[]; digest: string 
     } catch {
       // No issue folder yet.
     }
-    return { names, digest };
+    return { names, digest, partBytes };
   });
 }
 
@@ -175,7 +176,9 @@ test('a download cut before a restart goes on from its bytes at the next start',
   });
   await openDetail(page, paidDaily);
   await startDownload(page);
-  await expect.poll(async () => (await storedPdf(page)).names.some((file) => file.endsWith('.pdf.velmora-resume')), { timeout: 10_000 }).toBe(true);
+  // The kept part is measured once all its bytes are written, not as soon as its file is there.
+  const cutAt = () => (whole ? Math.floor(whole.length * 0.6) : -1);
+  await expect.poll(async () => (await storedPdf(page)).partBytes === cutAt(), { timeout: 30_000 }).toBe(true);
 
   hold = false;
   // A restart opens the app at its root: a reload would reopen the detail screen at its address.

@@ -37,11 +37,11 @@ test('a pushed message reloads the list, and a tapped one brings the profile tab
   const push = (title: string, opened: boolean) =>
     request.post('/api/dev/push', { data: { title, body: 'Yeni sayı okunmaya hazır.', userName: account.email, opened } });
   await push('Haftanın sayısı çıktı', false);
-  await expect(page.getByTestId('notification-item')).toHaveText([/Haftanın sayısı çıktı/], { timeout: 10_000 });
+  await expect(page.getByTestId('notification-item')).toHaveText([/Haftanın sayısı çıktı/], { timeout: 30_000 });
 
   await page.locator('[data-tab="Home"]').click();
   await expect(page.locator('[data-tab="Home"]')).toHaveAttribute('aria-selected', 'true');
   await push('Kampanya başladı', true);
-  await expect(page.locator('[data-tab="Profile"]')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await expect(page.locator('[data-tab="Profile"]')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
   await expect(page.getByTestId('notification-item')).toHaveCount(2);
 });

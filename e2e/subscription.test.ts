@@ -29,7 +29,7 @@ test.describe('the home header', () => {
     await openProfile(page);
     await loginFromHeader(page, subscriber);
     await page.locator('[data-tab="Home"]').click();
-    await expect(page.getByText('Güncel Abonelikler')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Güncel Abonelikler')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('active-subscription-page').first()).toBeVisible();
     await page.getByTestId('open-subscriptions').click();
     await expect(page.locator('[data-tab="Profile"]')).toHaveAttribute('aria-selected', 'true');

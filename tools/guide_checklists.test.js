@@ -13,9 +13,9 @@ const root = path.resolve(import.meta.dirname, '..');
 const guideFile = 'docs/framework.md';
 
 // The work is the type checker's over the whole tree: seconds here (fewer when its cache from the last
-// run holds), more on a loaded machine. The limit only keeps a hung run from hanging the suite; the
-// outcome never depends on how fast it is.
-const WORK_MS = 180_000;
+// run holds), minutes on a machine loaded many times over. It is finite and mostly synchronous, so a
+// time limit could not stop a hang; it could only fail a slow machine's run. Hence none (0).
+const NO_TIME_LIMIT = 0;
 
 /** The checklist's placeholders for the trial screen. */
 const screen = { '<screen>': 'guide_trial', '<Screen>': 'GuideTrial' };
@@ -298,7 +298,7 @@ describe("the guide's checklists, followed in a copy of the tree", () => {
       written.push(...applyRows(tree, rows));
     }
     written = [...new Set(written)];
-  }, WORK_MS);
+  }, NO_TIME_LIMIT);
   afterAll(() => {
     if (tree) removeTree(tree);
   });
@@ -322,11 +322,11 @@ describe("the guide's checklists, followed in a copy of the tree", () => {
 
   it('type-checks as the project does', () => {
     expect(typeErrors(tree, typeCheckCache(root))).toEqual([]);
-  }, WORK_MS);
+  }, NO_TIME_LIMIT);
 
   it('passes the linter, the layer rule included', async () => {
     expect(await lintErrors(tree, written)).toEqual([]);
-  }, WORK_MS);
+  }, NO_TIME_LIMIT);
 
   it('leaves the guide true of the tree', () => {
     expect(missingReferences(fs.readFileSync(path.join(tree, guideFile), 'utf8'), tree)).toEqual([]);

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseView } from '../../core/base/base_view';
 import type { BaseViewManager } from '../../core/base/base_view_manager';
 import { slideUpDown } from '../../core/extensions/slide_up_down';
+import { ScreenFrame } from '../../widgets/page/screen_frame';
 import { SearchWidget } from '../../widgets/page/search_widget';
-import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
-import { ViewMainWidget } from '../../widgets/page/view_main_widget';
 import { PublicationGridWidget } from '../../widgets/publication/publication_grid_widget';
 import type { PublicationGridWidgetManager } from '../../widgets/publication/publication_grid_widget_manager';
 import { openPublicationDetail } from '../home/open_publication_detail';
@@ -25,25 +23,17 @@ export interface CatalogueScreenProps<M extends CatalogueScreenManager> {
 /** A catalogue tab: the search entry floating above a filter row and the paged grid, next page at the scroll's end. */
 export function CatalogueScreen<M extends CatalogueScreenManager>({ manager, testId, filter }: CatalogueScreenProps<M>) {
   return (
-    <BaseView
+    <ScreenFrame
       manager={manager}
-      builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          onScrollEnd={() => m.publicationGridWidgetManager.loadNextPageCommand.call()}
-          header={
-            <SliverAppBarWidget showBackButton={false} snap>
-              {slideUpDown(<SearchWidget onOpen={() => void openSearchView()} />, m.animationController)}
-            </SliverAppBarWidget>
-          }
-          body={
-            <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding: '5px 16px 16px' }}>
-              {filter(m)}
-              <div style={{ height: 20 }} />
-              <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
-            </div>
-          }
-        />
+      snap
+      onScrollEnd={(m) => m.publicationGridWidgetManager.loadNextPageCommand.call()}
+      header={(m) => slideUpDown(<SearchWidget onOpen={() => void openSearchView()} />, m.animationController)}
+      body={(m) => (
+        <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding: '5px 16px 16px' }}>
+          {filter(m)}
+          <div style={{ height: 20 }} />
+          <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
+        </div>
       )}
     />
   );

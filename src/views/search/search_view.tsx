@@ -1,6 +1,5 @@
 import { searchAddress } from '../app_addresses';
 import { useJob } from '../../app_core/use_job';
-import { BaseView } from '../../core/base/base_view';
 import { ViewOperations } from '../../core/base/view_operations';
 import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { sl } from '../../core/service_locator/service_locator';
@@ -9,8 +8,7 @@ import { Icon } from '../../toolkit/icons/icon';
 import { icons } from '../../toolkit/icons/icon_names';
 import { OutlineButtonWidget } from '../../widgets/page/outline_button_widget';
 import { PageTitleWidget } from '../../widgets/page/page_title_widget';
-import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
-import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { ScreenFrame } from '../../widgets/page/screen_frame';
 import { PublicationGridWidget } from '../../widgets/publication/publication_grid_widget';
 import { openPublicationDetail } from '../home/open_publication_detail';
 import { DetailFilterWidget } from './local_widget/detail_filter_widget';
@@ -28,25 +26,18 @@ export function resultCountText(total: number | null): string {
 
 function SearchScreen({ manager }: { manager: SearchViewManager }) {
   return (
-    <BaseView
+    <ScreenFrame
       manager={manager}
-      builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          onScrollEnd={() => m.publicationGridWidgetManager.loadNextPageCommand.call()}
-          header={
-            <SliverAppBarWidget showBackButton={false} expandedHeight={200} snap>
-              {slideUpDown(<SearchHeader manager={m} />, m.animationController)}
-            </SliverAppBarWidget>
-          }
-          body={
-            <div data-testid="search-body" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
-              <ResultRow manager={m} />
-              <div style={{ height: 10 }} />
-              <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
-            </div>
-          }
-        />
+      expandedHeight={200}
+      snap
+      onScrollEnd={(m) => m.publicationGridWidgetManager.loadNextPageCommand.call()}
+      header={(m) => slideUpDown(<SearchHeader manager={m} />, m.animationController)}
+      body={(m) => (
+        <div data-testid="search-body" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+          <ResultRow manager={m} />
+          <div style={{ height: 10 }} />
+          <PublicationGridWidget manager={m.publicationGridWidgetManager} onTap={openPublicationDetail} />
+        </div>
       )}
     />
   );

@@ -1,41 +1,33 @@
-import { BaseView } from '../../core/base/base_view';
 import { slideUpDown } from '../../core/extensions/slide_up_down';
 import { sl } from '../../core/service_locator/service_locator';
 import { FadeTransitionRoute } from '../../core/utils/fade_transition_route';
 import { Icon } from '../../toolkit/icons/icon';
 import { icons } from '../../toolkit/icons/icon_names';
 import type { Route } from '../../toolkit/navigator/route';
-import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
-import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { ScreenFrame } from '../../widgets/page/screen_frame';
 import { SplashViewManager } from './splash_view_manager';
 
 function SplashScreen({ manager }: { manager: SplashViewManager }) {
   return (
-    <BaseView
+    <ScreenFrame
       manager={manager}
-      builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          header={
-            <SliverAppBarWidget expandedHeight={220} showBackButton={false}>
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                {slideUpDown(
-                  <div data-testid="splash-logo" style={{ width: 90, height: 170, marginTop: 20, marginBottom: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <Icon icon={icons.logo} size={100} color="#D3A571" />
-                  </div>,
-                  m.animationController,
-                )}
-              </div>
-            </SliverAppBarWidget>
-          }
-          body={
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 50 }}>
-              <div data-testid="splash-word-mark" style={{ width: 300, display: 'flex', justifyContent: 'center' }}>
-                <Icon icon={icons.wordMark} size={60} color="#D3A571" />
-              </div>
-            </div>
-          }
-        />
+      expandedHeight={220}
+      header={(m) => (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {slideUpDown(
+            <div data-testid="splash-logo" style={{ width: 90, height: 170, marginTop: 20, marginBottom: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Icon icon={icons.logo} size={100} color="#D3A571" />
+            </div>,
+            m.animationController,
+          )}
+        </div>
+      )}
+      body={() => (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 50 }}>
+          <div data-testid="splash-word-mark" style={{ width: 300, display: 'flex', justifyContent: 'center' }}>
+            <Icon icon={icons.wordMark} size={60} color="#D3A571" />
+          </div>
+        </div>
       )}
     />
   );

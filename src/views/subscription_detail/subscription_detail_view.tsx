@@ -1,12 +1,10 @@
 import { subscriptionAddress } from '../app_addresses';
 import type { Publication } from '../../api/models/publication';
 import { useJob } from '../../app_core/use_job';
-import { BaseView } from '../../core/base/base_view';
 import { ViewOperations } from '../../core/base/view_operations';
 import { sl } from '../../core/service_locator/service_locator';
 import { PageTitleWidget } from '../../widgets/page/page_title_widget';
-import { SliverAppBarWidget } from '../../widgets/page/sliver_app_bar_widget';
-import { ViewMainWidget } from '../../widgets/page/view_main_widget';
+import { ScreenFrame } from '../../widgets/page/screen_frame';
 import { PublicationDetailView } from '../publication_detail/publication_detail_view';
 import '../profile/profile.css';
 import { SubscriptionDetailListWidget } from './local_widget/subscription_detail_list_widget';
@@ -27,20 +25,12 @@ function IssueCount({ list }: { list: SubscriptionDetailListWidgetManager }) {
 function SubscriptionDetailScreen({ manager }: { manager: SubscriptionDetailViewManager }) {
   const list = manager.subscriptionDetailListWidgetManager;
   return (
-    <BaseView
+    <ScreenFrame
       manager={manager}
-      builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          onScrollEnd={() => list.loadNextPageCommand.call()}
-          header={
-            <SliverAppBarWidget showBackButton={false} expandedHeight={120}>
-              <PageTitleWidget animation={m.animationController} title={m.currentPublication?.publicationName ?? ''} extra={<IssueCount list={list} />} />
-            </SliverAppBarWidget>
-          }
-          body={<SubscriptionDetailListWidget manager={list} onTap={(publication) => void PublicationDetailView.go(publication)} />}
-        />
-      )}
+      expandedHeight={120}
+      onScrollEnd={() => list.loadNextPageCommand.call()}
+      header={(m) => <PageTitleWidget animation={m.animationController} title={m.currentPublication?.publicationName ?? ''} extra={<IssueCount list={list} />} />}
+      body={() => <SubscriptionDetailListWidget manager={list} onTap={(publication) => void PublicationDetailView.go(publication)} />}
     />
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BaseView } from '../../core/base/base_view';
 import type { BaseViewManager } from '../../core/base/base_view_manager';
 import { PageTitleWidget } from './page_title_widget';
-import { SliverAppBarWidget } from './sliver_app_bar_widget';
-import { ViewMainWidget } from './view_main_widget';
+import { ScreenFrame } from './screen_frame';
 
 export interface TitledPageViewProps<M extends BaseViewManager> {
   manager: M;
@@ -15,20 +13,5 @@ export interface TitledPageViewProps<M extends BaseViewManager> {
 
 /** A screen of the drawer's kind: the floating title header above one part on the page panel. */
 export function TitledPageView<M extends BaseViewManager>({ manager, title, body }: TitledPageViewProps<M>) {
-  return (
-    <BaseView
-      manager={manager}
-      builder={(m) => (
-        <ViewMainWidget
-          manager={m}
-          header={
-            <SliverAppBarWidget showBackButton={false}>
-              <PageTitleWidget animation={m.animationController} title={title} />
-            </SliverAppBarWidget>
-          }
-          body={body(m)}
-        />
-      )}
-    />
-  );
+  return <ScreenFrame manager={manager} header={(m) => <PageTitleWidget animation={m.animationController} title={title} />} body={body} />;
 }
