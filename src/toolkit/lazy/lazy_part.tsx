@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { LazyModule } from './lazy_module';
 
 export interface LazyPartProps<T> {
@@ -17,10 +17,8 @@ export function LazyPart<T>({ module, render, fallback = null, loadOnMount = tru
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    const arrived = () => setArrived((count) => count + 1);
     (loadOnMount ? module.load() : module.arrival).then(
-      // A part that waits for a door (a hidden tab) is drawn as a transition, in slices between other work.
-      () => live && (loadOnMount ? arrived() : startTransition(arrived)),
+      () => live && setArrived((count) => count + 1),
       // The error-capture frame records the failed chunk; the fallback stays until the next attempt.
       (error: unknown) => {
         if (live) reportError(error);

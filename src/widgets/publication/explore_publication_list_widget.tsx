@@ -3,7 +3,6 @@ import { ModWidget } from '../../app_core/mod_widget';
 import { useJob } from '../../app_core/use_job';
 import { BaseWidget } from '../../core/base/base_widget';
 import { isTabletScreen } from '../../toolkit/build_context/screen_size';
-import { useStagedCount } from '../../toolkit/lazy/use_staged_count';
 import { LoadingWidget } from '../page/loading_widget';
 import type { ExplorePublicationListWidgetManager } from './explore_publication_list_widget_manager';
 import { PublicationWidget } from './publication_widget';
@@ -42,15 +41,11 @@ export function ExplorePublicationListWidget({ manager, title, onTap }: ExploreP
   );
 }
 
-/** Cards a strip draws with the screen, more than a tablet's width shows; the rest follow a task later. */
-const CARDS_DRAWN_FIRST = 8;
-
 function StripRow({ manager, onTap }: Omit<ExplorePublicationListWidgetProps, 'title'>) {
   const publications = useJob(manager.publicationListCommand) ?? [];
-  const drawn = useStagedCount(publications.length, CARDS_DRAWN_FIRST);
   return (
     <div className="vel-publication-strip" style={{ height: '100%' }}>
-      {publications.slice(0, drawn).map((publication, index) => (
+      {publications.map((publication, index) => (
         <PublicationWidget key={`${publication.documentId ?? publication.publicationId ?? 'p'}-${index}`} publication={publication} onTap={onTap} showDate={false} />
       ))}
     </div>
