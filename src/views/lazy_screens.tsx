@@ -43,6 +43,7 @@ export const lazyScreens = {
   newspaper: screen('NewspaperView', () => import('./newspaper/newspaper_view')),
   pdf: screen('PdfView', () => import('./pdf/pdf_view')),
   sliderDetail: new LazyModule('SliderDetailWidget', () => import('./home/local_widget/slider_detail_widget')),
+  slider: new LazyModule('SliderWidget', () => import('./home/local_widget/slider_widget')),
   activeSubscriptions: new LazyModule('ActiveSubscriptionWidget', () => import('../widgets/active_subscription/active_subscription_widget')),
 };
 
@@ -63,6 +64,7 @@ const tabDoors = {
  */
 export const screenPrefetch = new IdlePrefetch([
   offlineScreenModule,
+  lazyScreens.slider,
   lazyScreens.activeSubscriptions,
   lazyScreens.publicationDetail,
   lazyScreens.magazine,

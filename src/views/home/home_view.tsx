@@ -15,10 +15,9 @@ import { ExplorePublicationListWidget } from '../../widgets/publication/explore_
 import { LazyPart } from '../../toolkit/lazy/lazy_part';
 import { useStagedCount } from '../../toolkit/lazy/use_staged_count';
 import { tabAddresses } from '../app_addresses';
-import { lazyScreens, openSearchView } from '../lazy_screens';
+import { Centred, lazyScreens, openSearchView } from '../lazy_screens';
 import { sliderSideSpace, type HomeViewManager } from './home_view_manager';
 import { FollowedIssuesStrip } from './local_widget/followed_issues_strip';
-import { SliderWidget } from './local_widget/slider_widget';
 import { openPublicationDetail } from './open_publication_detail';
 
 function HomeHeader({ manager, slider }: { manager: HomeViewManager; slider: ReactNode }) {
@@ -53,8 +52,8 @@ function HomeScreen({ manager }: { manager: HomeViewManager }) {
         const subscriptionHeader = m.modWidgetManager.modConfig.mod !== Mods.empty;
         const slider = (
           <AnimatedOffset animation={m.animationController} from={[1, 0]} curve={Curves.fastLinearToSlowEaseIn} style={{ height: '100%', padding: `0 ${sliderSideSpace}px`, boxSizing: 'border-box' }}>
-            {/* The slider comes with the app's own code: a file of its own would be one more request on a link that serves few at a time. */}
-            <SliderWidget manager={m.sliderWidgetManager} />
+            {/* The carousels come with the idle prefetch, right after the first strip. */}
+            <LazyPart module={lazyScreens.slider} loadOnMount={false} fallback={<Centred />} render={({ SliderWidget }) => <SliderWidget manager={m.sliderWidgetManager} />} />
           </AnimatedOffset>
         );
         return (

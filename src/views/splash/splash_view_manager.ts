@@ -6,8 +6,8 @@ import { PlatformServices } from '../../platform/platform_services';
 import type { Route } from '../../toolkit/navigator/route';
 import { afterNextFrame } from '../../toolkit/animation/after_next_frame';
 import { preferredPictureFormat } from '../../toolkit/images/picture_format';
-import { preloadTextFont } from '../../toolkit/theme/preload_text_font';
 import { warmUpTextFont } from '../../toolkit/theme/warm_up_text_font';
+import { lazyScreens } from '../lazy_screens';
 import { MasterView } from '../master/master_view';
 import { MasterViewManager } from '../master/master_view_manager';
 import { OfflineView } from '../offline/offline_view';
@@ -67,18 +67,16 @@ export class SplashViewManager extends BaseViewManager {
 
   /**
    * The animation and the pause are time the network would otherwise sit idle: the catalogue metadata
-   * and what home shows first (its slider and first slide, its strips) are asked for as the splash
+   * and what home shows first (its slider with its code, its strips) are asked for as the splash
    * starts, so home draws them the moment it appears, in its text font. The font waits for the
    * splash's first frame, which needs none of it. No other screen's code loads meanwhile.
    */
   private askForHome(): void {
     void this.allDetailManager.getAllDetailsJob.call();
-    afterNextFrame(() => {
-      preloadTextFont();
-      warmUpTextFont();
-    });
+    afterNextFrame(() => warmUpTextFont());
     if (!sl.isRegistered(MasterViewManager)) return;
     sl.get(MasterViewManager).homeViewManager.prefetchCatalogue();
+    lazyScreens.slider.prefetch();
     // Which picture format the covers come in is settled before the first cover is asked for.
     void preferredPictureFormat();
   }
