@@ -108,6 +108,7 @@ export class GuideTrialView extends ViewOperations {
       ],
     },
     { step: 4, file: 'src/views/app_addresses.ts', edits: [insertAfter('new AddressTable([', "\n  { name: 'guideTrial', pattern: '/deneme' },")] },
+    { step: 4, file: 'tools/app_links.mjs', edits: [insertAfter('export const APP_LINK_PREFIXES = [', "\n  '/deneme',")] },
     {
       step: 4,
       file: 'src/views/open_app_address.ts',
@@ -315,8 +316,8 @@ describe("the guide's checklists, followed in a copy of the tree", () => {
     const storagePlaces = productFiles(path.join(root, 'src'))
       .map((file) => path.relative(root, file))
       .filter((file) => !file.startsWith('src/views/storage/') && wiresStorage.test(fs.readFileSync(path.join(root, file), 'utf8')));
-    // The glyph (step 6) is the one place where each screen has its own.
-    const trialPlaces = rowsOf.get(checklists[0].heading).filter((row) => row.edits && row.step !== 6).map((row) => row.file);
+    // The glyph (step 6) is the one place where each screen has its own; tools/ is outside the product's files.
+    const trialPlaces = rowsOf.get(checklists[0].heading).filter((row) => row.edits && row.step !== 6 && row.file.startsWith('src/')).map((row) => row.file);
     expect(storagePlaces.sort()).toEqual([...new Set(trialPlaces)].sort());
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressChanges } from '../navigator/address_changes';
 import { Route } from '../navigator/route';
 import type { ShownAddress } from '../navigator/shown_address';
@@ -46,7 +46,11 @@ class FakeWindow {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The fake history answers a traversal on a timer, as a browser does; fake timers run it, and whatever it
+// awaits, before the test looks, so a loaded machine cannot reorder the two.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+const settle = () => vi.runAllTimersAsync();
 const screen = (address: string): ShownAddress => ({ address, route: new Route({ builder: () => null }) });
 
 function setUp(initial = '/', open?: (address: string) => Promise<void>) {
