@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import { layersRule } from './tools/eslint_layers.js';
 
 export default tseslint.config(
-  { ignores: ['screenshots/**', '.*', 'dist/**', 'dist-test-pages/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', '.data/**'] },
+  { ignores: ['screenshots/**', '.*', 'dist/**', 'dist-test-pages/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', '.data/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

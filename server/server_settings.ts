@@ -72,7 +72,7 @@ export class ServerSettings {
         surname: 'Kaya',
       },
       read.flag('VELMORA_DEV_ROUTES', false),
-      path.join(root, 'dist'),
+      path.resolve(read.text('VELMORA_DIST_DIR', path.join(root, 'dist'))),
       env.VELMORA_ARTWORK_CACHE ?? path.join(os.tmpdir(), 'velmora-artwork'),
       {
         host,

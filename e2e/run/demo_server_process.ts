@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, createWriteStream, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { flowsDistDir } from './flows_dist_dir.ts';
 
 const tsx = path.resolve('node_modules/.bin/tsx');
 
@@ -23,7 +24,7 @@ export class DemoServerProcess {
     cpSync(template, this.dataDir, { recursive: true });
     const log = createWriteStream(this.logFile);
     const child = spawn(tsx, ['server/main.ts'], {
-      env: { ...process.env, PORT: String(this.port), VELMORA_DATA_DIR: this.dataDir, VELMORA_RESET: '0', VELMORA_DEV_ROUTES: '1' },
+      env: { ...process.env, PORT: String(this.port), VELMORA_DATA_DIR: this.dataDir, VELMORA_RESET: '0', VELMORA_DEV_ROUTES: '1', VELMORA_DIST_DIR: flowsDistDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log);
