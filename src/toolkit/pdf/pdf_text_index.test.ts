@@ -78,6 +78,18 @@ describe('PdfTextIndex over line-end hyphens', () => {
     expect(hyphenated.search(query).map((result) => result.pageNumber)).toEqual(pages);
   });
 
+  it.each([
+    ['a word run together over its hyphen', 1, 'şartnamesine', ['şartna\u00ADmesine']],
+    ['a part after the hyphen, with the next word', 1, 'mesine göre', ['mesine göre']],
+    ['a part before the hyphen, which ends past it', 1, 'şartna', ['şartna\u00AD']],
+    ['hits on both sides of two hyphens', 1, 'e', ['e', 'e', 'e', 'e\u00AD', 'e']],
+    ['a compound over its kept hyphen', 2, 'türk-alman', ['Türk\u2011Alman']],
+    ['a word in capitals to the end of the page', 3, 'bul borsası', ['BUL BORSASI']],
+  ])('cuts the hits of %s out of the page as printed', (_, pageNumber, query, printed) => {
+    const text = hyphenated.pages[pageNumber - 1]!;
+    expect(hyphenated.hitRanges(pageNumber, query).map(([start, end]) => text.slice(start, end))).toEqual(printed);
+  });
+
   it('shows a joined word joined and a kept hyphen as a hyphen in the snippet, and counts a hit found in both forms once', () => {
     const [result] = hyphenated.search('mesine');
     expect(result!.count).toBe(1);

@@ -26,20 +26,28 @@ const MARKED_LETTER = /[çğıöşüâîû]/;
 
 interface Searchable {
   text: string;
-  /** The original position of each position of `text` (and of its end); null when they are the same. */
-  origin: number[] | null;
+  /** The original position of a position of `text` (or of its end). */
+  origin: (at: number) => number;
 }
+
+const SAME_PLACE = (at: number) => at;
+const LINE_END_HYPHEN = new RegExp(`[${JOINED_HYPHEN}${KEPT_HYPHEN}]`, 'g');
 
 /**
  * Lower-case text whose every position maps back to the original: `turkishLower` keeps the length of
  * Turkish text, but a few letters of other languages grow when lowered, and a hit must still be cut
  * out of the original at the right place. A hyphen at a line end (joined or kept) reads as `hyphen`:
- * nothing for the word run together, "-" for the word as printed.
+ * nothing for the word run together, "-" for the word as printed. The pages are lowered at every
+ * search, so the text is folded whole wherever its length allows: letter by letter, a page costs
+ * hundreds of times as much.
  */
 function searchable(text: string, fold: (value: string) => string, hyphen: '' | '-'): Searchable {
   const marked = hasLineEndHyphen(text);
-  const whole = fold(marked && hyphen ? text.replaceAll(JOINED_HYPHEN, hyphen).replaceAll(KEPT_HYPHEN, hyphen) : text);
-  if (whole.length === text.length && (!marked || hyphen)) return { text: whole, origin: null };
+  const printed = marked ? text.replaceAll(JOINED_HYPHEN, hyphen).replaceAll(KEPT_HYPHEN, hyphen) : text;
+  const whole = fold(printed);
+  if (whole.length === printed.length) {
+    return { text: whole, origin: printed.length === text.length ? SAME_PLACE : pastLeftOut([...text.matchAll(LINE_END_HYPHEN)].map((match) => match.index)) };
+  }
   let folded = '';
   const origin: number[] = [];
   for (let index = 0; index < text.length; index++) {
@@ -49,7 +57,16 @@ function searchable(text: string, fold: (value: string) => string, hyphen: '' | 
     for (let step = 0; step < piece.length; step++) origin.push(index);
   }
   origin.push(text.length);
-  return { text: folded, origin };
+  return { text: folded, origin: (at) => origin[at]! };
+}
+
+/** Maps a position of a text with the letters at `leftOut` (in order) taken out back to the whole text. */
+function pastLeftOut(leftOut: readonly number[]): (at: number) => number {
+  return (at) => {
+    let skipped = 0;
+    while (skipped < leftOut.length && leftOut[skipped]! <= at + skipped) skipped++;
+    return at + skipped;
+  };
 }
 
 function hasLineEndHyphen(text: string): boolean {
@@ -70,7 +87,7 @@ function hitsIn(forms: readonly Searchable[], needle: string): Array<[number, nu
   const ranges: Array<[number, number]> = [];
   for (const form of forms) {
     for (let at = form.text.indexOf(needle); at >= 0; at = form.text.indexOf(needle, at + needle.length)) {
-      ranges.push([form.origin?.[at] ?? at, form.origin?.[at + needle.length] ?? at + needle.length]);
+      ranges.push([form.origin(at), form.origin(at + needle.length)]);
     }
   }
   if (forms.length < 2) return ranges;
