@@ -6,6 +6,7 @@ import { openDemoData } from '../server/data/demo_data.ts';
 import { ServerSettings } from '../server/server_settings.ts';
 import { buildServer } from '../server/velmora_server.ts';
 import { logIn, openDetail, paidDaily, start, status, subscriber } from './detail_support';
+import { flowsDistDir } from './run/flows_dist_dir.ts';
 
 /** Collects every report of the page's policy: the document's violation events and the console's. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -151,7 +152,7 @@ test('a new version waits until the reader takes it with "Yenile"', async ({ bro
   // A server of this test's own, whose copy of the app can change under the page.
   const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-update-'));
   const distDir = path.join(work, 'dist');
-  cpSync(ServerSettings.fromEnv({}).distDir, distDir, { recursive: true });
+  cpSync(path.resolve(flowsDistDir), distDir, { recursive: true });
   const settings = ServerSettings.fromEnv({}).withDataDir(path.join(work, 'data'), true);
   const served: ServerSettings = Object.assign(Object.create(ServerSettings.prototype) as ServerSettings, settings, { distDir });
   const data = await openDemoData(served);
